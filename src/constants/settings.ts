@@ -1,0 +1,27 @@
+// Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is made, so each one must be
+// read by its full literal name. The defaults serve development against the local stand-in back end.
+
+const DEV_API_URL = 'http://localhost:4010/api/';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const Settings = {
+  /** The back end's base address; every route of the API is relative to it. */
+  apiUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEV_API_URL),
+  /** Google web-services key (geocoding, places). */
+  googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
+  /** Base address of the Google Maps web services. */
+  googleMapsApiUrl: withTrailingSlash(
+    process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL || 'https://maps.googleapis.com/maps/api/',
+  ),
+  /** Application identifier of the push service (a UUID). */
+  oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
+  /** The support telephone number shown to users. */
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',
+  /** Social sign-in identifiers. */
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  linkedInClientId: process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID ?? '',
+  linkedInRedirectUri: process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI ?? '',
+} as const;
