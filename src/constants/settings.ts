@@ -24,4 +24,8 @@ export const Settings = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   linkedInClientId: process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID ?? '',
   linkedInRedirectUri: process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI ?? '',
+  /** Where the browser build listens for pushes (server-sent events); empty turns it off. */
+  pushEventsUrl:
+    process.env.EXPO_PUBLIC_PUSH_EVENTS_URL ??
+    (process.env.NODE_ENV === 'production' ? '' : 'http://localhost:4010/push/events'),
 } as const;
