@@ -21,7 +21,13 @@ try {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: backend.apiUrl, CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_URL: backend.apiUrl,
+        EXPO_PUBLIC_PUSH_EVENTS_URL: `${backend.origin}/push/events`,
+      },
     },
   );
   if (exported.status !== 0) throw new Error('The web export failed.');
