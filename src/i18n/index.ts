@@ -1,0 +1,36 @@
+// The app's translator: Arabic first, French when an Arabic text is missing. It is ready as soon as this
+// module is loaded (the tables are inline and initialisation runs synchronously), so texts asked for
+// before the stored language is read come out in Arabic.
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import type { LanguageKey } from '../constants/languages';
+import ar from './ar';
+import fr from './fr';
+
+export const i18n = i18next.createInstance();
+
+void i18n.use(initReactI18next).init({
+  lng: 'ar',
+  fallbackLng: 'fr',
+  ns: ['translation'],
+  defaultNS: 'translation',
+  resources: {
+    ar: { translation: ar },
+    fr: { translation: fr },
+  },
+  initAsync: false,
+  // Texts are shown by native views, never as HTML, and hold no placeholders.
+  interpolation: { escapeValue: false },
+  // A group name ("error") is not a text: show the key as for any unknown key.
+  returnedObjectHandler: (key) => key,
+});
+
+/** The text of a dotted key in the current language, else in French, else the key itself. */
+export function translate(key: string): string {
+  return i18n.t(key);
+}
+
+export function changeLanguage(key: LanguageKey) {
+  return i18n.changeLanguage(key);
+}
