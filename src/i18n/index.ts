@@ -1,14 +1,14 @@
 // The app's translator: Arabic first, French when an Arabic text is missing. It is ready as soon as this
 // module is loaded (the tables are inline and initialisation runs synchronously), so texts asked for
 // before the stored language is read come out in Arabic.
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { LanguageKey } from '../constants/languages';
 import ar from './ar';
 import fr from './fr';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   lng: 'ar',
