@@ -1,0 +1,67 @@
+// Request keys: each names one kind of back-end request and the store slice that holds its state.
+// A key is letter groups joined by single underscores; its value is the constant's name without
+// "_ACTION_KEY" unless noted.
+
+// Jobs
+export const ADD_JOB_ACTION_KEY = 'ADD_JOB';
+export const UPDATE_JOB_ACTION_KEY = 'UPDATE_JOB';
+export const DELETE_JOB_ACTION_KEY = 'DELETE_JOB';
+export const JOBS_ACTION_KEY = 'JOBS';
+export const MY_JOBS_ACTION_KEY = 'MY_JOBS';
+export const JOB_ACTION_KEY = 'JOB';
+export const MY_JOB_ACTION_KEY = 'MY_JOB';
+export const JOB_POSTULATE_ACTION_KEY = 'JOB_POSTULATE';
+export const JOB_APPLICATIONS_ACTION_KEY = 'JOB_APPLICATIONS';
+export const JOB_APPLICATION_ACCEPT_ACTION_KEY = 'JOB_APPLICATION_ACCEPT';
+export const FAVORITES_JOBS_ACTION_KEY = 'FAVORITES_JOBS';
+export const FAVORITE_JOB_UPDATE_ACTION_KEY = 'FAVORITE_JOB_UPDATE';
+export const MY_APPLICATIONS_ACTION_KEY = 'MY_APPLICATIONS';
+
+// Projects
+export const ADD_PROJECT_ACTION_KEY = 'ADD_PROJECT';
+export const PROJECTS_ACTION_KEY = 'PROJECTS';
+export const UPDATE_PROJECT_ACTION_KEY = 'UPDATE_PROJECT';
+export const DELETE_PROJECT_ACTION_KEY = 'DELETE_PROJECT';
+export const PROJECT_ACTION_KEY = 'PROJECT';
+export const POSTULATE_PROJECT_ACTION_KEY = 'POSTULATE_PROJECT';
+export const MY_PROJECTS_ACTION_KEY = 'MY_PROJECTS';
+export const MY_PROJECT_ACTION_KEY = 'MY_PROJECT';
+export const PROJECT_CHANGE_STATUS_ACTION_KEY = 'PROJECT_CHANGE_STATUS';
+export const FAVORITES_PROJECT_ACTION_KEY = 'FAVORITES_PROJECTS';
+export const FAVORITE_PROJECT_UPDATE_ACTION_KEY = 'FAVORITE_PROJECT_UPDATE';
+export const RATE_PROJECT_ACTION_KEY = 'RATE_PROJECT';
+
+// Workers
+export const WORKERS_ACTION_KEY = 'WORKERS';
+export const EMPLOYEES_WITH_DIP_ACTION_KEY = 'EMPLOYEES_WITH_DIP';
+export const EMPLOYEES_WITHOUT_DIP_ACTION_KEY = 'EMPLOYEES_WITHOUT_DIP';
+/** Singular: the freelancers list's action types carry FREELANCER. */
+export const FREELANCERS_ACTION_KEY = 'FREELANCER';
+export const WORKER_ACTION_KEY = 'WORKER';
+export const FAVORITES_WORKERS_ACTION_KEY = 'FAVORITES_WORKERS';
+export const FAVORITE_WORKER_UPDATE_ACTION_KEY = 'FAVORITE_WORKER_UPDATE';
+export const WORKER_RECRUIT_ACTION_KEY = 'WORKER_RECRUIT';
+
+// Offers
+export const OFFERS_ACTION_KEY = 'OFFERS';
+export const OFFER_ACTION_KEY = 'OFFER';
+export const MY_PROJECT_OFFERS_ACTION_KEY = 'MY_PROJECT_OFFERS';
+export const MY_PROJECT_OFFER_ACTION_KEY = 'MY_PROJECT_OFFER';
+export const OFFER_CHANGE_STATUS_ACTION_KEY = 'OFFER_CHANGE_STATUS';
+
+// Notifications and ratings
+export const NOTIFICATION_READ_ACTION_KEY = 'NOTIFICATION_READ';
+export const NOTIFICATIONS_COUNT_ACTION_KEY = 'NOTIFICATIONS_COUNT';
+export const NOTIFICATIONS_ACTION_KEY = 'NOTIFICATIONS';
+export const RATINGS_ACTION_KEY = 'RATINGS';
+
+// Links between a customer and a worker he called
+export const SEND_LINKING_ACTION_KEY = 'SEND_LINKING';
+export const LINKING_RATING_ACTION_KEY = 'LINKING_RATING';
+
+// Achievements of a worker
+export const UPSERT_WORKER_PROJECT_ACTION_KEY = 'UPSERT_WORKER_PROJECT';
+export const WORKER_PROJECTS = 'WORKER_PROJECTS';
+
+// Reference lists
+export const CONTRACT_TYPES_ACTION_KEY = 'CONTRACT_TYPES';
