@@ -1,0 +1,51 @@
+// The sign-in state: token, connection check, connected flag, user, sign-out and the device's push id.
+import type { Action } from 'redux';
+
+import { createAuthAction } from '../request/keys';
+
+export const SET_TOKEN_TO_STORE = createAuthAction('@@authentication/SET_TOKEN_TO_STORE');
+export const CHECK_CONNECTION = createAuthAction('@@authentication/CHECK_CONNECTION');
+export const CHECK_CONNECTION_END = createAuthAction('@@authentication/CHECK_CONNECTION_END');
+export const CONNECTION_UPDATED = createAuthAction('@@authentication/CONNECTION_UPDATED');
+export const USER_UPDATED = createAuthAction('@@authentication/USER_UPDATED');
+export const SIGN_OUT = createAuthAction('@@authentication/SIGN_OUT');
+export const CREATE_PLAYER_ID = createAuthAction('@@authentication/CREATE_PLAYER_ID');
+
+/** A user as the back end sends it (raw JSON) or as its record; the reducer serializes it. */
+export type UserPayload = unknown;
+
+export interface SetTokenToStoreAction extends Action<string> {
+  payload: { token: string | null | undefined };
+}
+export interface ConnectionUpdatedAction extends Action<string> {
+  payload: { isConnected: boolean; user: UserPayload };
+}
+export interface UserUpdatedAction extends Action<string> {
+  payload: { user: UserPayload };
+}
+export interface CreatePlayerIdAction extends Action<string> {
+  payload: { playerId: string };
+}
+
+export const setTokenToStore = (token: string | null | undefined): SetTokenToStoreAction => ({
+  type: SET_TOKEN_TO_STORE,
+  payload: { token },
+});
+
+export const checkConnection = (): Action<string> => ({ type: CHECK_CONNECTION });
+
+export const checkConnectionEnd = (): Action<string> => ({ type: CHECK_CONNECTION_END });
+
+export const connectionUpdated = (isConnected: boolean, user: UserPayload): ConnectionUpdatedAction => ({
+  type: CONNECTION_UPDATED,
+  payload: { isConnected, user },
+});
+
+export const userUpdated = (user: UserPayload): UserUpdatedAction => ({ type: USER_UPDATED, payload: { user } });
+
+export const signOut = (): Action<string> => ({ type: SIGN_OUT });
+
+export const createPlayerId = (playerId: string): CreatePlayerIdAction => ({
+  type: CREATE_PLAYER_ID,
+  payload: { playerId },
+});

@@ -1,0 +1,32 @@
+// Requests of the signed-out screens with plain bodies: none is secure, none raises the global error.
+import { ApiRoutes, withId } from '../../../api/routes';
+import type { CodeVerificationFormValues, ForgotPasswordFormValues, SignInFormValues } from '../../../forms/types';
+import { simpleFetchRequest } from '../../request/actions';
+
+export const SIGN_IN_KEY = 'SIGN_IN';
+export const FORGOT_PASSWORD_KEY = 'FORGOT_PASSWORD';
+export const CODE_VERIFICATION_KEY = 'CODE_VERIFICATION';
+
+export const submitSignIn = ({ phone, password }: SignInFormValues) =>
+  simpleFetchRequest(SIGN_IN_KEY, {
+    url: ApiRoutes.signIn,
+    method: 'post',
+    postData: { phone, password },
+    callGlobalError: false,
+  });
+
+export const submitForgotPassword = ({ phone }: ForgotPasswordFormValues) =>
+  simpleFetchRequest(FORGOT_PASSWORD_KEY, {
+    url: ApiRoutes.forgotPassword,
+    method: 'post',
+    postData: { phone },
+    callGlobalError: false,
+  });
+
+/** The code goes into the path as typed, leading zeros kept. */
+export const submitCodeVerification = ({ code }: Pick<CodeVerificationFormValues, 'code'>) =>
+  simpleFetchRequest(CODE_VERIFICATION_KEY, {
+    url: withId(ApiRoutes.codeVerification, code ?? ''),
+    method: 'get',
+    callGlobalError: false,
+  });

@@ -1,0 +1,32 @@
+// Publishing and editing a job offer.
+import { ApiRoutes, withId } from '../../../api/routes';
+import { ADD_JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
+import type { Job } from '../../../api/records';
+import type { UpsertJobFormValues } from '../../../forms/types';
+import { simpleFetchRequest } from '../../request/actions';
+import { MultipartBody, newPhotos, removedStoredImageIds } from './multipart';
+import { uploadMeta } from './uploadMeta';
+
+const jobBody = (values: UpsertJobFormValues) =>
+  new MultipartBody()
+    .always('title', values.title)
+    .whenSet('activity_id', values.workType?.key)
+    .whenSet('contract_id', values.contractType?.key)
+    .always('salary', values.salary)
+    .whenSet('city_id', values.city?.key)
+    .whenSet('district_id', values.district?.key)
+    .always('description', values.description)
+    .files('images[]', values.photos)
+    .texts('experience[]', values.experiences?.map((entry) => entry.text))
+    .texts('diplomas[]', values.diplomas?.map((entry) => entry.text));
+
+export const submitAddJob = (values: UpsertJobFormValues) =>
+  simpleFetchRequest(ADD_JOB_ACTION_KEY, uploadMeta(ApiRoutes.addJob, jobBody(values)));
+
+export const submitUpdateJob = (values: UpsertJobFormValues, job: Job) => {
+  const storedIds = job.get('images')?.map((image) => image.get('id'));
+  const body = jobBody(values)
+    .files('new_images[]', newPhotos(values.photos))
+    .texts('deleted_images[]', removedStoredImageIds(storedIds, values.photos, values.removedImageIds));
+  return simpleFetchRequest(UPDATE_JOB_ACTION_KEY, uploadMeta(withId(ApiRoutes.updateJob, job.get('id') ?? ''), body));
+};

@@ -1,0 +1,59 @@
+// The three tabs of the profile, each saved as a multipart update of the signed-in user.
+import type { User } from '../../../api/records';
+import { ApiRoutes } from '../../../api/routes';
+import { RoleEnum, WorkerTypeEnum } from '../../../constants/enums';
+import type {
+  PersonalDataFormValues,
+  SecondPersonalDataFormValues,
+  WorksProfilFormValues,
+} from '../../../forms/types';
+import { simpleFetchRequest } from '../../request/actions';
+import { appendDiplomaParts, appendExperienceParts, diplomaFlag } from './careerParts';
+import { MultipartBody } from './multipart';
+import { uploadMeta } from './uploadMeta';
+
+export const EDIT_PROFIL_KEY = 'EDIT_PROFIL';
+
+const editProfil = (body: MultipartBody) => simpleFetchRequest(EDIT_PROFIL_KEY, uploadMeta(ApiRoutes.updateUser, body));
+
+export const submitEditPersonalData = (values: PersonalDataFormValues) =>
+  editProfil(
+    new MultipartBody()
+      .always('full_name', values.name)
+      .always('phone', values.phone)
+      .whenSet('activity_id', values.speciality?.key)
+      .whenSet('city_id', values.city?.key)
+      .whenSet('district_id', values.district?.key)
+      .file('avatar', values.avatar)
+      .whenFilled('password', values.password)
+      .whenSet('company', values.companyName),
+  );
+
+/** `role` is the user's `RoleEnum` value, -1 when the user has none. */
+export const submitEditSecondPersonalData = (values: SecondPersonalDataFormValues, role: number) => {
+  const body = new MultipartBody();
+  if (role !== RoleEnum.Company) body.whenSet('gender', values.gender?.key);
+  body.always('description', values.description);
+  if (role === RoleEnum.Worker && values.employeeType) {
+    body.always('diploma', diplomaFlag(values.employeeType));
+  }
+  if (role === RoleEnum.Company) body.whenSet('commercialRegister', values.commercialRegister);
+  if (role === RoleEnum.Worker) body.whenSet('salary', values.salary);
+  return editProfil(body);
+};
+
+export const submitEditWorksData = (values: WorksProfilFormValues, user: User) => {
+  const body = new MultipartBody();
+  const { diplomas, experiences, cv } = values;
+  if ((user.get('workerType') === WorkerTypeEnum.Freelancer || Boolean(user.get('diploma'))) && diplomas) {
+    if (diplomas.length === 0) body.always('qualification', '');
+    else appendDiplomaParts(body, diplomas);
+  }
+  if (experiences) {
+    if (experiences.length === 0) body.always('experience', '');
+    else appendExperienceParts(body, experiences, { companyName: 'whenSet', isCurrent: 'always', cityId: 'whenSet' });
+  }
+  // A CV shown from the back end carries its id and is not sent again.
+  if (cv && (cv.id === undefined || cv.id === null)) body.file('cv', cv);
+  return editProfil(body);
+};

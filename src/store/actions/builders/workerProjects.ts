@@ -1,0 +1,37 @@
+// Adding and editing an achievement of the signed-in worker.
+import { ApiRoutes, withId } from '../../../api/routes';
+import { UPSERT_WORKER_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
+import type { WorkerProject } from '../../../api/records';
+import type { UpsertWorkerProjectFormValues } from '../../../forms/types';
+import { simpleFetchRequest } from '../../request/actions';
+import { MultipartBody, newPhotos, removedStoredImageIds } from './multipart';
+import { uploadMeta } from './uploadMeta';
+
+/** What the achievement list and its patches need to know about a change. */
+export interface WorkerProjectChange {
+  id?: number;
+  updateType: 'add' | 'update' | 'delete';
+}
+
+export const insertWorkerProject = (values: UpsertWorkerProjectFormValues, suppData: WorkerProjectChange) => {
+  const body = new MultipartBody()
+    .files('images[]', values.photos)
+    .always('title', values.title)
+    .whenSet('description', values.description);
+  return simpleFetchRequest(UPSERT_WORKER_PROJECT_ACTION_KEY, uploadMeta(ApiRoutes.addWorkerProject, body), suppData);
+};
+
+export const updateWorkerProject = (
+  values: UpsertWorkerProjectFormValues,
+  achievement: WorkerProject,
+  suppData: WorkerProjectChange,
+) => {
+  const body = new MultipartBody().always('title', values.title).whenSet('description', values.description);
+  if (values.photos) {
+    body
+      .files('new_images[]', newPhotos(values.photos))
+      .texts('deleted_images[]', removedStoredImageIds(achievement.images?.map((image) => image.id), values.photos, values.removedImageIds));
+  }
+  const url = withId(ApiRoutes.updateWorkerProject, achievement.id ?? '');
+  return simpleFetchRequest(UPSERT_WORKER_PROJECT_ACTION_KEY, uploadMeta(url, body), suppData);
+};
