@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { languages, type Language } from '../../constants/languages';
+import { TextClassName } from '../../constants/textClassName';
+import { color } from '../../theme/color';
+import Button from '../Button/Button';
+import Icon from '../Icon/Icon';
+import Text from '../Text/Text';
+import styles from './styles';
+
+export type ChooseLangModalProps = {
+  visible: boolean;
+  onConfirm: (lang: Language) => void;
+};
+
+const doNothing = () => {};
+
+/** The full-page choice of the interface language, Arabic selected at first. */
+export default function ChooseLangModal({ visible, onConfirm }: ChooseLangModalProps) {
+  const [selected, setSelected] = useState<Language>(languages.ar);
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={doNothing}>
+      <SafeAreaView style={styles.PAGE} testID="choose-lang-modal">
+        <Text
+          className={TextClassName.PageTitle}
+          tx="lang.choose_lang_title"
+          color={color.black}
+          textAlign="center"
+          style={styles.TITLE}
+        />
+        <ScrollView contentContainerStyle={styles.LIST}>
+          {Object.values(languages).map((lang) => {
+            const isSelected = lang.key === selected.key;
+            return (
+              <TouchableOpacity
+                key={lang.key}
+                testID={`choose-lang-${lang.key}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => setSelected(lang)}
+                style={styles.ROW}
+              >
+                <Image source={lang.flag} style={styles.FLAG} />
+                <Text className={TextClassName.Title} tx={lang.tx} style={styles.NAME} />
+                <View style={[styles.TICK, isSelected && styles.TICK_SELECTED]}>
+                  {isSelected && <Icon directory="Entypo" name="check" size={18} color={color.primaryDarker} />}
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.FOOTER}>
+          <Button tx="confirm" large bordered onPress={() => onConfirm(selected)} testID="choose-lang-confirm" />
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}

@@ -1,0 +1,22 @@
+import { palette } from './palette';
+
+/** Every palette colour plus the names by role that the views use. */
+export const color = {
+  ...palette,
+  // An explicit rgba so that animated colours can interpolate from it.
+  transparent: 'rgba(0, 0, 0, 0)',
+  littleRransparent: 'rgba(0, 0, 0, 0.5)',
+  background: palette.offWhite,
+  secondaryBackground: palette.light,
+  primary: palette.green,
+  primaryDarker: palette.darkGreen,
+  line: palette.lighterGrey,
+  primaryText: palette.black,
+  secondaryText: palette.littleDark,
+  lowValueText: palette.littleDark,
+  dim: palette.moreLightGrey,
+  error: palette.angry,
+  success: palette.green,
+  storybookDarkBg: palette.black,
+  storybookTextColor: palette.black,
+} as const;
