@@ -1,0 +1,196 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import { List } from 'immutable';
+import { Platform } from 'react-native';
+
+import { serializeImage } from '../../api/serializers/references';
+import { fileNameFromUrl, imageToLocal, uriToFileObject, useSetImagesToFormHook } from '../files';
+
+// The file client, replaced at its boundary: a "download" lands at the destination it was given.
+jest.mock('expo-file-system', () => {
+  class MockFile {
+    static downloadFileAsync = jest.fn();
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+  }
+  return { File: MockFile, Paths: { cache: { uri: 'file:///data/cache' } } };
+});
+
+const download = jest.mocked(File.downloadFileAsync);
+const FAILING = 'https://api.qirdo.ma/storage/broken.jpg';
+
+beforeEach(() => {
+  download.mockReset();
+  download.mockImplementation(async (url, destination) => {
+    if (url === FAILING) {
+      throw new Error('UnableToDownload: 404');
+    }
+    return destination as File;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('uriToFileObject', () => {
+  it('describes the cached copy with the name, type and id of the stored file', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const file = await uriToFileObject('https://api.qirdo.ma/storage/projects/photo.jpg', 9);
+
+    expect(file).toEqual({ id: 9, uri: 'file:///data/cache/photo.jpg', type: 'image/jpg', name: 'photo.jpg' });
+    expect(download).toHaveBeenCalledWith(
+      'https://api.qirdo.ma/storage/projects/photo.jpg',
+      expect.objectContaining({ uri: 'file:///data/cache/photo.jpg' }),
+      { idempotent: true },
+    );
+  });
+
+  it('gives the bare path on iOS and no id when none is given', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const file = await uriToFileObject('https://api.qirdo.ma/avatars/me.png');
+    expect(file).toEqual({ uri: '/data/cache/me.png', type: 'image/png', name: 'me.png' });
+    expect(file).not.toHaveProperty('id');
+  });
+
+  it('gives undefined when the download fails or there is no address', async () => {
+    expect(await uriToFileObject(FAILING, 1)).toBeUndefined();
+    expect(await uriToFileObject('', 1)).toBeUndefined();
+  });
+
+  it('keeps the downloaded picture as an object URL in the browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const blob = new Blob(['png bytes'], { type: 'image/png' });
+    const fetchMock = jest.fn(async (url: string) =>
+      url === FAILING ? new Response(null, { status: 404 }) : new Response(blob, { status: 200 }),
+    );
+    jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock as typeof fetch);
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/1234');
+
+    expect(await uriToFileObject('https://api.qirdo.ma/storage/photo.jpg', 3)).toEqual({
+      id: 3,
+      uri: 'blob:http://localhost/1234',
+      type: 'image/jpg',
+      name: 'photo.jpg',
+    });
+    expect(await uriToFileObject(FAILING, 4)).toBeUndefined();
+    expect(download).not.toHaveBeenCalled();
+  });
+});
+
+describe('file names taken from a server address', () => {
+  it.each([
+    ['https://x.ma/a/photo.png?token=abc#top', 'photo.png', 'image/png'],
+    ['https://x.ma/a/photo', 'photo', 'image/png'],
+    ['https://x.ma/a/', 'file', 'image/png'],
+    ['https://x.ma/a/..', 'file', 'image/png'],
+    ['https://x.ma/a/..%2F..%2Fsecrets%2Ftoken.json', '_._secrets_token.json', 'image/json'],
+    ['https://x.ma/a/..\\..\\evil.png', '_._evil.png', 'image/png'],
+    ['https://x.ma/a/my%20photo.jpeg', 'my photo.jpeg', 'image/jpeg'],
+    ['https://x.ma/a/100%.jpg', '100%.jpg', 'image/jpg'],
+    ['https://x.ma/a/.hidden.gif', 'hidden.gif', 'image/gif'],
+    ['https://x.ma/a/nul%00l.jpg', 'nul_l.jpg', 'image/jpg'],
+  ])('%s gives %s', async (url, name, type) => {
+    expect(fileNameFromUrl(url)).toBe(name);
+    expect(name).not.toMatch(/[/\\]|\.\./);
+
+    const file = await uriToFileObject(url, 1);
+    expect(file).toMatchObject({ name, type });
+    expect(download.mock.calls[0][1]).toMatchObject({ uri: `file:///data/cache/${name}` });
+  });
+});
+
+describe('imageToLocal', () => {
+  it('gives the local path of the cached copy, or undefined', async () => {
+    expect(await imageToLocal('https://api.qirdo.ma/storage/cv.pdf')).toBe('/data/cache/cv.pdf');
+    expect(await imageToLocal(FAILING)).toBeUndefined();
+  });
+});
+
+describe('useSetImagesToFormHook', () => {
+  const changeField = (field: string, value: unknown) => ({ type: 'CHANGE', meta: { field }, payload: value });
+
+  it('puts the pictures that downloaded into "photos", in order, and clears the loading flag', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const dispatch = jest.fn();
+    const images = List([
+      serializeImage({ id: 1, url: 'https://api.qirdo.ma/storage/first.jpg' }),
+      serializeImage({ id: 2, url: FAILING }),
+      serializeImage({ id: 3, url: 'https://api.qirdo.ma/storage/third.png' }),
+    ]);
+    const { result } = renderHook(() => useSetImagesToFormHook());
+    expect(result.current.loadingImages).toBe(false);
+
+    await act(() => result.current.setImages(dispatch, changeField, images));
+
+    expect(download.mock.calls.map(([url]) => url)).toEqual([
+      'https://api.qirdo.ma/storage/first.jpg',
+      FAILING,
+      'https://api.qirdo.ma/storage/third.png',
+    ]);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(
+      changeField('photos', [
+        { id: 1, uri: 'file:///data/cache/first.jpg', type: 'image/jpg', name: 'first.jpg' },
+        { id: 3, uri: 'file:///data/cache/third.png', type: 'image/png', name: 'third.png' },
+      ]),
+    );
+    expect(result.current.loadingImages).toBe(false);
+  });
+
+  it('raises the loading flag while downloading and reads plain picture entries too', async () => {
+    let finishDownload = () => {};
+    download.mockImplementationOnce(
+      (_url, destination) =>
+        new Promise((resolve) => {
+          finishDownload = () => resolve(destination as File);
+        }),
+    );
+    const dispatch = jest.fn();
+    const { result } = renderHook(() => useSetImagesToFormHook());
+
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.setImages(dispatch, changeField, [{ id: 7, url: 'https://x.ma/work.jpg' }]);
+    });
+    expect(result.current.loadingImages).toBe(true);
+
+    await act(async () => {
+      finishDownload();
+      await running;
+    });
+    expect(result.current.loadingImages).toBe(false);
+    expect(dispatch.mock.calls[0][0].payload).toEqual([expect.objectContaining({ id: 7, name: 'work.jpg' })]);
+  });
+
+  it('does nothing unless dispatch, the change action and the images are all given', async () => {
+    const dispatch = jest.fn();
+    const { result } = renderHook(() => useSetImagesToFormHook());
+    const images = [{ id: 1, url: 'https://x.ma/a.jpg' }];
+
+    await act(async () => {
+      await result.current.setImages(undefined, changeField, images);
+      await result.current.setImages(dispatch, undefined, images);
+      await result.current.setImages(dispatch, changeField, undefined);
+    });
+
+    expect(download).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(result.current.loadingImages).toBe(false);
+  });
+
+  it('leaves out an entry without address and survives a failing dispatch', async () => {
+    const dispatch = jest.fn(() => {
+      throw new Error('reducer failed');
+    });
+    const { result } = renderHook(() => useSetImagesToFormHook());
+
+    await act(() => result.current.setImages(dispatch, changeField, [{ id: 5 }]));
+
+    expect(download).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith(changeField('photos', []));
+    expect(result.current.loadingImages).toBe(false);
+  });
+});
