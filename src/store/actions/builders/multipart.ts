@@ -3,6 +3,8 @@
 //   always    — sent in every case, an unset value as the empty text;
 //   whenSet   — left out when the value is absent, null or the empty text (0 and false are values);
 //   whenFilled — left out unless the text holds something other than blanks (passwords).
+import { Platform } from 'react-native';
+
 import type { FileObject } from '../../../utils/files';
 
 export type PartValue = string | number | boolean | null | undefined;
@@ -14,8 +16,25 @@ const isSet = (value: PartValue): value is string | number | boolean =>
 
 const asText = (value: PartValue): string => (isSet(value) ? String(value) : '');
 
+/**
+ * A browser's FormData turns every value that is not a Blob into text, which would lose the file parts
+ * before the upload reads them. In the browser the form keeps its parts as they were given instead, and
+ * the HTTP access reads each file part from its address when it sends the form.
+ */
+class KeptPartsForm extends FormData {
+  private readonly kept: [string, string | Blob][] = [];
+
+  override append(name: string, value: string | Blob): void {
+    this.kept.push([name, value]);
+  }
+
+  override forEach(callback: (value: FormDataEntryValue, name: string, parent: FormData) => void): void {
+    this.kept.forEach(([name, value]) => callback(value as FormDataEntryValue, name, this));
+  }
+}
+
 export class MultipartBody {
-  readonly form = new FormData();
+  readonly form: FormData = Platform.OS === 'web' ? new KeptPartsForm() : new FormData();
 
   always(name: string, value: PartValue): this {
     this.form.append(name, asText(value));

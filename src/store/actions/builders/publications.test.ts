@@ -1,4 +1,5 @@
 import { fromJS } from 'immutable';
+import { Platform } from 'react-native';
 
 import type { Job, Project } from '../../../api/records';
 import type { SimpleFetchRequestAction } from '../../request/types';
@@ -253,5 +254,24 @@ describe('upload requests', () => {
         headers: { 'Content-Type': 'multipart/form-data' },
       },
     });
+  });
+});
+
+describe('in a browser', () => {
+  it('keeps the file parts as they were given, in order, for the upload to read', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const form = submitAddJob({ title: 'Plombier', photos: [picked] }).meta.postData as FormData;
+      const parts: [string, unknown][] = [];
+      form.forEach((value, name) => parts.push([name, value]));
+      expect(parts).toEqual([
+        ['title', 'Plombier'],
+        ['salary', ''],
+        ['description', ''],
+        ['images[]', filePart(picked)],
+      ]);
+    } finally {
+      platform.restore();
+    }
   });
 });
