@@ -1,0 +1,281 @@
+// callApi against a real HTTP server on loopback; only the network-state reader is replaced.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Record } from 'immutable';
+import { Platform } from 'react-native';
+
+import { languages } from '../../constants/languages';
+import { Settings } from '../../constants/settings';
+import { STORAGE_LANG } from '../../constants/storageKeys';
+import { translate } from '../../i18n';
+import { globalError } from '../../store/actions/global';
+import type { RequestMeta } from '../../store/request/types';
+import { setStorageData } from '../../utils/storage';
+import { callApi, setApiStore } from '../callApi';
+import { ApiRoutes, withId } from '../routes';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
+type Answer = { status: number; body?: unknown } | 'drop';
+
+let received: Received[] = [];
+let answer: () => Answer = () => ({ status: 200, body: { success: true } });
+let server: Server;
+
+beforeAll(async () => {
+  server = createServer(async (request, response) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of request) chunks.push(chunk as Buffer);
+    received.push({
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+      body: Buffer.concat(chunks).toString('latin1'),
+    });
+    const reply = answer();
+    if (reply === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    response.end(reply.body === undefined ? '' : text);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  jest.replaceProperty(Settings, 'apiUrl', `http://127.0.0.1:${port}/api/`);
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const Authentication = Record<{ token: string | null | undefined }>({ token: undefined });
+const dispatch = jest.fn();
+
+function holdToken(token?: string | null) {
+  setApiStore({ getState: () => ({ authentication: Authentication({ token }) }), dispatch });
+}
+
+beforeEach(async () => {
+  received = [];
+  answer = () => ({ status: 200, body: { success: true } });
+  dispatch.mockClear();
+  holdToken();
+  await AsyncStorage.clear();
+  netInfo.mockResolvedValue({ isConnected: true } as never);
+});
+
+const netInfo = jest.mocked(NetInfo.fetch);
+const last = () => received[received.length - 1];
+
+describe('headers', () => {
+  it.each<[string, Partial<RequestMeta>, string | undefined, string | undefined]>([
+    ['secure without any token', { secure: true }, undefined, 'Bearer null'],
+    ['secure with the held token', { secure: true }, 'held', 'Bearer held'],
+    ["secure with the meta's token", { secure: true, token: 'given' }, 'held', 'Bearer given'],
+    ["secure with an empty meta token", { secure: true, token: '' }, 'held', 'Bearer held'],
+    ['not secure', {}, 'held', undefined],
+    [
+      "secure over the meta's own Authorization",
+      { secure: true, headers: { Authorization: 'Basic x' } },
+      'held',
+      'Bearer held',
+    ],
+  ])('%s', async (_label, extra, heldToken, authorization) => {
+    holdToken(heldToken);
+    await callApi({ url: ApiRoutes.user, ...extra });
+    expect(last().headers.authorization).toBe(authorization);
+  });
+
+  it('keeps the meta headers and adds "lang" only once a language is stored', async () => {
+    await callApi({ url: ApiRoutes.cities, headers: { 'X-Client': 'qirdo' } });
+    expect(last().headers).toMatchObject({ 'x-client': 'qirdo' });
+    expect(last().headers.lang).toBeUndefined();
+
+    await setStorageData(STORAGE_LANG, languages.fr);
+    await callApi({ url: ApiRoutes.cities });
+    expect(last().headers.lang).toBe('fr');
+  });
+});
+
+describe('request', () => {
+  it('leaves null and absent parameters out of the query and keeps 0 and false', async () => {
+    await callApi({
+      url: ApiRoutes.projects,
+      params: { title: null, cityId: undefined, page: 0, isPrivate: false, status: 2 },
+    });
+    const query = new URL(last().url, 'http://loopback').searchParams;
+    expect([...query.keys()].sort()).toEqual(['isPrivate', 'page', 'status']);
+    expect(query.get('page')).toBe('0');
+    expect(query.get('isPrivate')).toBe('false');
+  });
+
+  it('sends a plain object as JSON, no body without postData, and resolves with the answer', async () => {
+    answer = () => ({ status: 200, body: { token: 't', user: { id: 1 } } });
+    await expect(
+      callApi({ url: ApiRoutes.signIn, method: 'post', postData: { phone: '0612', password: 'p' } }),
+    ).resolves.toEqual({ token: 't', user: { id: 1 } });
+    expect(last()).toMatchObject({ method: 'POST', url: '/api/user/login' });
+    expect(last().headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(last().body)).toEqual({ phone: '0612', password: 'p' });
+
+    await callApi({ url: ApiRoutes.user });
+    expect(last()).toMatchObject({ method: 'GET', body: '' });
+  });
+
+  it.each(['a/b', '12?x=1', '7#top', '1/../../user', '..', '.'])(
+    'keeps the id %p inside one path segment',
+    async (id) => {
+      await callApi({ url: withId(ApiRoutes.codeVerification, id) });
+      const { pathname, search } = new URL(last().url, 'http://loopback');
+      expect(pathname.startsWith('/api/user/verify/')).toBe(true);
+      expect(pathname.split('/')).toHaveLength(5);
+      expect(search).toBe('');
+    },
+  );
+
+  it('sends an id that needs no escaping as it is', () => {
+    expect(withId(ApiRoutes.job, 12)).toBe('jobs/12');
+    expect(withId(ApiRoutes.codeVerification, '0042')).toBe('user/verify/0042');
+  });
+});
+
+describe('failures', () => {
+  const timeout = () => translate('error.timeout');
+
+  it.each<[string, Answer, () => string]>([
+    ['422 with error and message', { status: 422, body: { error: 'E', message: 'M' } }, () => 'E'],
+    ['422 with message only', { status: 422, body: { message: 'M' } }, () => 'M'],
+    ['422 with an empty error', { status: 422, body: { error: '', message: 'M' } }, () => 'M'],
+    ['422 with neither', { status: 422, body: {} }, timeout],
+    ['422 without a body', { status: 422 }, timeout],
+    ['404 with a body that is not JSON', { status: 404, body: '<html>Not found</html>' }, timeout],
+    ['500 with an error text', { status: 500, body: { error: 'SQLSTATE' } }, timeout],
+    ['a dropped connection', 'drop', timeout],
+  ])('%s rejects with its text, raising the global error first', async (_label, reply, text) => {
+    answer = () => reply;
+    const order: string[] = [];
+    dispatch.mockImplementation((action) => order.push(`dispatch ${action.payload.error}`));
+
+    await callApi({ url: ApiRoutes.jobs }).catch((failure) => order.push(`reject ${failure}`));
+
+    expect(order).toEqual([`dispatch ${text()}`, `reject ${text()}`]);
+    expect(dispatch).toHaveBeenCalledWith(globalError(text()));
+  });
+
+  it('raises no global error when the request keeps it off', async () => {
+    answer = () => ({ status: 422, body: { error: 'E' } });
+    await expect(callApi({ url: ApiRoutes.signIn, callGlobalError: false })).rejects.toBe('E');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('rejects with nothing after a 401 and raises no global error', async () => {
+    answer = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
+    await expect(callApi({ url: ApiRoutes.user, callGlobalError: true })).rejects.toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  describe('offline', () => {
+    it.each([
+      ['the reading is "not connected"', () => netInfo.mockResolvedValue({ isConnected: false } as never)],
+      ['the reading fails', () => netInfo.mockRejectedValue(new Error('no module'))],
+    ])('sends nothing when %s and rejects with the internet text', async (_label, goOffline) => {
+      goOffline();
+      await expect(callApi({ url: ApiRoutes.cities })).rejects.toBe(translate('error.internet'));
+      expect(received).toHaveLength(0);
+      expect(dispatch).toHaveBeenCalledWith(globalError(translate('error.internet')));
+    });
+
+    it('raises no global error when the request keeps it off', async () => {
+      netInfo.mockResolvedValue({ isConnected: false } as never);
+      await expect(callApi({ url: ApiRoutes.cities, callGlobalError: false })).rejects.toBe(
+        translate('error.internet'),
+      );
+      expect(dispatch).not.toHaveBeenCalled();
+    });
+
+    it('sends the request when the connection is unknown', async () => {
+      netInfo.mockResolvedValue({ isConnected: null } as never);
+      await callApi({ url: ApiRoutes.cities });
+      expect(received).toHaveLength(1);
+    });
+  });
+});
+
+describe('multipart uploads', () => {
+  const upload = (postData: FormData): RequestMeta => ({
+    url: ApiRoutes.addJob,
+    method: 'post',
+    postData,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    secure: true,
+  });
+
+  function expectUpload(upload: Received, content: string) {
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(upload.headers['content-type'] ?? '')?.[1];
+    expect(boundary).toBeTruthy();
+    expect(upload.body).toContain(`--${boundary}`);
+    expect(upload.body).toMatch(/Content-Disposition: form-data; name="title"\r\n\r\nPeintre\r\n/);
+    expect(upload.body).toMatch(
+      new RegExp(
+        `name="images\\[\\]"; filename="wall.png"\r\nContent-Type: image/png\r\n\r\n${content}\r\n`,
+      ),
+    );
+    expect(upload.body).toMatch(/name="images\[\]"; filename="door.jpg"\r\nContent-Type: image\/jpeg/);
+  }
+
+  it('sends a form with its boundary, file names and types', async () => {
+    const form = new FormData();
+    form.append('title', 'Peintre');
+    form.append('images[]', new Blob(['PNGDATA'], { type: 'image/png' }), 'wall.png');
+    form.append('images[]', new Blob(['JPGDATA'], { type: 'image/jpeg' }), 'door.jpg');
+
+    await callApi(upload(form));
+    expectUpload(last(), 'PNGDATA');
+  });
+
+  describe('in a browser', () => {
+    // The form as the upload builders fill it: file parts kept as {uri, type, name} objects.
+    class PartsForm extends FormData {
+      private parts: [string, unknown][] = [];
+      append(name: string, value: unknown) {
+        this.parts.push([name, value]);
+      }
+      forEach(callback: (value: FormDataEntryValue, name: string, parent: FormData) => void) {
+        this.parts.forEach(([name, value]) => callback(value as FormDataEntryValue, name, this));
+      }
+    }
+
+    const dataUri = (content: string) => `data:application/octet-stream;base64,${btoa(content)}`;
+    let fetchSpy: jest.SpyInstance;
+    let platform: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+      // The browser reads a picked file's data: address into a Blob.
+      fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (uri) => {
+        const data = String(uri).split(',')[1];
+        return { blob: async () => new Blob([Buffer.from(data, 'base64')]) } as Response;
+      });
+    });
+    afterEach(() => {
+      fetchSpy.mockRestore();
+      platform.restore();
+    });
+
+    it('turns the file parts into Blobs and lets the client write the boundary', async () => {
+      const form = new PartsForm();
+      form.append('title', 'Peintre');
+      form.append('images[]', { uri: dataUri('PNGDATA'), type: 'image/png', name: 'wall.png' });
+      form.append('images[]', { uri: dataUri('JPGDATA'), type: 'image/jpeg', name: 'door.jpg' });
+
+      await callApi(upload(form));
+      expect(fetchSpy).toHaveBeenCalledTimes(2);
+      expectUpload(last(), 'PNGDATA');
+    });
+  });
+});

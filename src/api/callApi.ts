@@ -1,0 +1,168 @@
+// The one way to the back end: checks that the device is online, adds the bearer token and the interface
+// language, sends the request and resolves with the answer body, or rejects with a text that screens show
+// as it is (nothing after a 401).
+//
+// The store is handed over at start-up (`setApiStore`) rather than imported: the store's flows call this
+// module, so importing the store here would make each module load the other.
+import NetInfo from '@react-native-community/netinfo';
+import axios, { isAxiosError } from 'axios';
+import { Platform } from 'react-native';
+
+import type { Language } from '../constants/languages';
+import { Settings } from '../constants/settings';
+import { STORAGE_LANG } from '../constants/storageKeys';
+import { translate } from '../i18n';
+import { globalError, type GlobalErrorAction } from '../store/actions/global';
+import type { RequestBody, RequestMeta, RequestParams } from '../store/request/types';
+import { getStorageData } from '../utils/storage';
+
+/** What the HTTP access needs of the application store. */
+export interface ApiStore {
+  getState(): unknown;
+  dispatch(action: GlobalErrorAction): unknown;
+}
+
+let apiStore: ApiStore | null = null;
+
+export function setApiStore(store: ApiStore | null): void {
+  apiStore = store;
+}
+
+type Headers = { [name: string]: string };
+
+/** A file part as the pickers give it; phones send it as it is. */
+type FilePart = { uri: string; type?: string; name?: string };
+
+type FailureText = string | undefined;
+
+// Only a reading of "not connected" counts: an unknown state (null) lets the request go.
+async function isOffline(): Promise<boolean> {
+  try {
+    const { isConnected } = await NetInfo.fetch();
+    return isConnected === false;
+  } catch {
+    return true;
+  }
+}
+
+type TokenHolder = { authentication?: { get?: (field: 'token') => unknown } };
+
+function heldToken(): string | null {
+  const state = apiStore?.getState() as TokenHolder | undefined;
+  const token = state?.authentication?.get?.('token');
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+async function requestHeaders(meta: RequestMeta): Promise<Headers> {
+  const headers: Headers = { ...meta.headers };
+  if (meta.secure) {
+    // With no token at all the back end expects the word null, never "undefined".
+    headers.Authorization = `Bearer ${meta.token || heldToken() || 'null'}`;
+  }
+  const language = await getStorageData<Language>(STORAGE_LANG);
+  if (language?.key) {
+    headers.lang = language.key;
+  }
+  return headers;
+}
+
+function withoutEmptyValues(params: RequestParams): RequestParams {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== null && value !== undefined),
+  );
+}
+
+function isMultipartForm(body: RequestBody): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return typeof value === 'object' && value !== null && typeof (value as FilePart).uri === 'string';
+}
+
+async function fileBlob(part: FilePart): Promise<Blob> {
+  const blob = await (await fetch(part.uri)).blob();
+  return part.type ? blob.slice(0, blob.size, part.type) : blob;
+}
+
+// A browser sends only strings and Blobs: every file part is read from its address into a Blob.
+async function toBrowserForm(form: FormData): Promise<FormData> {
+  const parts: [string, unknown][] = [];
+  form.forEach((value, name) => parts.push([name, value]));
+  const browserForm = new FormData();
+  for (const [name, value] of parts) {
+    if (isFilePart(value)) {
+      browserForm.append(name, await fileBlob(value), value.name ?? 'file');
+    } else {
+      browserForm.append(name, value as string | Blob);
+    }
+  }
+  return browserForm;
+}
+
+function withoutContentType(headers: Headers): Headers {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
+async function requestBody(
+  postData: RequestBody | null | undefined,
+  headers: Headers,
+): Promise<{ data: unknown; headers: Headers }> {
+  if (postData === null || postData === undefined) {
+    return { data: undefined, headers };
+  }
+  if (isMultipartForm(postData) && Platform.OS === 'web') {
+    // The browser writes the multipart "Content-Type" itself, with the boundary of the body.
+    return { data: await toBrowserForm(postData), headers: withoutContentType(headers) };
+  }
+  return { data: postData, headers };
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function failureText(failure: unknown): FailureText {
+  const response = isAxiosError(failure) ? failure.response : undefined;
+  if (!response) {
+    return translate('error.timeout');
+  }
+  if (response.status === 401) {
+    return undefined;
+  }
+  if (response.status === 500) {
+    return translate('error.timeout');
+  }
+  const body = response.data as { error?: unknown; message?: unknown } | null | undefined;
+  return nonEmptyText(body?.error) ?? nonEmptyText(body?.message) ?? translate('error.timeout');
+}
+
+export async function callApi<Body = any>(meta: RequestMeta): Promise<Body> {
+  const raisesGlobalError = meta.callGlobalError ?? true;
+  const reject = (text: FailureText): never => {
+    if (raisesGlobalError && text) {
+      apiStore?.dispatch(globalError(text));
+    }
+    throw text;
+  };
+
+  if (await isOffline()) {
+    return reject(translate('error.internet'));
+  }
+  try {
+    const { data, headers } = await requestBody(meta.postData, await requestHeaders(meta));
+    const response = await axios.request<Body>({
+      baseURL: Settings.apiUrl,
+      url: meta.url,
+      method: meta.method ?? 'get',
+      params: meta.params ? withoutEmptyValues(meta.params) : undefined,
+      data,
+      headers,
+    });
+    return response.data;
+  } catch (failure) {
+    return reject(failureText(failure));
+  }
+}

@@ -1,0 +1,128 @@
+// The simple-listing family: a paged list filled page by page. The slice factory, the request flow
+// (`simpleListingRequestFlow`) and its watcher.
+import { List, is } from 'immutable';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { callApi } from '../../api/callApi';
+import {
+  simpleListingFailed,
+  simpleListingInfinitLoadingEnd,
+  simpleListingInfinitLoadingStart,
+  simpleListingLoadingEnd,
+  simpleListingLoadingStart,
+  simpleListingRefreshingEnd,
+  simpleListingRefreshingStart,
+  simpleListingSuccess,
+} from './actions';
+import {
+  SIMPLE_LISTING_PREFIX,
+  createSimpleListingActionType,
+  getKeyFromSimpleListingActionType,
+  validateRequestKey,
+  type RequestKey,
+  type SimpleListingSuffix,
+} from './keys';
+import { createSliceReducer, runFailedCallback, toFailureMessage } from './simpleFetch';
+import {
+  SimpleListingState,
+  type PageAnswer,
+  type PageRows,
+  type SimpleListingRequestAction,
+  type SliceDescriptor,
+  type SliceHandlers,
+} from './types';
+
+function appendRows<Row>(held: PageRows<Row> | null, rows: PageRows<Row> | null): PageRows<Row> | null {
+  if (!held) {
+    return rows;
+  }
+  if (!rows) {
+    return held;
+  }
+  return List.isList(held) ? held.concat(rows) : [...held, ...rows];
+}
+
+export function createSimpleListingStore<Row = unknown, Pagination = unknown, SuppData = unknown>(
+  key: RequestKey,
+  serializer?: (body: any) => PageAnswer<Row, Pagination, SuppData>,
+): SliceDescriptor<SimpleListingState<Row, Pagination, SuppData>> {
+  type State = SimpleListingState<Row, Pagination, SuppData>;
+  const requestKey = validateRequestKey(key);
+  const type = (suffix: SimpleListingSuffix) => createSimpleListingActionType(requestKey, suffix);
+  const state = SimpleListingState() as unknown as State;
+
+  const actionsHandled: SliceHandlers<State> = {
+    [type('RESET')]: (current) => (is(current, state) ? current : state),
+    [type('LOADING_START')]: (current) => current.set('loading', true),
+    [type('LOADING_END')]: (current) => current.set('loading', false),
+    [type('REFRESHING_START')]: (current) => current.set('refreshing', true),
+    [type('REFRESHING_END')]: (current) => current.set('refreshing', false),
+    [type('INFINIT_LOADING_START')]: (current) => current.set('infinitLoading', true),
+    [type('INFINIT_LOADING_END')]: (current) => current.set('infinitLoading', false),
+    [type('FAILED_RESPONSE')]: (current, action) => current.set('error', action.payload ?? null),
+    [type('SUCCESS_RESPONSE')]: (current, action) => {
+      const page: PageAnswer<Row, Pagination, SuppData> = serializer
+        ? serializer(action.payload)
+        : action.payload;
+      const rows = page.list ?? null;
+      return current.withMutations((next) =>
+        next
+          .set('list', page.loadMore ? appendRows(current.list, rows) : rows)
+          .set('pagination', page.pagination ?? null)
+          .set('suppData', page.suppData ?? null)
+          .set('error', null),
+      );
+    },
+  };
+
+  return { state, reducer: createSliceReducer(state, actionsHandled), actionsHandled };
+}
+
+function isSimpleListingRequest(action: unknown): action is SimpleListingRequestAction {
+  const type = (action as { type?: unknown }).type;
+  return typeof type === 'string' && type.includes(SIMPLE_LISTING_PREFIX) && type.endsWith('_REQUEST');
+}
+
+// One flag per request: a next page first, then a pull-to-refresh, else a first load.
+function listingFlags(loadMore: boolean, refresh: boolean | undefined) {
+  if (loadMore) {
+    return [simpleListingInfinitLoadingStart, simpleListingInfinitLoadingEnd] as const;
+  }
+  if (refresh) {
+    return [simpleListingRefreshingStart, simpleListingRefreshingEnd] as const;
+  }
+  return [simpleListingLoadingStart, simpleListingLoadingEnd] as const;
+}
+
+export function* simpleListingRequestFlow(action: SimpleListingRequestAction): SagaIterator {
+  const key = getKeyFromSimpleListingActionType(action.type, 'REQUEST');
+  const loadMore = Boolean(action.payload?.loadMore);
+  const { meta } = action;
+  if (!meta) {
+    return;
+  }
+  const [flagStart, flagEnd] = listingFlags(loadMore, meta.refresh);
+
+  yield put(flagStart(key));
+  try {
+    const body: unknown = yield call(callApi, meta);
+    yield put(simpleListingSuccess(key, { ...(body as object), loadMore }));
+    yield put(flagEnd(key));
+    if (meta.successCallback) {
+      yield call(meta.successCallback);
+    }
+  } catch (failure) {
+    yield put(simpleListingFailed(key, toFailureMessage(failure)));
+    yield put(flagEnd(key));
+    const { failedCallback } = meta;
+    if (failedCallback) {
+      runFailedCallback(() => failedCallback());
+    }
+  }
+}
+
+/** Runs every listing request as it comes: nothing waits, nothing is dropped or cancelled. */
+export function* simpleListingFlows(): SagaIterator {
+  yield takeEvery(isSimpleListingRequest, simpleListingRequestFlow);
+}
