@@ -2,9 +2,18 @@
 import { all, fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { accountFlows } from './flows/account';
+import { jobsFilterFlows, projectsFilterFlows, workersFilterFlows } from './flows/filters';
 import { simpleFetchFlows } from './request/simpleFetch';
 import { simpleListingFlows } from './request/simpleListing';
 
 export function* rootFlow(): SagaIterator {
-  yield all([fork(simpleFetchFlows), fork(simpleListingFlows)]);
+  yield all([
+    fork(simpleFetchFlows),
+    fork(accountFlows),
+    fork(simpleListingFlows),
+    fork(jobsFilterFlows),
+    fork(projectsFilterFlows),
+    fork(workersFilterFlows),
+  ]);
 }
