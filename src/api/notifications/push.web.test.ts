@@ -1,0 +1,86 @@
+import { Settings } from '../../constants/settings';
+import type { PushHandlers } from './push';
+
+type Listener = (event: { data: string }) => void;
+
+// The stand-in back end's stream, as the page's EventSource would deliver it.
+class FakeEventSource {
+  static opened: FakeEventSource[] = [];
+  readonly listeners = new Map<string, Listener>();
+  constructor(readonly url: string) {
+    FakeEventSource.opened.push(this);
+  }
+  addEventListener(name: string, listener: Listener) {
+    this.listeners.set(name, listener);
+  }
+  emit(name: string, data: string) {
+    this.listeners.get(name)?.({ data });
+  }
+}
+
+const handlers = (): jest.Mocked<PushHandlers> => ({ onReceived: jest.fn(), onOpened: jest.fn(), onIds: jest.fn() });
+
+describe('pushes in the browser', () => {
+  let push: typeof import('./push.web');
+
+  beforeEach(() => {
+    FakeEventSource.opened = [];
+    (globalThis as { EventSource?: unknown }).EventSource = FakeEventSource;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module state for each case
+      push = require('./push.web');
+    });
+  });
+
+  afterEach(() => {
+    delete (globalThis as { EventSource?: unknown }).EventSource;
+  });
+
+  it('turns the events of the stream into received and opened pushes', () => {
+    const first = handlers();
+    push.startPushService('app-id', first);
+    const [stream] = FakeEventSource.opened;
+    expect(stream.url).toBe(Settings.pushEventsUrl);
+
+    stream.emit('received', JSON.stringify({ body: 'Nouvelle offre', additionalData: { type: 'offer', offerId: 5 } }));
+    stream.emit('opened', JSON.stringify({ body: 'Lu', additionalData: { type: 'job', jobId: 3 } }));
+
+    expect(first.onReceived).toHaveBeenCalledWith({
+      body: 'Nouvelle offre',
+      additionalData: { type: 'offer', offerId: 5 },
+    });
+    expect(first.onOpened).toHaveBeenCalledWith({ body: 'Lu', additionalData: { type: 'job', jobId: 3 } });
+  });
+
+  it('gives no player id, so nothing is registered', () => {
+    const started = handlers();
+    push.startPushService('app-id', started);
+    expect(started.onIds).toHaveBeenCalledWith({});
+  });
+
+  it('keeps one stream and hands its pushes to the handlers of the latest start', () => {
+    const first = handlers();
+    const latest = handlers();
+    push.startPushService('app-id', first);
+    push.startPushService('app-id', latest);
+
+    push.deliverReceivedPush({ body: 'x', additionalData: { type: 'worker' } });
+
+    expect(FakeEventSource.opened).toHaveLength(1);
+    expect(first.onReceived).not.toHaveBeenCalled();
+    expect(latest.onReceived).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json', null],
+    ['a JSON list', '[1,2]', null],
+    ['a push without data', '{"body":"Salut"}', { body: 'Salut', additionalData: null }],
+    ['a body that is not text', '{"body":3,"additionalData":{"type":"job"}}', { body: '', additionalData: { type: 'job' } }],
+  ])('reads %s as %o', (_case, data, expected) => {
+    expect(push.parsePushEvent(data)).toEqual(expected);
+  });
+
+  it('drops pushes that come before the service is started', () => {
+    expect(() => push.deliverOpenedPush({ body: 'x' })).not.toThrow();
+  });
+});
