@@ -1,0 +1,145 @@
+// Keeping the user signed in: the start-up check of the stored token, the session kept after a sign-in
+// or a code verification, the end of the on-boarding, the sign-up, the profile update, the sign-out and
+// the registration of the device's push id.
+import { getFormValues } from 'redux-form';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../api/callApi';
+import { ApiRoutes } from '../../api/routes';
+import { hideSplashScreen, SPLASH_HIDE_DELAY_MS } from '../../api/splash';
+import { STORAGE_TOKEN } from '../../constants/storageKeys';
+import type { SignUpFormValues } from '../../forms/types';
+import { getStorageData, removeStorageData, setStorageData } from '../../utils/storage';
+import {
+  CHECK_CONNECTION,
+  checkConnectionEnd,
+  CONNECTION_UPDATED,
+  type ConnectionUpdatedAction,
+  connectionUpdated,
+  CREATE_PLAYER_ID,
+  type CreatePlayerIdAction,
+  SIGN_OUT,
+  setTokenToStore,
+  userUpdated,
+} from '../actions/authentication';
+import { CODE_VERIFICATION_KEY, SIGN_IN_KEY } from '../actions/builders/account';
+import { EDIT_PROFIL_KEY } from '../actions/builders/profile';
+import { buildSignUpRequest } from '../actions/builders/signUp';
+import { SIGN_UP_FORM } from '../actions/forms';
+import { GO_HOME, PRE_SIGN_UP_ENDING, type PreSignUpEndingAction } from '../actions/onBoarding';
+import { createSimpleActionType } from '../request/keys';
+import type { SimpleFetchSuccessAction } from '../request/types';
+import { getUserSelector } from '../selectors/authentication';
+
+/** The fields of a sign-in, code verification or profile answer that the session keeps. */
+interface SessionAnswer {
+  success?: boolean;
+  token?: string | null;
+  user?: unknown;
+}
+
+const CODE_VERIFICATION_SUCCESS = createSimpleActionType(CODE_VERIFICATION_KEY, 'SUCCESS_RESPONSE');
+const SIGN_IN_SUCCESS = createSimpleActionType(SIGN_IN_KEY, 'SUCCESS_RESPONSE');
+const EDIT_PROFIL_SUCCESS = createSimpleActionType(EDIT_PROFIL_KEY, 'SUCCESS_RESPONSE');
+
+function* hideSplashLater(): SagaIterator {
+  yield delay(SPLASH_HIDE_DELAY_MS);
+  yield call(hideSplashScreen);
+}
+
+export function* checkConnectionFlow(): SagaIterator {
+  try {
+    const stored: unknown = yield call(getStorageData, STORAGE_TOKEN);
+    yield put(setTokenToStore(typeof stored === 'string' ? stored : null));
+    // Sent also without a token: the back end's 401 then ends the check without an alert.
+    const answer: SessionAnswer = yield call(callApi, { url: ApiRoutes.user, method: 'get', secure: true });
+    yield put(connectionUpdated(true, answer?.user));
+    yield fork(hideSplashLater);
+  } catch {
+    // The HTTP access has already raised the global error when there is a text to show.
+    yield call(hideSplashScreen);
+  }
+  yield put(checkConnectionEnd());
+}
+
+export function* connectionUpdatedFlow({ payload }: ConnectionUpdatedAction): SagaIterator {
+  try {
+    yield put(userUpdated(payload.user));
+  } catch {
+    // The slice keeps what it had.
+  }
+}
+
+export function* signOutFlow(): SagaIterator {
+  try {
+    yield call(callApi, { url: ApiRoutes.signOut, method: 'post', secure: true });
+  } catch (failure) {
+    // A 401 (a failure without a text) means the token is dead already: the session ends all the same.
+    // Any other failure leaves the user signed in; the HTTP access shows its text.
+    if (failure !== undefined && failure !== null) return;
+  }
+  yield call(removeStorageData, STORAGE_TOKEN);
+  yield put(setTokenToStore(null));
+  yield put(connectionUpdated(false, null));
+}
+
+/**
+ * Keeps the token of a sign-in or code verification answer, whatever its `success`: a refused sign-in
+ * carries the token with which the code verification confirms the account. A sign-in connects when it
+ * succeeded; a code verification only sets the user, the end of the on-boarding connects.
+ */
+export function* storeSessionFlow({ type, payload }: SimpleFetchSuccessAction<SessionAnswer | null>): SagaIterator {
+  try {
+    const token = payload?.token ?? null;
+    yield call(setStorageData, STORAGE_TOKEN, token);
+    yield put(setTokenToStore(token));
+    if (type === CODE_VERIFICATION_SUCCESS) {
+      yield put(userUpdated(payload?.user));
+    } else if (payload?.success) {
+      yield put(connectionUpdated(true, payload.user));
+    }
+  } catch {
+    // The slice keeps what it had.
+  }
+}
+
+export function* createPlayerIdFlow({ payload }: CreatePlayerIdAction): SagaIterator {
+  try {
+    yield call(callApi, {
+      url: ApiRoutes.createPlayerId,
+      method: 'post',
+      secure: true,
+      callGlobalError: false,
+      postData: { playerId: payload.playerId },
+    });
+  } catch {
+    // Registration is best effort; the next start of the member area registers again.
+  }
+}
+
+export function* goHomeFlow(): SagaIterator {
+  const user: unknown = yield select(getUserSelector);
+  yield put(connectionUpdated(true, user));
+}
+
+export function* editProfilSuccessFlow({ payload }: SimpleFetchSuccessAction<SessionAnswer | null>): SagaIterator {
+  yield put(userUpdated(payload?.user));
+}
+
+export function* preSignUpEndingFlow({ payload }: PreSignUpEndingAction): SagaIterator {
+  const account: SignUpFormValues | undefined = yield select(getFormValues(SIGN_UP_FORM));
+  yield put(buildSignUpRequest(account ?? {}, payload.formData, payload.alreadyCreated));
+}
+
+export function* accountFlows(): SagaIterator {
+  yield takeEvery(CHECK_CONNECTION, checkConnectionFlow);
+  yield takeEvery(CONNECTION_UPDATED, connectionUpdatedFlow);
+  yield takeEvery(SIGN_OUT, signOutFlow);
+  yield takeEvery(CODE_VERIFICATION_SUCCESS, storeSessionFlow);
+  yield takeEvery(SIGN_IN_SUCCESS, storeSessionFlow);
+  yield takeEvery(CREATE_PLAYER_ID, createPlayerIdFlow);
+  yield takeEvery(GO_HOME, goHomeFlow);
+  yield takeEvery(EDIT_PROFIL_SUCCESS, editProfilSuccessFlow);
+  yield takeEvery(PRE_SIGN_UP_ENDING, preSignUpEndingFlow);
+}

@@ -1,0 +1,147 @@
+// Turning the criteria of the list filters into list requests. Each flow runs on its filter's apply,
+// reads the filter slice (already merged with the applied criteria) and asks for the page.
+import type { SagaIterator } from 'redux-saga';
+import { put, select, takeEvery } from 'redux-saga/effects';
+
+import { ApiRoutes } from '../../api/routes';
+import {
+  EMPLOYEES_WITH_DIP_ACTION_KEY,
+  EMPLOYEES_WITHOUT_DIP_ACTION_KEY,
+  FREELANCERS_ACTION_KEY,
+  JOBS_ACTION_KEY,
+  PROJECTS_ACTION_KEY,
+  WORKERS_ACTION_KEY,
+} from '../../constants/actionKeys';
+import {
+  APPLY_EMPLOYEES_WITH_DIP_FILTER,
+  APPLY_EMPLOYEES_WITHOUT_DIP_FILTER,
+  APPLY_FREELANCERS_FILTER,
+  APPLY_JOBS_FILTER,
+  APPLY_PROJECTS_FILTER,
+  APPLY_WORKERS_FILTER,
+} from '../../constants/actionTypes';
+import { WorkerTypeEnum } from '../../constants/enums';
+import type { ApplyFilterAction } from '../actions/filters';
+import { simpleListingRequest } from '../request/actions';
+import type { RequestParams } from '../request/types';
+import type { RootState } from '../rootReducer';
+import {
+  getEmployeesWithDipFilter,
+  getEmployeesWithoutDipFilter,
+  getFreelancersFilter,
+  getJobFilter,
+  getProjectFilter,
+  getWorkerFilter,
+} from '../selectors/filters';
+
+/** A criterion picked from a drop-down, or the fixed speciality of a list ({key} alone). */
+type Keyed = { key?: unknown } | null | undefined;
+/** A city criterion: a `City` record, or a plain object with its id. */
+type CityCriterion = { get?: (field: 'id') => unknown; id?: unknown } | null | undefined;
+
+/** The criteria the flows read; each filter slice holds some of them. */
+interface Criteria {
+  title?: string | null;
+  name?: string | null;
+  duration?: string | null;
+  contractType?: Keyed;
+  speciality?: Keyed;
+  district?: Keyed;
+  isPrivate?: Keyed;
+  stars?: Keyed;
+  status?: { id?: unknown } | null;
+  city?: CityCriterion;
+  workerType?: number | null;
+  page?: number | null;
+}
+
+const keyOf = (item: Keyed) => item?.key;
+
+// A city without an id (or with the id 0) filters nothing.
+const cityIdOf = (city: CityCriterion) => (typeof city?.get === 'function' ? city.get('id') : city?.id) || null;
+
+const jobsParams = (filter: Criteria): RequestParams => ({
+  title: filter.title,
+  contractId: keyOf(filter.contractType),
+  activityId: keyOf(filter.speciality),
+  cityId: cityIdOf(filter.city),
+  districtId: keyOf(filter.district),
+  page: filter.page,
+});
+
+const projectsParams = (filter: Criteria): RequestParams => ({
+  title: filter.title,
+  cityId: cityIdOf(filter.city),
+  districtId: keyOf(filter.district),
+  duration: filter.duration,
+  isPrivate: keyOf(filter.isPrivate),
+  status: filter.status?.id,
+  page: filter.page,
+});
+
+const workersParams = (filter: Criteria, workerType: number | null | undefined): RequestParams => ({
+  page: filter.page,
+  cityId: cityIdOf(filter.city),
+  districtId: keyOf(filter.district),
+  activityId: keyOf(filter.speciality),
+  stars: keyOf(filter.stars),
+  workerType,
+  name: filter.name,
+});
+
+/** A flow that reads one filter slice and asks for the page of one list. */
+const filterFlow = (
+  key: string,
+  url: string,
+  selectFilter: (state: RootState) => unknown,
+  paramsOf: (filter: Criteria) => RequestParams,
+) =>
+  function* applyFilterFlow({ loadMore, refresh }: ApplyFilterAction): SagaIterator {
+    const filter: Criteria = yield select(selectFilter);
+    const meta = { url, secure: true, refresh, params: paramsOf(filter ?? {}) };
+    yield put(simpleListingRequest(key, meta, loadMore ?? false));
+  };
+
+export const jobsFilterFlow = filterFlow(JOBS_ACTION_KEY, ApiRoutes.jobs, getJobFilter, jobsParams);
+
+export const projectsFilterFlow = filterFlow(PROJECTS_ACTION_KEY, ApiRoutes.projects, getProjectFilter, projectsParams);
+
+export const applyWorkersFilterFlow = filterFlow(WORKERS_ACTION_KEY, ApiRoutes.workers, getWorkerFilter, (filter) =>
+  workersParams(filter, filter.workerType),
+);
+
+export const applyEmployeesWithDipFilterFlow = filterFlow(
+  EMPLOYEES_WITH_DIP_ACTION_KEY,
+  ApiRoutes.workers,
+  getEmployeesWithDipFilter,
+  (filter) => ({ ...workersParams(filter, WorkerTypeEnum.Employee), diploma: 1 }),
+);
+
+export const applyEmployeesWithoutDipFilterFlow = filterFlow(
+  EMPLOYEES_WITHOUT_DIP_ACTION_KEY,
+  ApiRoutes.workers,
+  getEmployeesWithoutDipFilter,
+  (filter) => ({ ...workersParams(filter, WorkerTypeEnum.Employee), diploma: 0 }),
+);
+
+export const applyFreelancersFilterFlow = filterFlow(
+  FREELANCERS_ACTION_KEY,
+  ApiRoutes.workers,
+  getFreelancersFilter,
+  (filter) => workersParams(filter, WorkerTypeEnum.Freelancer),
+);
+
+export function* jobsFilterFlows(): SagaIterator {
+  yield takeEvery(APPLY_JOBS_FILTER, jobsFilterFlow);
+}
+
+export function* projectsFilterFlows(): SagaIterator {
+  yield takeEvery(APPLY_PROJECTS_FILTER, projectsFilterFlow);
+}
+
+export function* workersFilterFlows(): SagaIterator {
+  yield takeEvery(APPLY_WORKERS_FILTER, applyWorkersFilterFlow);
+  yield takeEvery(APPLY_EMPLOYEES_WITH_DIP_FILTER, applyEmployeesWithDipFilterFlow);
+  yield takeEvery(APPLY_EMPLOYEES_WITHOUT_DIP_FILTER, applyEmployeesWithoutDipFilterFlow);
+  yield takeEvery(APPLY_FREELANCERS_FILTER, applyFreelancersFilterFlow);
+}
