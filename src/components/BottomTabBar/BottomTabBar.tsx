@@ -1,0 +1,146 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Animated, Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BOTTOM_ACTIVE_TAB_EMPOYEES_ICON,
+  BOTTOM_ACTIVE_TAB_FREELANCERS_ICON,
+  BOTTOM_ACTIVE_TAB_JOBS_ICON,
+  BOTTOM_ACTIVE_TAB_PROJECTS_ICON,
+  BOTTOM_ACTIVE_TAB_USER_ICON,
+  BOTTOM_TAB_EMPOYEES_ICON,
+  BOTTOM_TAB_FREELANCERS_ICON,
+  BOTTOM_TAB_JOBS_ICON,
+  BOTTOM_TAB_PROJECTS_ICON,
+  BOTTOM_TAB_USER_ICON,
+} from '../../constants/images';
+import { BOTTOM_TAB_HEIGHT } from '../../constants/options';
+import { TextClassName } from '../../constants/textClassName';
+import { color } from '../../theme/color';
+import Text from '../Text/Text';
+import styles from './styles';
+
+type TabBarItem = {
+  label: string;
+  route: string;
+  /** Listings replace one another, so moving between them never deepens the stack. */
+  opens: 'replace' | 'navigate';
+  picture: ImageSourcePropType;
+  activePicture: ImageSourcePropType;
+};
+
+const ITEMS: readonly TabBarItem[] = [
+  {
+    label: 'projects',
+    route: 'ProjectListingScreen',
+    opens: 'replace',
+    picture: BOTTOM_TAB_PROJECTS_ICON,
+    activePicture: BOTTOM_ACTIVE_TAB_PROJECTS_ICON,
+  },
+  {
+    label: 'bottom_nav.jobs',
+    route: 'JobListingScreen',
+    opens: 'replace',
+    picture: BOTTOM_TAB_JOBS_ICON,
+    activePicture: BOTTOM_ACTIVE_TAB_JOBS_ICON,
+  },
+  {
+    label: 'employees',
+    route: 'EmployeeCategoriesScreen',
+    opens: 'replace',
+    picture: BOTTOM_TAB_EMPOYEES_ICON,
+    activePicture: BOTTOM_ACTIVE_TAB_EMPOYEES_ICON,
+  },
+  {
+    label: 'freelancers',
+    route: 'FreelancerCategoriesScreen',
+    opens: 'replace',
+    picture: BOTTOM_TAB_FREELANCERS_ICON,
+    activePicture: BOTTOM_ACTIVE_TAB_FREELANCERS_ICON,
+  },
+  {
+    label: 'bottom_nav.my_account',
+    route: 'ProfilScreen',
+    opens: 'navigate',
+    picture: BOTTOM_TAB_USER_ICON,
+    activePicture: BOTTOM_ACTIVE_TAB_USER_ICON,
+  },
+];
+
+/** A screen's route carries the state of the navigator nested in it. */
+type RouteWithNestedState = RouteProp<ParamListBase> & {
+  state?: NavigationState | PartialState<NavigationState>;
+};
+
+const LISTING_ROUTES = ITEMS.filter((item) => item.opens === 'replace').map((item) => item.route);
+
+const SLIDE_DURATION = 140;
+
+/** The member area's bar of the four listings and the account, shown only on the listings. */
+export default function BottomTabBar() {
+  const navigation = useNavigation();
+  const stack = (useRoute() as RouteWithNestedState).state;
+  const insets = useSafeAreaInsets();
+  const offset = useRef(new Animated.Value(0)).current;
+
+  const currentRoute = stack ? stack.routes[stack.routes.length - 1].name : 'HomeScreen';
+  const shown = LISTING_ROUTES.includes(currentRoute);
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: shown ? 0 : BOTTOM_TAB_HEIGHT + insets.bottom + 100,
+      duration: SLIDE_DURATION,
+      useNativeDriver: true,
+    }).start();
+  }, [stack, shown, insets.bottom, offset]);
+
+  if (!shown) return null;
+
+  const open = (item: TabBarItem) => {
+    if (item.route === currentRoute) return;
+    const action =
+      item.opens === 'replace'
+        ? StackActions.replace(item.route, {})
+        : CommonActions.navigate({ name: item.route, params: {} });
+    navigation.dispatch({ ...action, target: stack?.key });
+  };
+
+  return (
+    <Animated.View style={[styles.CONTAINER, { transform: [{ translateY: offset }] }]}>
+      <View style={styles.BAR}>
+        {ITEMS.map((item) => {
+          const active = item.route === currentRoute;
+          return (
+            <TouchableOpacity
+              key={item.route}
+              testID={`bottom-tab-${item.route}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => open(item)}
+              style={styles.ITEM}
+            >
+              <Image source={active ? item.activePicture : item.picture} style={styles.PICTURE} />
+              <Text
+                className={TextClassName.BottomTabBar}
+                tx={item.label}
+                color={active ? color.primaryDarker : color.secondaryText}
+                numberOfLines={1}
+              />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={[styles.SPACER, { height: insets.bottom }]} />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+
+import { color } from '../../theme/color';
+import Button from '../Button/Button';
+import Icon from '../Icon/Icon';
+import InputText, { type InputTextProps } from '../InputText/InputText';
+import styles from './styles';
+
+export type SearchHeadProps = Omit<InputTextProps, 'value' | 'onChangeText' | 'onSubmitEditing'> & {
+  /** The text to show; the field takes it again whenever it changes. */
+  searchText?: string;
+  onSubmitSearch?: (text: string) => void;
+  onPressFilter?: () => void;
+  styleContainer?: StyleProp<ViewStyle>;
+};
+
+/** The search bar above a list: magnifier, text, filter button and search button. */
+export default function SearchHead({
+  searchText,
+  onSubmitSearch,
+  onPressFilter,
+  styleContainer,
+  ...inputProps
+}: SearchHeadProps) {
+  const [text, setText] = useState(searchText ?? '');
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    setText(searchText ?? '');
+  }, [searchText]);
+
+  const submit = () => onSubmitSearch?.(text);
+
+  return (
+    <View style={[styles.CONTAINER, styleContainer]}>
+      <TouchableOpacity onPress={() => inputRef.current?.focus()} style={styles.MAGNIFIER} testID="search-focus">
+        <Icon directory="EvilIcons" name="search" size={25} color={color.littleDark} />
+      </TouchableOpacity>
+      <View style={styles.SEPARATOR} />
+      <InputText
+        {...inputProps}
+        customRef={inputRef}
+        value={text}
+        onChangeText={setText}
+        returnKeyType="search"
+        onSubmitEditing={submit}
+        style={styles.INPUT}
+      />
+      <View style={styles.SEPARATOR} />
+      <TouchableOpacity onPress={() => onPressFilter?.()} style={styles.FILTER} testID="search-filter">
+        <Icon directory="MaterialIcons" name="filter-list" size={20} color={color.littleDark} />
+      </TouchableOpacity>
+      <Button tx="search.search" onPress={submit} style={styles.SEARCH_BUTTON} />
+    </View>
+  );
+}

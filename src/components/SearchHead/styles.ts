@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { color } from '../../theme/color';
+import { spacing } from '../../theme/spacing';
+import { themeStyle } from '../../theme/themeStyle';
+
+const FILTER_SIZE = 34;
+
+export default StyleSheet.create({
+  CONTAINER: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginHorizontal: spacing.medium,
+    marginVertical: spacing.small,
+    paddingStart: spacing.smaller,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: color.secondaryBackground,
+    ...themeStyle.SMALL_SHADOW,
+  },
+  MAGNIFIER: { paddingHorizontal: spacing.tiny },
+  SEPARATOR: { width: 1, height: '60%', backgroundColor: color.betweenLighterGrey },
+  INPUT: { flex: 6, height: '100%', paddingHorizontal: spacing.smaller },
+  FILTER: {
+    width: FILTER_SIZE,
+    height: FILTER_SIZE,
+    borderRadius: FILTER_SIZE / 2,
+    marginHorizontal: spacing.smaller,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.lightGrey,
+  },
+  SEARCH_BUTTON: { width: 'auto', height: '100%', paddingHorizontal: 20 },
+});
