@@ -1,0 +1,72 @@
+// Controls for tests and development: re-seed, read the last verification code, and send a push to
+// the browser build of the app (server-sent events on /push/events).
+import type { FastifyInstance } from 'fastify';
+
+import { normalizePhone } from '../fields';
+import type { RouteDeps } from '../http';
+import type { PushKind } from '../push';
+import { isTrackedType, type NotificationRefs, type UserRow } from '../types';
+
+const REF_FIELDS = ['jobId', 'projectId', 'offerId', 'relationshipId'] as const;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function adminRoutes(app: FastifyInstance, deps: RouteDeps): void {
+  const { store, uploads, push } = deps;
+
+  app.post('/__admin/reset', async () => {
+    store.reset();
+    await uploads.clear();
+    return { success: true };
+  });
+
+  app.get('/__admin/last-code', async (request, reply) => {
+    const { phone } = request.query as { phone?: string };
+    const normalized = phone ? normalizePhone(phone) : null;
+    const code = normalized ? store.lastCode(normalized) : null;
+    if (!code) return reply.code(404).send({ success: false, error: `No code was sent to ${phone ?? '(no phone)'}.` });
+    return { success: true, phone: normalized, code };
+  });
+
+  // A received push of a tracked type is also kept as a notification of the user named by `userId`,
+  // or else of the user who signed in last, and carries that notification's id.
+  app.post('/__admin/push', async (request, reply) => {
+    const sent = isObject(request.body) ? request.body : {};
+    const kind = sent.kind;
+    if (kind !== 'received' && kind !== 'opened') {
+      return reply.code(422).send({ success: false, error: 'kind must be "received" or "opened".' });
+    }
+    const body = typeof sent.body === 'string' ? sent.body : '';
+    const additionalData = isObject(sent.additionalData) ? { ...sent.additionalData } : {};
+    if (kind === 'received' && isTrackedType(additionalData.type) && additionalData.notificationId === undefined) {
+      const target: UserRow | null = typeof sent.userId === 'number' ? store.user(sent.userId) : store.lastSignedInUser();
+      if (!target) {
+        return reply.code(422).send({ success: false, error: 'Nobody is signed in: give the userId to notify.' });
+      }
+      const refs: NotificationRefs = {};
+      const extra: Record<string, unknown> = {};
+      for (const [field, value] of Object.entries(additionalData)) {
+        if ((REF_FIELDS as readonly string[]).includes(field) && typeof value === 'number') {
+          refs[field as keyof NotificationRefs] = value;
+        } else if (field !== 'type') {
+          extra[field] = value;
+        }
+      }
+      const notification = store.notify(target.id, additionalData.type, { ar: body, fr: body }, refs, extra);
+      additionalData.notificationId = notification.id;
+    }
+    const listeners = push.send(kind as PushKind, { body, additionalData });
+    return { success: true, listeners, notificationId: additionalData.notificationId ?? null };
+  });
+
+  app.get('/push/events', (request, reply) => {
+    const stream = push.subscribe();
+    reply.raw.on('close', () => stream.end());
+    return reply
+      .header('Content-Type', 'text/event-stream; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .header('X-Accel-Buffering', 'no')
+      .send(stream);
+  });
+}
