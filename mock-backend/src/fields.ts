@@ -13,9 +13,9 @@ export function valuesOf(source: unknown): Map<string, string[]> {
   return values;
 }
 
-/** A Moroccan mobile or fixed number as "0XXXXXXXXX" (also from +212 or 00212), or null. */
+/** A Moroccan number as "0XXXXXXXXX" (also from the +212, 00212 or 212 forms), or null. */
 export function normalizePhone(text: string): string | null {
-  const compact = text.replace(/[\s.-]/g, '').replace(/^(\+|00)212/, '0');
+  const compact = text.replace(/[\s.-]/g, '').replace(/^(?:\+|00)?212(?=\d{9}$)/, '0');
   return /^0[5-8]\d{8}$/.test(compact) ? compact : null;
 }
 

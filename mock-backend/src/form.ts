@@ -43,6 +43,11 @@ export class FormInput extends Fields {
   }
 }
 
+/** The multipart parser's own failures (no boundary, cut body) carry no status; file-system ones do not count. */
+function isMalformedBody(error: unknown): boolean {
+  return error instanceof Error && !('statusCode' in error) && !('syscall' in error);
+}
+
 export async function readForm(request: FastifyRequest, uploads: Uploads): Promise<FormInput> {
   if (!request.isMultipart()) {
     return new FormInput(valuesOf(request.body), new Map());
@@ -51,18 +56,22 @@ export async function readForm(request: FastifyRequest, uploads: Uploads): Promi
   const files = new Map<string, UploadedFile[]>();
   const saved: string[] = [];
   savedByRequest.set(request, saved);
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const path = await uploads.save(part.file, part.filename, part.mimetype);
-      saved.push(path);
-      const list = files.get(part.fieldname) ?? [];
-      list.push({ path, name: part.filename, mimetype: part.mimetype });
-      files.set(part.fieldname, list);
-    } else {
-      const list = values.get(part.fieldname) ?? [];
-      list.push(typeof part.value === 'string' ? part.value : String(part.value ?? ''));
-      values.set(part.fieldname, list);
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const path = await uploads.save(part.file, part.filename, part.mimetype);
+        saved.push(path);
+        const list = files.get(part.fieldname) ?? [];
+        list.push({ path, name: part.filename, mimetype: part.mimetype });
+        files.set(part.fieldname, list);
+      } else {
+        const list = values.get(part.fieldname) ?? [];
+        list.push(typeof part.value === 'string' ? part.value : String(part.value ?? ''));
+        values.set(part.fieldname, list);
+      }
     }
+  } catch (error) {
+    throw isMalformedBody(error) ? invalid('invalid_request') : error;
   }
   return new FormInput(values, files);
 }

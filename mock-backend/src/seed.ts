@@ -198,9 +198,10 @@ const PROJECTS: [string, number, number, number, string[], string][] = [
   ['Traiteur pour une fête familiale', 17, 9000, 1, ['traiteur', 'fête'], 'Repas pour 80 invités, pastilla et méchoui.'],
 ];
 
+/** By project index; the demo customer owns the even ones, which thus cover every state too. */
 const PROJECT_STATES: ProjectStateId[] = [
-  ProjectState.New, ProjectState.InProgress, ProjectState.Completed, ProjectState.New,
-  ProjectState.Canceled, ProjectState.InProgress, ProjectState.Completed, ProjectState.New,
+  ProjectState.New, ProjectState.New, ProjectState.InProgress, ProjectState.InProgress,
+  ProjectState.Completed, ProjectState.New, ProjectState.Canceled, ProjectState.Completed,
 ];
 
 const ACHIEVEMENTS: Record<number, [string, string][]> = {
@@ -454,7 +455,7 @@ export function createSeed(): Seed {
     const relationship = { id: ids.next('relationships'), userId: caller.id, workerId: called.id, createdAt: daysAgo(index + 2) };
     db.relationships.push(relationship);
     notify(caller.id, 'relationship', localized('n_relationship', { name: called.fullName }), { relationshipId: relationship.id }, index + 2);
-    if (index % 2 === 1) {
+    if (index % 2 === 0) {
       db.ratings.push({
         id: ids.next('ratings'), raterId: caller.id, ratedId: called.id, stars: 3 + (index % 3), projectId: null,
         relationshipId: relationship.id, message: 'Disponible et de bon conseil au téléphone.', createdAt: daysAgo(index + 1),

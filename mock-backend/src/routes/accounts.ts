@@ -74,7 +74,7 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
   app.post('/api/user/register', (request) => register(request, null));
 
   app.get('/api/user/verify/:code', async (request) => {
-    const code = decodeURIComponent((request.params as { code: string }).code).trim();
+    const code = (request.params as { code: string }).code.trim();
     const user = /^\d{4}$/.test(code) ? store.redeemCode(code) : null;
     if (!user) throw invalid('code_invalid');
     user.verified = true;

@@ -55,7 +55,8 @@ export function workerRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.get('/api/user/my-favorite-workers', async (request) => {
     const me = requireViewer(store, request);
-    const favorites = store.favoriteIds(me.id, 'workers').flatMap((id) => store.user(id) ?? []);
+    const workers = store.listedWorkers();
+    const favorites = store.favoriteIds(me.id, 'workers').flatMap((id) => workers.find((user) => user.id === id) ?? []);
     const page = pageOf(favorites, Fields.fromObject(request.query));
     const context = viewContext(store, request, me);
     return { success: true, workers: page.items.map((user) => userView(context, user)), pagination: page.pagination };

@@ -1,0 +1,64 @@
+import { TestServer } from '../testSupport';
+
+let server: TestServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await TestServer.start();
+  token = await server.signIn('customer');
+});
+afterAll(() => server.close());
+
+describe('bad input answers 422 with an error text', () => {
+  it.each([
+    ['a body that is not JSON', 'POST', '/api/user/login', { body: '{"phone": ', type: 'application/json' }],
+    ['a sign-in without password', 'POST', '/api/user/login', { json: { phone: '0600000001' } }],
+    ['a page that is not a number', 'GET', '/api/jobs?page=abc', {}],
+    ['a page below 1', 'GET', '/api/projects?page=0', {}],
+    ['a filter id that is not a number', 'GET', '/api/workers?cityId=casa', {}],
+    ['a project without title', 'POST', '/api/projects/store', { json: { is_private: 0, duration: 3, price: 100, description: 'x' } }],
+    ['a project whose place is not JSON', 'POST', '/api/projects/store', {
+      json: { title: 'Mur', is_private: 0, duration: 3, price: 100, description: 'x', where: 'near the sea' },
+    }],
+    ['a project with a negative price', 'POST', '/api/projects/store', {
+      json: { title: 'Mur', is_private: 0, duration: 3, price: -5, description: 'x' },
+    }],
+    ['a rating of zero stars', 'POST', '/api/relationships/rating/1', { json: { numberStars: 0 } }],
+    ['a code that is not 4 digits', 'GET', `/api/user/verify/${encodeURIComponent('12a4')}`, {}],
+    ['offers without a project id', 'GET', '/api/offers', {}],
+    ['an account status that does not exist', 'POST', '/api/user/destroy', { json: { status: 'pause', password: 'password' } }],
+  ])('%s', async (_case, method, path, input: { json?: unknown; body?: string; type?: string }) => {
+    const response = await fetch(`${server.origin}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(input.json !== undefined || input.type ? { 'content-type': input.type ?? 'application/json' } : {}),
+      },
+      body: input.body ?? (input.json !== undefined ? JSON.stringify(input.json) : undefined),
+    });
+    expect(response.status).toBe(422);
+    expect((await response.json()).error).toEqual(expect.any(String));
+  });
+
+  it('answers a multipart body without a boundary with 422 and keeps serving', async () => {
+    const response = await fetch(`${server.origin}/api/user/update`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'multipart/form-data' },
+      body: 'title=x',
+    });
+    expect(response.status).toBe(422);
+    expect((await server.get('/api/cities')).status).toBe(200);
+  });
+
+  it('answers an unknown route with 404 and an error text, and a path id that is not a number with 404', async () => {
+    expect((await server.get('/api/nowhere', token)).body.error).toEqual(expect.any(String));
+    expect((await server.get('/api/jobs/not-an-id', token)).status).toBe(404);
+  });
+
+  it('keeps other people away from what is not theirs with 403', async () => {
+    const company = await server.signIn('company');
+    const project = (await server.get('/api/user/my-projects', token)).body.projects[0];
+    expect((await server.post(`/api/projects/delete/${project.id}`, company)).status).toBe(403);
+    expect((await server.post('/api/jobs/store', token, { title: 'x', salary: 1, description: 'y' })).status).toBe(403);
+  });
+});
