@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { normalizePhone } from '../fields';
 import type { RouteDeps } from '../http';
-import type { PushKind } from '../push';
 import { isTrackedType, type NotificationRefs, type UserRow } from '../types';
 
 const REF_FIELDS = ['jobId', 'projectId', 'offerId', 'relationshipId'] as const;
@@ -30,7 +29,7 @@ export function adminRoutes(app: FastifyInstance, deps: RouteDeps): void {
   });
 
   // A received push of a tracked type is also kept as a notification of the user named by `userId`,
-  // or else of the user who signed in last, and carries that notification's id.
+  // or else of the user who signed in last (when there is one), and carries that notification's id.
   app.post('/__admin/push', async (request, reply) => {
     const sent = isObject(request.body) ? request.body : {};
     const kind = sent.kind;
@@ -39,11 +38,9 @@ export function adminRoutes(app: FastifyInstance, deps: RouteDeps): void {
     }
     const body = typeof sent.body === 'string' ? sent.body : '';
     const additionalData = isObject(sent.additionalData) ? { ...sent.additionalData } : {};
-    if (kind === 'received' && isTrackedType(additionalData.type) && additionalData.notificationId === undefined) {
-      const target: UserRow | null = typeof sent.userId === 'number' ? store.user(sent.userId) : store.lastSignedInUser();
-      if (!target) {
-        return reply.code(422).send({ success: false, error: 'Nobody is signed in: give the userId to notify.' });
-      }
+    const target: UserRow | null = typeof sent.userId === 'number' ? store.user(sent.userId) : store.lastSignedInUser();
+    const type = additionalData.type;
+    if (kind === 'received' && isTrackedType(type) && target && additionalData.notificationId === undefined) {
       const refs: NotificationRefs = {};
       const extra: Record<string, unknown> = {};
       for (const [field, value] of Object.entries(additionalData)) {
@@ -53,10 +50,9 @@ export function adminRoutes(app: FastifyInstance, deps: RouteDeps): void {
           extra[field] = value;
         }
       }
-      const notification = store.notify(target.id, additionalData.type, { ar: body, fr: body }, refs, extra);
-      additionalData.notificationId = notification.id;
+      additionalData.notificationId = store.notify(target.id, type, { ar: body, fr: body }, refs, extra).id;
     }
-    const listeners = push.send(kind as PushKind, { body, additionalData });
+    const listeners = push.send(kind, { body, additionalData });
     return { success: true, listeners, notificationId: additionalData.notificationId ?? null };
   });
 
