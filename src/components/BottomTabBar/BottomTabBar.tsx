@@ -2,13 +2,10 @@ import {
   CommonActions,
   StackActions,
   useNavigation,
+  useNavigationState,
   useRoute,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-  type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,11 +74,6 @@ const ITEMS: readonly TabBarItem[] = [
   },
 ];
 
-/** A screen's route carries the state of the navigator nested in it. */
-type RouteWithNestedState = RouteProp<ParamListBase> & {
-  state?: NavigationState | PartialState<NavigationState>;
-};
-
 const LISTING_ROUTES = ITEMS.filter((item) => item.opens === 'replace').map((item) => item.route);
 
 const SLIDE_DURATION = 140;
@@ -89,11 +81,14 @@ const SLIDE_DURATION = 140;
 /** The member area's bar of the four listings and the account, shown only on the listings. */
 export default function BottomTabBar() {
   const navigation = useNavigation();
-  const stack = (useRoute() as RouteWithNestedState).state;
+  // The member area's route holds the state of the member stack nested in it.
+  const memberAreaKey = useRoute().key;
+  const stack = useNavigationState((state) => state.routes.find((route) => route.key === memberAreaKey)?.state);
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
-  const currentRoute = stack ? stack.routes[stack.routes.length - 1].name : 'HomeScreen';
+  const topRoute = stack?.routes[stack.routes.length - 1];
+  const currentRoute = topRoute?.name ?? 'HomeScreen';
   const shown = LISTING_ROUTES.includes(currentRoute);
 
   useEffect(() => {
@@ -111,12 +106,13 @@ export default function BottomTabBar() {
     const action =
       item.opens === 'replace'
         ? StackActions.replace(item.route, {})
-        : CommonActions.navigate({ name: item.route, params: {} });
-    navigation.dispatch({ ...action, target: stack?.key });
+        : CommonActions.navigate(item.route, {});
+    // Sent to the member stack, on behalf of its top route.
+    navigation.dispatch({ ...action, target: stack?.key, source: topRoute?.key });
   };
 
   return (
-    <Animated.View style={[styles.CONTAINER, { transform: [{ translateY: offset }] }]}>
+    <Animated.View testID="bottom-tab-bar" style={[styles.CONTAINER, { transform: [{ translateY: offset }] }]}>
       <View style={styles.BAR}>
         {ITEMS.map((item) => {
           const active = item.route === currentRoute;

@@ -54,10 +54,11 @@ export default function FloatingLabelTextInput({
   const [raised, setRaised] = useState(false);
   const [focused, setFocused] = useState(false);
   // 1 while the label rests inside the field, 0 once it has floated above it.
-  const progress = useRef(new Animated.Value(1)).current;
-  const raisedRef = useRef(raised);
-  raisedRef.current = raised;
+  const [progress] = useState(() => new Animated.Value(1));
   const inputRef = useRef<TextInput>(null);
+
+  // A value raises the label at once; the animation follows in the effect below.
+  if (value !== '' && !raised) setRaised(true);
 
   const labelSize = StyleSheet.flatten(styleLabel)?.fontSize ?? LABEL_SIZE;
   const inputSize = StyleSheet.flatten(styleInput)?.fontSize ?? INPUT_SIZE;
@@ -68,13 +69,10 @@ export default function FloatingLabelTextInput({
     Animated.timing(progress, { toValue, duration: DURATION, useNativeDriver: false }).start(onEnd);
 
   useEffect(() => {
-    if (value !== '' && !raisedRef.current) {
-      setRaised(true);
-      animateTo(0);
+    if (value !== '') {
+      Animated.timing(progress, { toValue: 0, duration: DURATION, useNativeDriver: false }).start();
     }
-    // Only a change of value raises the label; the animation helpers are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
+  }, [value, progress]);
 
   useEffect(() => {
     if (raised && focused) inputRef.current?.focus();
@@ -83,7 +81,7 @@ export default function FloatingLabelTextInput({
   const onPressLabel = () => {
     if (disabled) return;
     setFocused(true);
-    if (!raisedRef.current) animateTo(0, () => setRaised(true));
+    if (!raised) animateTo(0, () => setRaised(true));
   };
 
   const handleBlur = (event: NativeSyntheticEvent<unknown>) => {

@@ -83,7 +83,13 @@ export default function SatisfactionModal({ isVisible, message, setModalVisibilt
             </TouchableOpacity>
           </View>
           {!!error && (
-            <Text className={TextClassName.Error} textAlign="center" text={error} style={styles.ERROR} />
+            <Text
+              className={TextClassName.Error}
+              textAlign="center"
+              text={error}
+              style={styles.ERROR}
+              testID="satisfaction-error"
+            />
           )}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { color } from '../../theme/color';
@@ -24,11 +24,14 @@ export default function SearchHead({
   ...inputProps
 }: SearchHeadProps) {
   const [text, setText] = useState(searchText ?? '');
+  const [givenText, setGivenText] = useState(searchText);
   const inputRef = useRef<TextInput>(null);
 
-  useEffect(() => {
+  // A new text from the caller replaces what was typed.
+  if (searchText !== givenText) {
+    setGivenText(searchText);
     setText(searchText ?? '');
-  }, [searchText]);
+  }
 
   const submit = () => onSubmitSearch?.(text);
 

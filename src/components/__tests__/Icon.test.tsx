@@ -22,7 +22,7 @@ const GLYPH_MAP_FILES: Record<IconDirectory, string> = {
 };
 
 function glyphMap(directory: IconDirectory): Record<string, unknown> {
-  return require(
+  return jest.requireActual(
     `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${GLYPH_MAP_FILES[directory]}.json`,
   );
 }
@@ -84,7 +84,7 @@ describe('Icon', () => {
 
   it.each(
     Object.entries(RENAMED_GLYPHS).flatMap(([directory, renamed]) =>
-      Object.values(renamed ?? {}).map((target) => [directory as IconDirectory, target]),
+      Object.values(renamed ?? {}).map((target): [IconDirectory, string] => [directory as IconDirectory, target]),
     ),
   )('%s holds the replacement glyph "%s"', (directory, target) => {
     expect(glyphMap(directory)).toHaveProperty([target]);

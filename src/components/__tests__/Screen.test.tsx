@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text, type ReactTestInstance } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { color } from '../../theme/color';
 import { INSETS, renderInApp } from '../__fixtures__/providers';
@@ -72,7 +73,7 @@ describe('Content', () => {
     );
     const body = hostParent(screen.getByTestId('child'));
     expect(styleOf(body)).toMatchObject({ flex: 1, backgroundColor: color.transparent, padding: 3 });
-    expect(screen.getByTestId('content').type === 'RCTScrollView').toBe(scrolls);
+    expect(screen.getByTestId('content').type === ('RCTScrollView' as unknown)).toBe(scrolls);
   });
 
   it('lets the caller override the scroll settings', async () => {

@@ -1,0 +1,152 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { RoleEnum } from '../../constants/enums';
+import { languages } from '../../constants/languages';
+import { Settings } from '../../constants/settings';
+import { STORAGE_LANG } from '../../constants/storageKeys';
+import { TextClassName } from '../../constants/textClassName';
+import { useLanguage } from '../../languages/LanguageContext';
+import { restartApp, setRightToLeft } from '../../languages/restart';
+import { signOut } from '../../store/actions';
+import { getUserSelector } from '../../store/selectors';
+import { color } from '../../theme/color';
+import { makeCall } from '../../utils/phone';
+import { setStorageData } from '../../utils/storage';
+import Icon from '../Icon/Icon';
+import Text from '../Text/Text';
+import styles from './styles';
+
+/** What the drawer navigator gives its content: its navigation and its state. */
+export type CustomDrawerlayoutProps = {
+  navigation: Pick<DrawerContentComponentProps['navigation'], 'closeDrawer' | 'navigate' | 'dispatch'>;
+  state: Pick<DrawerContentComponentProps['state'], 'routes'>;
+};
+
+/** The drawer's one screen, which holds the member stack. */
+const MEMBER_STACK_SCREEN = 'MemberApp';
+
+type Entry = {
+  key: string;
+  label: string;
+  icon: { directory: string; name: string; size: number };
+  onPress: () => void;
+};
+
+/** Points the layout the other way, stores the other language and restarts in it. */
+async function switchLanguage(isFrench: boolean) {
+  setRightToLeft(isFrench);
+  await setStorageData(STORAGE_LANG, isFrench ? languages.ar : languages.fr);
+  await restartApp();
+}
+
+/** The member area's drawer: the account's entries by role, sign-out and the language switch. */
+export default function CustomDrawerlayout({ navigation, state }: CustomDrawerlayoutProps) {
+  const role = useSelector(getUserSelector)?.get('role');
+  const dispatch = useDispatch();
+  const isFrench = useLanguage().lang?.key === 'fr';
+
+  // The routes are the member stack's, nested in the drawer's screen.
+  const open = (route: string, params?: object) => () => {
+    navigation.closeDrawer();
+    navigation.navigate(MEMBER_STACK_SCREEN, { screen: route, params });
+  };
+  const replace = (route: string) => () => {
+    navigation.closeDrawer();
+    const stack = state.routes.find((drawerRoute) => drawerRoute.name === MEMBER_STACK_SCREEN)?.state;
+    const topRoute = stack?.routes[stack.routes.length - 1];
+    navigation.dispatch({ ...StackActions.replace(route), target: stack?.key, source: topRoute?.key });
+  };
+
+  const entries: Entry[] = [
+    {
+      key: 'account',
+      label: 'my_account',
+      icon: { directory: 'EvilIcons', name: 'user', size: 35 },
+      onPress: open('ProfilScreen'),
+    },
+    {
+      key: 'projects',
+      label: 'my_projects',
+      icon: { directory: 'MaterialIcons', name: 'equalizer', size: 30 },
+      onPress: open('MyPublicationsScreen', { tabId: 1 }),
+    },
+    ...(role === RoleEnum.Custom
+      ? []
+      : [
+          {
+            key: 'jobs',
+            label: 'my_jobs',
+            icon: { directory: 'MaterialCommunityIcons', name: 'telegram', size: 30 },
+            onPress: open('MyPublicationsScreen', { tabId: 2 }),
+          },
+        ]),
+    ...(role === RoleEnum.Worker
+      ? [
+          {
+            key: 'applications',
+            label: 'my_applications',
+            icon: { directory: 'MaterialCommunityIcons', name: 'telegram', size: 30 },
+            onPress: open('MyApplicationsScreen'),
+          },
+        ]
+      : []),
+    {
+      key: 'favorites',
+      label: 'favorites',
+      icon: { directory: 'AntDesign', name: 'hearto', size: 26 },
+      onPress: replace('FavoritesScreen'),
+    },
+    {
+      key: 'ratings',
+      label: 'ratings',
+      icon: { directory: 'Feather', name: 'star', size: 28 },
+      onPress: open('MessagesScreen'),
+    },
+    {
+      key: 'call',
+      label: 'call_us',
+      icon: { directory: 'Feather', name: 'phone-call', size: 28 },
+      onPress: () => makeCall(Settings.supportPhone),
+    },
+    {
+      key: 'account-status',
+      label: 'delete_disable_account',
+      icon: { directory: 'MaterialIcons', name: 'lock', size: 28 },
+      onPress: open('SelectAccountStatus'),
+    },
+    {
+      key: 'sign-out',
+      label: 'auth.sign_out',
+      icon: { directory: 'MaterialIcons', name: 'exit-to-app', size: 28 },
+      // The drawer stays open until the sign-out closes the member area.
+      onPress: () => dispatch(signOut()),
+    },
+  ];
+
+  const renderEntry = ({ key, label, icon, onPress }: Entry) => (
+    <TouchableOpacity key={key} onPress={onPress} style={styles.ENTRY} testID={`drawer-${key}`}>
+      <View style={styles.ICON}>
+        <Icon directory={icon.directory} name={icon.name} size={icon.size} color={color.light} />
+      </View>
+      <Text className={TextClassName.DrawerTitle} tx={label} numberOfLines={1} style={styles.LABEL} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaView style={styles.PANEL}>
+      <ScrollView contentContainerStyle={styles.LIST}>{entries.map(renderEntry)}</ScrollView>
+      <View style={styles.LANGUAGE}>
+        {renderEntry({
+          key: 'language',
+          label: isFrench ? 'lang.ar' : 'lang.fr',
+          icon: { directory: 'MaterialIcons', name: 'language', size: 28 },
+          onPress: () => switchLanguage(isFrench),
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { color } from '../../theme/color';
+import { spacing } from '../../theme/spacing';
+
+const BADGE_SIZE = 18;
+
+export default StyleSheet.create({
+  BAR: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: spacing.medium,
+  },
+  START: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  CENTER: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  END: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  SIDE_BUTTON: { minWidth: 40, height: 40, justifyContent: 'center' },
+  END_AREA: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  DRAWER_PICTURE: { width: 26, height: 20, resizeMode: 'contain' },
+  LOGO: { width: 75, height: 25, resizeMode: 'stretch' },
+  BADGE: {
+    position: 'absolute',
+    top: 2,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.angry,
+  },
+});
+
+/** The badge leans on the bell's left in Arabic and on its right in French. */
+export const BADGE_SIDE = StyleSheet.create({
+  ar: { left: 0 },
+  fr: { right: 0 },
+});
