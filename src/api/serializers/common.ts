@@ -1,0 +1,87 @@
+// Shared building blocks of the serializers. An answer may lack a field, hold null or hold a value of the
+// wrong type: every helper here turns such a value into the field's default instead of failing.
+import { List, Map } from 'immutable';
+
+import type { OpenRecord } from '../records';
+
+/** An answer object as the back end sends it. */
+export type AnswerObject = { [field: string]: unknown };
+
+/** True for a plain object (what JSON gives for `{...}`), false for null, arrays and class instances. */
+export function isAnswerObject(value: unknown): value is AnswerObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The fields of an answer; anything that is not an object counts as an answer without fields. */
+export function fieldsOf(answer: unknown): AnswerObject {
+  return isAnswerObject(answer) ? answer : {};
+}
+
+/**
+ * A copy of the answer's fields without the given ones. It is built field by field, so that no field
+ * name, not even "__proto__", can give the copy another prototype.
+ */
+export function fieldsWithout(fields: AnswerObject, omitted: readonly string[]): AnswerObject {
+  const copy: AnswerObject = {};
+  for (const field of Object.keys(fields)) {
+    if (!omitted.includes(field)) {
+      const value = fields[field];
+      Object.defineProperty(copy, field, { value, enumerable: true, writable: true, configurable: true });
+    }
+  }
+  return copy;
+}
+
+/** The records' list of `convert` applied to each item, in order; null when there is no array. */
+export function serializeList<Item, Row>(
+  array: readonly Item[] | null | undefined,
+  convert: (item: Item) => Row,
+): List<Row> | null {
+  return Array.isArray(array) ? List(Array.from(array, (item) => convert(item))) : null;
+}
+
+/** The same as `serializeList`, as a plain array. */
+export function serializeSimpleList<Item, Row>(
+  array: readonly Item[] | null | undefined,
+  convert: (item: Item) => Row,
+): Row[] | null {
+  return Array.isArray(array) ? Array.from(array, (item) => convert(item)) : null;
+}
+
+/** A list field of an answer: its records' list, or null when the field is not an array. */
+export function listOrNull<Row>(value: unknown, convert: (item: unknown) => Row): List<Row> | null {
+  return Array.isArray(value) ? serializeList(value as unknown[], convert) : null;
+}
+
+/** A list field of an answer: its records' list, or an empty list when the field is not an array. */
+export function listOrEmpty<Row>(value: unknown, convert: (item: unknown) => Row): List<Row> {
+  return listOrNull(value, convert) ?? List<Row>();
+}
+
+/** A nested record: made by `convert` when the answer holds an object there, else null. */
+export function nestedRecord<Row>(value: unknown, convert: (answer: unknown) => Row): Row | null {
+  return isAnswerObject(value) || Map.isMap(value) ? convert(value) : null;
+}
+
+type Shaper = (record: Map<string, unknown>, fields: AnswerObject) => void;
+
+/**
+ * Builds a record serializer: the record holds every field of the answer, then `shape` (when given)
+ * replaces the fields that become records of their own. A value that is already a record is returned
+ * unchanged, so a serializer can be applied to its own output without losing what it had made.
+ */
+export function recordSerializer<Fields>(shape?: Shaper): (answer: unknown) => OpenRecord<Fields> {
+  return (answer) => {
+    if (Map.isMap(answer)) {
+      return answer as OpenRecord<Fields>;
+    }
+    const fields = fieldsOf(answer);
+    const record = Map<string, unknown>(fields);
+    const shaped = shape ? record.withMutations((draft) => shape(draft, fields)) : record;
+    return shaped as unknown as OpenRecord<Fields>;
+  };
+}

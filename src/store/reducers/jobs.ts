@@ -1,0 +1,83 @@
+// The slices of job offers: the job lists, the owner's jobs, a job's detail and its applications.
+import type { Reducer } from 'redux';
+
+import type { Job, JobApplicationsResponse, JobResponse } from '../../api/records';
+import {
+  serializeJob,
+  serializeJobApplicationsResponse,
+  serializeJobResponse,
+  serializeJobsWithPagination,
+} from '../../api/serializers/jobs';
+import {
+  DELETE_JOB_ACTION_KEY,
+  FAVORITES_JOBS_ACTION_KEY,
+  FAVORITE_JOB_UPDATE_ACTION_KEY,
+  JOB_APPLICATIONS_ACTION_KEY,
+  JOB_POSTULATE_ACTION_KEY,
+  MY_JOBS_ACTION_KEY,
+  UPDATE_JOB_ACTION_KEY,
+} from '../../constants/actionKeys';
+import type { RequestKey } from '../request/keys';
+import { createSimpleFetchStore, createSliceReducer } from '../request/simpleFetch';
+import { createSimpleListingStore } from '../request/simpleListing';
+import type { SimpleFetchState } from '../request/types';
+import {
+  favoriteToggled,
+  flip,
+  patchHeldRecord,
+  patchListRow,
+  rawRecordOf,
+  successOf,
+  type RecordListState,
+} from './patches';
+
+export type JobsState = RecordListState<Job>;
+export type JobState = SimpleFetchState<JobResponse>;
+
+/** A job list (`jobs`, `favoriteJobs`, `myApplications`): applications and favorites patch its rows. */
+export function createJobsReducer(key: RequestKey): Reducer<JobsState> {
+  const { state, actionsHandled } = createSimpleListingStore(key, serializeJobsWithPagination);
+  const favoriteChange = favoriteToggled(key.toUpperCase() === FAVORITES_JOBS_ACTION_KEY);
+  return createSliceReducer<JobsState>(state, {
+    ...actionsHandled,
+    [successOf(JOB_POSTULATE_ACTION_KEY)]: (current, action) =>
+      patchListRow(current, action.suppData, (job: Job) => flip(job, 'canPostulate')),
+    [successOf(FAVORITE_JOB_UPDATE_ACTION_KEY)]: (current, action) =>
+      patchListRow(current, action.suppData, favoriteChange),
+  });
+}
+
+/** The owner's jobs: an edit replaces the row, a deletion removes it. */
+export function createMyJobsReducer(): Reducer<JobsState> {
+  const { state, actionsHandled } = createSimpleListingStore(MY_JOBS_ACTION_KEY, serializeJobsWithPagination);
+  return createSliceReducer<JobsState>(state, {
+    ...actionsHandled,
+    [successOf(UPDATE_JOB_ACTION_KEY)]: (current, action) => {
+      const job = rawRecordOf(action.payload, 'job');
+      return job ? patchListRow(current, job.id, () => serializeJob(job)) : current;
+    },
+    [successOf(DELETE_JOB_ACTION_KEY)]: (current, action) =>
+      patchListRow(current, action.suppData, () => null),
+  });
+}
+
+/** A job's detail (`job`, `myJob`): an application, an edit or a favorite of that job patches it. */
+export function createJobReducer(key: RequestKey): Reducer<JobState> {
+  const { state, actionsHandled } = createSimpleFetchStore(key, serializeJobResponse);
+  return createSliceReducer<JobState>(state, {
+    ...actionsHandled,
+    [successOf(JOB_POSTULATE_ACTION_KEY)]: (current, action) =>
+      patchHeldRecord(current, 'job', action.suppData, (job) => flip(job, 'canPostulate')),
+    [successOf(UPDATE_JOB_ACTION_KEY)]: (current, action) => {
+      const job = rawRecordOf(action.payload, 'job');
+      return job ? patchHeldRecord(current, 'job', job.id, () => serializeJob(job)) : current;
+    },
+    [successOf(FAVORITE_JOB_UPDATE_ACTION_KEY)]: (current, action) =>
+      patchHeldRecord(current, 'job', action.suppData, (job) => flip(job, 'isFavorite')),
+  });
+}
+
+/** The applications to one of the owner's jobs; nothing else patches them. */
+export function createJobApplicationsReducer(): Reducer<SimpleFetchState<JobApplicationsResponse>> {
+  return createSimpleFetchStore(JOB_APPLICATIONS_ACTION_KEY, serializeJobApplicationsResponse).reducer;
+}

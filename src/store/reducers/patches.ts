@@ -1,0 +1,131 @@
+// The building blocks of the cross-slice patches: when another kind's write succeeds, a list or detail
+// slice changes the item it already holds. Each helper gives back the very same state when it finds
+// nothing to change, so that the slice keeps its identity and nothing is drawn again.
+import { List, Map } from 'immutable';
+
+import { fieldsOf, isAnswerObject, type AnswerObject } from '../../api/serializers/common';
+import type { AnyRecord, Pagination, ProjectCounters } from '../../api/records';
+import type { RequestKey } from '../request/keys';
+import { createSimpleAction } from '../request/keys';
+import type { SimpleFetchState, SimpleListingState } from '../request/types';
+
+/** The state of a listing slice of records. */
+export type RecordListState<Row> = SimpleListingState<Row, Pagination, ProjectCounters>;
+
+/** The success type of a simple-fetch kind, the one that the patching slices take. */
+export function successOf(key: RequestKey): string {
+  return createSimpleAction(key, 'SUCCESS_RESPONSE');
+}
+
+/** An id that can name an item: a supplementary datum that is null or absent names nothing. */
+export function isItemId(id: unknown): boolean {
+  return id !== null && id !== undefined;
+}
+
+/** The `id` of a record. */
+export function recordId(row: unknown): unknown {
+  return Map.isMap(row) ? row.get('id') : undefined;
+}
+
+/** The `id` of a plain item (a notification, an achievement). */
+export function plainId(item: unknown): unknown {
+  return typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+}
+
+/** The record with a flag turned over; an absent flag counts as false. */
+export function flip<R extends AnyRecord>(record: R, field: string): R {
+  return record.set(field, !record.get(field));
+}
+
+/**
+ * The list with its first row that `matches` replaced by `change` of it, or removed when `change` gives
+ * null; the same list when no row matches or the row stays the same.
+ */
+export function changeFirstRow<Row>(
+  list: List<Row>,
+  matches: (row: Row) => boolean,
+  change: (row: Row) => Row | null,
+): List<Row> {
+  const index = list.findIndex(matches);
+  if (index < 0) {
+    return list;
+  }
+  const row = list.get(index) as Row;
+  const next = change(row);
+  if (next === null) {
+    return list.delete(index);
+  }
+  return next === row ? list : list.set(index, next);
+}
+
+/**
+ * A listing slice whose first row of the given id goes through `change` (null removes it). A slice
+ * without a list, or an id that names nothing, leaves the slice as it is.
+ */
+export function patchListRow<State extends SimpleListingState<any, any, any>, Row = AnyRecord>(
+  state: State,
+  id: unknown,
+  change: (row: Row) => Row | null,
+  idOf: (row: Row) => unknown = recordId,
+): State {
+  const { list } = state;
+  if (!isItemId(id) || !List.isList(list)) {
+    return state;
+  }
+  const next = changeFirstRow(list as List<Row>, (row) => idOf(row) === id, change);
+  return next === list ? state : (state.set('list', next) as State);
+}
+
+/**
+ * A detail slice whose held `field` of the answer record goes through `change`. A slice that holds no
+ * answer, or an answer without that field, is left as it is.
+ */
+export function patchHeld<State extends SimpleFetchState<any>, Held>(
+  state: State,
+  field: string,
+  isHeld: (value: unknown) => value is Held,
+  change: (held: Held) => Held,
+): State {
+  const data: unknown = state.responseData;
+  if (!Map.isMap(data)) {
+    return state;
+  }
+  const held = data.get(field);
+  if (!isHeld(held)) {
+    return state;
+  }
+  const next = change(held);
+  return next === held ? state : (state.set('responseData', data.set(field, next)) as State);
+}
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return Map.isMap(value);
+}
+
+/** A detail slice whose held record named `field` is changed, when its id is the given one. */
+export function patchHeldRecord<State extends SimpleFetchState<any>>(
+  state: State,
+  field: string,
+  id: unknown,
+  change: (record: AnyRecord) => AnyRecord,
+): State {
+  if (!isItemId(id)) {
+    return state;
+  }
+  return patchHeld(state, field, isRecord, (record) => (record.get('id') === id ? change(record) : record));
+}
+
+/**
+ * The change of a row whose favorite was toggled: a favorites list drops a row that was a favorite,
+ * any other list (or a row that was not a favorite) has its flag turned over.
+ */
+export function favoriteToggled(inFavoritesList: boolean) {
+  return <R extends AnyRecord>(row: R): R | null =>
+    inFavoritesList && row.get('isFavorite') ? null : flip(row, 'isFavorite');
+}
+
+/** The raw record that an answer body carries under `field`, when it carries an object there. */
+export function rawRecordOf(body: unknown, field: string): AnswerObject | null {
+  const raw = fieldsOf(body)[field];
+  return isAnswerObject(raw) ? raw : null;
+}
