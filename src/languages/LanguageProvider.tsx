@@ -6,6 +6,7 @@ import { STORAGE_LANG } from '../constants/storageKeys';
 import { changeLanguage as changeTranslatorLanguage } from '../i18n';
 import { getStorageData, setStorageData } from '../utils/storage';
 import { LanguageContext } from './LanguageContext';
+import LanguageLayout from './LanguageLayout';
 import { applyPageLanguage, isRightToLeft, restartApp, setRightToLeft } from './restart';
 
 /**
@@ -63,8 +64,13 @@ export default function LanguageProvider({ children }: { children?: ReactNode })
 
   return (
     <LanguageContext.Provider value={value}>
-      {ready && children}
-      {ready && !lang && <ChooseLangModal visible onConfirm={onConfirm} />}
+      {ready && (
+        // Until a language is chosen the app is laid out in Arabic, the chooser's first choice.
+        <LanguageLayout lang={lang ?? languages.ar}>
+          {children}
+          {!lang && <ChooseLangModal visible onConfirm={onConfirm} />}
+        </LanguageLayout>
+      )}
     </LanguageContext.Provider>
   );
 }

@@ -1,0 +1,88 @@
+// The language chooser at first launch and the layout direction of each language, in the browser.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser, openApp } from './browser.mjs';
+
+const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+mkdirSync(screenshots, { recursive: true });
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const pageLanguage = (page) =>
+  page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
+
+// The chooser slides in from below: waits until it covers the page from its top.
+async function chooserInPlace(page) {
+  const chooser = page.getByTestId('choose-lang-modal');
+  await chooser.waitFor({ timeout: 20_000 });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const box = await chooser.boundingBox();
+    if (box && Math.round(box.y) === 0) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The language chooser did not come into place.');
+}
+
+async function chooseLanguage(page, key) {
+  await page.getByTestId(`choose-lang-${key}`).click();
+  await page.getByTestId('choose-lang-confirm').click();
+}
+
+test('first launch shows the language chooser in Arabic, right to left', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await chooserInPlace(page);
+  await page.getByText('اختر لغتك').waitFor();
+  await page.getByText('عربية').waitFor();
+  await page.getByText('فرنسية').waitFor();
+  assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
+  await page.screenshot({ path: join(screenshots, 'chooser.png') });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('choosing French reloads the app left to right, in French, without the chooser', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await chooserInPlace(page);
+  await Promise.all([page.waitForEvent('load'), chooseLanguage(page, 'fr')]);
+  await page.getByText('Accueil').waitFor({ timeout: 20_000 });
+  await page.getByText('Je cherche').waitFor();
+  assert.deepEqual(await pageLanguage(page), { dir: 'ltr', lang: 'fr' });
+  assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
+  await page.screenshot({ path: join(screenshots, 'home-fr.png') });
+
+  // The choice is kept: a later start goes straight to French.
+  await page.reload();
+  await page.getByText('Accueil').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await pageLanguage(page), { dir: 'ltr', lang: 'fr' });
+  assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('choosing Arabic keeps the app right to left, in Arabic', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await chooserInPlace(page);
+  await chooseLanguage(page, 'ar');
+  await page.getByTestId('choose-lang-modal').waitFor({ state: 'detached' });
+  await page.getByText('الرئيسية').waitFor();
+  await page.getByText('أنا أبحث عن').waitFor();
+  assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
+  await page.screenshot({ path: join(screenshots, 'home-ar.png') });
+
+  await page.reload();
+  await page.getByText('الرئيسية').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
+  assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
