@@ -20,5 +20,7 @@ export default StyleSheet.create({
   },
   DROP_INPUT: { maxWidth: '90%' },
   PASS_TOUCHES: { pointerEvents: 'none' },
-  DROP_ARROW: { position: 'absolute', right: 0, top: '55%' },
+  // Phones read left and right as start and end in a right-to-left layout; the logical name keeps the
+  // browser alike.
+  DROP_ARROW: { position: 'absolute', end: 0, top: '55%' },
 });

@@ -32,8 +32,11 @@ export default StyleSheet.create({
   },
 });
 
-/** The badge leans on the bell's left in Arabic and on its right in French. */
+/**
+ * The badge leans on the bell's left in Arabic and on its right in French. Phones read left and right
+ * as start and end in a right-to-left layout; the logical names keep the browser alike.
+ */
 export const BADGE_SIDE = StyleSheet.create({
-  ar: { left: 0 },
-  fr: { right: 0 },
+  ar: { start: 0 },
+  fr: { end: 0 },
 });

@@ -21,8 +21,10 @@ export default StyleSheet.create({
   },
   MAGNIFIER: { paddingHorizontal: spacing.tiny },
   SEPARATOR: { width: 1, height: '60%', backgroundColor: color.betweenLighterGrey },
-  INPUT: { flex: 6, height: '100%', paddingHorizontal: spacing.smaller },
+  // The input gives way to the buttons, which keep their natural width.
+  INPUT: { flex: 6, minWidth: 0, height: '100%', paddingHorizontal: spacing.smaller },
   FILTER: {
+    flexShrink: 0,
     width: FILTER_SIZE,
     height: FILTER_SIZE,
     borderRadius: FILTER_SIZE / 2,
@@ -31,5 +33,5 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.lightGrey,
   },
-  SEARCH_BUTTON: { width: 'auto', height: '100%', paddingHorizontal: 20 },
+  SEARCH_BUTTON: { width: 'auto', flexShrink: 0, height: '100%', paddingHorizontal: 20 },
 });

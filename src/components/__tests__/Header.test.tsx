@@ -102,8 +102,8 @@ describe('Header', () => {
   });
 
   it.each([
-    ['Arabic', languages.ar, { left: 0 }],
-    ['French', languages.fr, { right: 0 }],
+    ['Arabic', languages.ar, { start: 0 }],
+    ['French', languages.fr, { end: 0 }],
   ])('leans the badge on the bell side of %s', async (_case, lang, side) => {
     await renderHeader({ endSide: 'notification' }, { count: 2, lang });
     expect(StyleSheet.flatten(screen.getByTestId('header-badge').props.style)).toMatchObject({
