@@ -80,8 +80,12 @@ export function recordSerializer<Fields>(shape?: Shaper): (answer: unknown) => O
       return answer as OpenRecord<Fields>;
     }
     const fields = fieldsOf(answer);
-    const record = Map<string, unknown>(fields);
-    const shaped = shape ? record.withMutations((draft) => shape(draft, fields)) : record;
-    return shaped as unknown as OpenRecord<Fields>;
+    const record = Map<string, unknown>().withMutations((draft) => {
+      for (const field of Object.keys(fields)) {
+        draft.set(field, fields[field]);
+      }
+      shape?.(draft, fields);
+    });
+    return record as unknown as OpenRecord<Fields>;
   };
 }

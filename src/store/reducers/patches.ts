@@ -53,9 +53,19 @@ export function changeFirstRow<Row>(
   const row = list.get(index) as Row;
   const next = change(row);
   if (next === null) {
-    return list.delete(index);
+    return withoutRow(list, index);
   }
   return next === row ? list : list.set(index, next);
+}
+
+/**
+ * The list without the row at `index`. A long list is rebuilt from an array: removing from the middle of
+ * an immutable list re-adds every later row one by one, which costs several times more.
+ */
+function withoutRow<Row>(list: List<Row>, index: number): List<Row> {
+  const rows = list.toArray();
+  rows.splice(index, 1);
+  return List(rows);
 }
 
 /**
