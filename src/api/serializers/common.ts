@@ -7,13 +7,16 @@ import type { OpenRecord } from '../records';
 /** An answer object as the back end sends it. */
 export type AnswerObject = { [field: string]: unknown };
 
-/** True for a plain object (what JSON gives for `{...}`), false for null, arrays and class instances. */
+/**
+ * True for a plain object (what JSON gives for `{...}`), false for null, arrays and class instances. The
+ * prototype is only required to be a root one, so that objects parsed in another realm count too.
+ */
 export function isAnswerObject(value: unknown): value is AnswerObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return false;
   }
   const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
 }
 
 /** The fields of an answer; anything that is not an object counts as an answer without fields. */

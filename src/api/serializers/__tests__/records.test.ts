@@ -1,4 +1,5 @@
 import { List, Map } from 'immutable';
+import { runInNewContext } from 'node:vm';
 
 import {
   serializeCitiesResponse,
@@ -50,6 +51,13 @@ describe('entity records', () => {
     expect(user.has('phone')).toBe(true);
     expect(user.get('phone')).toBeNull();
     expect(user.has('email')).toBe(false);
+  });
+
+  it('takes an answer parsed in another realm as an answer', () => {
+    const answer = runInNewContext('JSON.parse(\'{"id": 3, "activity": {"id": 7}}\')');
+    const user = serializeUser(answer);
+    expect(user.get('id')).toBe(3);
+    expect(user.get('speciality')?.get('id')).toBe(7);
   });
 
   it('makes the nested records of a user and keeps the other nested values plain', () => {
