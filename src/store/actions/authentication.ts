@@ -14,18 +14,18 @@ export const CREATE_PLAYER_ID = createAuthAction('@@authentication/CREATE_PLAYER
 /** A user as the back end sends it (raw JSON) or as its record; the reducer serializes it. */
 export type UserPayload = unknown;
 
-export interface SetTokenToStoreAction extends Action<string> {
+export type SetTokenToStoreAction = Action<string> & {
   payload: { token: string | null | undefined };
-}
-export interface ConnectionUpdatedAction extends Action<string> {
+};
+export type ConnectionUpdatedAction = Action<string> & {
   payload: { isConnected: boolean; user: UserPayload };
-}
-export interface UserUpdatedAction extends Action<string> {
+};
+export type UserUpdatedAction = Action<string> & {
   payload: { user: UserPayload };
-}
-export interface CreatePlayerIdAction extends Action<string> {
+};
+export type CreatePlayerIdAction = Action<string> & {
   payload: { playerId: string };
-}
+};
 
 export const setTokenToStore = (token: string | null | undefined): SetTokenToStoreAction => ({
   type: SET_TOKEN_TO_STORE,

@@ -20,11 +20,11 @@ import {
 /** Criteria of any of the filters; each filter flow reads only its own. */
 export type FilterCriteria = Record<string, unknown>;
 
-export interface ApplyFilterAction<P = FilterCriteria> extends Action<string> {
+export type ApplyFilterAction<P = FilterCriteria> = Action<string> & {
   payload: P;
   loadMore?: boolean;
   refresh?: boolean;
-}
+};
 
 const applyCreator =
   (type: string) =>

@@ -1,6 +1,7 @@
 // Reset or submit a form of the form-state store by its registered name. Submitting runs the form's
 // validation and, when it passes, the form's own submit handler.
-import { reset, submit } from 'redux-form';
+import type { UnknownAction } from 'redux';
+import { type FormAction, reset, submit } from 'redux-form';
 
 export const SIGN_IN_FORM = 'SignInForm';
 export const SIGN_UP_FORM = 'SignUpForm';
@@ -8,12 +9,18 @@ export const SIGN_UP_ENDING_FORM = 'SignUpEndingForm';
 export const CODE_VERIFICATION_FORM = 'CodeVerificationForm';
 export const CONFIRM_ACCOUNT_STATUS_FORM = 'ConfirmAccountStatusForm';
 
-export const resetSignUpForm = () => reset(SIGN_UP_FORM);
-export const resetSignUpEndingForm = () => reset(SIGN_UP_ENDING_FORM);
-export const resetSignInForm = () => reset(SIGN_IN_FORM);
-export const resetCodeVerificationForm = () => reset(CODE_VERIFICATION_FORM);
+/** The form-state store's own action, typed so that the app's store dispatches it like any other. */
+export type FormStoreAction = FormAction & UnknownAction;
 
-export const submitSignUpForm = () => submit(SIGN_UP_FORM);
-export const submitSignInForm = () => submit(SIGN_IN_FORM);
-export const submitCodeVerificationForm = () => submit(CODE_VERIFICATION_FORM);
-export const submitConfirmAccountStatusForm = () => submit(CONFIRM_ACCOUNT_STATUS_FORM);
+const resetForm = (form: string) => () => reset(form) as FormStoreAction;
+const submitForm = (form: string) => () => submit(form) as FormStoreAction;
+
+export const resetSignUpForm = resetForm(SIGN_UP_FORM);
+export const resetSignUpEndingForm = resetForm(SIGN_UP_ENDING_FORM);
+export const resetSignInForm = resetForm(SIGN_IN_FORM);
+export const resetCodeVerificationForm = resetForm(CODE_VERIFICATION_FORM);
+
+export const submitSignUpForm = submitForm(SIGN_UP_FORM);
+export const submitSignInForm = submitForm(SIGN_IN_FORM);
+export const submitCodeVerificationForm = submitForm(CODE_VERIFICATION_FORM);
+export const submitConfirmAccountStatusForm = submitForm(CONFIRM_ACCOUNT_STATUS_FORM);

@@ -3,9 +3,9 @@ import type { Action } from 'redux';
 
 import { EDIT_JOB_AFTER_POSULATE, REFRESH_JOBS_AFTER_POSTULATE } from '../../constants/actionTypes';
 
-export interface PayloadAction<P> extends Action<string> {
+export type PayloadAction<P> = Action<string> & {
   payload: P;
-}
+};
 
 export const editJobAfterPostulate = <P>(payload: P): PayloadAction<P> => ({
   type: EDIT_JOB_AFTER_POSULATE,

@@ -8,9 +8,9 @@ export interface NotificationReceivedPayload {
   notification: ReceivedNotification;
 }
 
-export interface NotificationReceivedAction extends Action<string> {
+export type NotificationReceivedAction = Action<string> & {
   payload: NotificationReceivedPayload;
-}
+};
 
 export const notificationReceived = (payload: NotificationReceivedPayload): NotificationReceivedAction => ({
   type: NOTIFICATION_RECEIVED,

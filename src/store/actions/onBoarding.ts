@@ -7,9 +7,9 @@ import type { SignUpEndingFormValues } from '../../forms/types';
 export const PRE_SIGN_UP_ENDING = 'PRE_SIGN_UP_ENDING';
 export const GO_HOME = '@@on-boarding/GO_HOME';
 
-export interface PreSignUpEndingAction extends Action<string> {
+export type PreSignUpEndingAction = Action<string> & {
   payload: { formData: SignUpEndingFormValues; alreadyCreated?: boolean };
-}
+};
 
 export const submitSignUpEnding = (
   formData: SignUpEndingFormValues,

@@ -8,9 +8,9 @@ export interface SatisfactionModalVisibility {
   message?: string | null;
 }
 
-export interface SetSatisfactionModalVisibilityAction extends Action<string> {
+export type SetSatisfactionModalVisibilityAction = Action<string> & {
   payload: SatisfactionModalVisibility;
-}
+};
 
 export const setSatisfactionModalVisibility = (
   payload: SatisfactionModalVisibility,
