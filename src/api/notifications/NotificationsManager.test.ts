@@ -1,0 +1,146 @@
+// The manager on the app's store, with the browser push module delivering the pushes and the stand-in
+// back end keeping the notifications.
+import axios from 'axios';
+import type { List } from 'immutable';
+
+import { NOTIFICATIONS_ACTION_KEY, NOTIFICATIONS_COUNT_ACTION_KEY } from '../../constants/actionKeys';
+import { Settings } from '../../constants/settings';
+import {
+  createPlayerId,
+  notificationReceived,
+  setSatisfactionModalVisibility,
+  setTokenToStore,
+  simpleFetchRequest,
+  simpleListingRequest,
+} from '../../store/actions';
+import { createRecordingStore, type TestStore, until } from '../../store/flows/testing/appStore';
+import { type StandInBackend, startStandInBackend } from '../../store/flows/testing/standInBackend';
+import type { NotificationItem } from '../records';
+import { ApiRoutes } from '../routes';
+import { NotificationsManager } from './NotificationsManager';
+import type { NotificationData } from './push';
+import { deliverOpenedPush, deliverReceivedPush } from './push.web';
+
+jest.mock('./push', () => jest.requireActual('./push.web'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+let backend: StandInBackend;
+let store: TestStore;
+let actions: ReturnType<typeof createRecordingStore>['actions'];
+let navigation: { navigate: jest.Mock };
+
+const list = () => (store.getState().notifications.get('list') as List<NotificationItem> | null)?.toArray() ?? [];
+const count = () => (store.getState().notificationsCount.get('responseData') as { get(f: 'count'): number }).get('count');
+const readRequests = () => actions.filter((action) => action.type === '@@simple_fetch/NOTIFICATION_READ_REQUEST');
+
+/** A push as the stand-in sends it: a tracked one is first kept as a notification of the signed-in user. */
+async function pushOf(additionalData: NotificationData, body = 'Nouvelle notification') {
+  const sent = await backend.admin<{ notificationId: number | null }>('push', { kind: 'received', body, additionalData });
+  const data = sent.notificationId === null ? additionalData : { ...additionalData, notificationId: sent.notificationId };
+  return { push: { body, additionalData: data }, notificationId: sent.notificationId };
+}
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  jest.replaceProperty(Settings, 'apiUrl', backend.apiUrl);
+  await backend.admin('reset', {});
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  ({ store, actions } = createRecordingStore());
+  const { data } = await axios.post(`${backend.apiUrl}user/login`, { phone: '0600000002', password: 'password' });
+  store.dispatch(setTokenToStore(data.token));
+  store.dispatch(simpleListingRequest(NOTIFICATIONS_ACTION_KEY, { url: ApiRoutes.notifications, secure: true }));
+  store.dispatch(simpleFetchRequest(NOTIFICATIONS_COUNT_ACTION_KEY, { url: ApiRoutes.notificationsCount, secure: true }));
+  await until(store, (state) => state.notifications.get('list') !== null && state.notificationsCount.get('responseData') !== null);
+
+  navigation = { navigate: jest.fn() };
+  new NotificationsManager(
+    (playerId) => store.dispatch(createPlayerId(playerId)),
+    navigation,
+    (payload) => store.dispatch(notificationReceived(payload)),
+    (key, meta, suppData) => store.dispatch(simpleFetchRequest(key, meta, suppData)),
+    (payload) => store.dispatch(setSatisfactionModalVisibility(payload)),
+  ).createNotifications();
+});
+
+describe('pushes of the tracked types', () => {
+  const NO_SCREEN = 'no screen';
+  it.each<{ data: NotificationData; route: string; params?: object }>([
+    { data: { type: 'applyJob', jobId: 3 }, route: 'MyJobDetailScreen', params: { jobId: 3 } },
+    { data: { type: 'applyAccepted', jobId: 3 }, route: 'JobdetailScreen', params: { jobId: 3 } },
+    { data: { type: 'offer', offerId: 5, projectId: 4 }, route: 'ProjectStateScreen', params: { offerId: 5 } },
+    { data: { type: 'offerAccepted', projectId: 4 }, route: 'ProjectDetailScreen', params: { projectId: 4 } },
+    { data: { type: 'worker' }, route: NO_SCREEN },
+    { data: { type: 'rating', projectId: 4 }, route: 'EvaluationScreen', params: { projectId: 4 } },
+    { data: { type: 'relationship', relationshipId: 6 }, route: 'LinkingRatingScreen', params: { linkingId: 6 } },
+    { data: { type: 'relationshipRating', relationshipId: 6 }, route: NO_SCREEN },
+  ])('"$data.type" received goes first in the list and raises the count; opened, it is read and opens $route', async ({
+    data,
+    route,
+    params,
+  }) => {
+    const before = count();
+    const { push, notificationId } = await pushOf(data);
+
+    deliverReceivedPush(push);
+
+    expect(list()[0]).toEqual({ id: notificationId, message: push.body, additionalData: data });
+    expect(count()).toBe(before + 1);
+
+    deliverOpenedPush(push);
+    await until(store, () => list()[0].read === true);
+
+    expect(count()).toBe(before);
+    expect(readRequests().map((action) => action.meta)).toMatchObject([
+      { url: `notification/read/${notificationId}`, method: 'post', secure: true, callGlobalError: false },
+    ]);
+    if (route === NO_SCREEN) expect(navigation.navigate).not.toHaveBeenCalled();
+    else expect(navigation.navigate).toHaveBeenCalledWith(route, params, { pop: true });
+  });
+
+  it('enters the list with the id -1 when the push carries no notification id, and is never read', () => {
+    deliverReceivedPush({ body: 'Sans id', additionalData: { type: 'worker' } });
+    deliverOpenedPush({ body: 'Sans id', additionalData: { type: 'worker' } });
+
+    expect(list()[0]).toMatchObject({ id: -1, message: 'Sans id' });
+    expect(readRequests()).toEqual([]);
+  });
+});
+
+describe('pushes of the other types', () => {
+  it.each<NotificationData>([
+    { type: 'job', jobId: 3 },
+    { type: 'project', projectId: 4 },
+    { type: 'satisfaction', body: 'Êtes-vous satisfait ?' },
+  ])('%o received in the foreground is only shown', (data) => {
+    const before = { list: list(), count: count() };
+    deliverReceivedPush({ body: 'Texte', additionalData: data });
+    expect({ list: list(), count: count() }).toEqual(before);
+  });
+
+  it('opens the job of a "job" push without a read receipt', () => {
+    deliverOpenedPush({ body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3, notificationId: 77 } });
+    expect(navigation.navigate).toHaveBeenCalledWith('JobdetailScreen', { jobId: 3 }, { pop: true });
+    expect(readRequests()).toEqual([]);
+  });
+
+  it('shows the satisfaction prompt with the question of an opened "satisfaction" push', () => {
+    deliverOpenedPush({ body: 'Qirdo', additionalData: { type: 'satisfaction', body: 'Êtes-vous satisfait ?' } });
+    const satisfaction = store.getState().satisfaction;
+    expect(satisfaction.get('modalIsVisible')).toBe(true);
+    expect(satisfaction.get('message')).toBe('Êtes-vous satisfait ?');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('ignores a push without data', () => {
+    const before = store.getState();
+    deliverReceivedPush({ body: 'Rien' });
+    deliverOpenedPush({ body: 'Rien' });
+    expect(store.getState()).toBe(before);
+  });
+});
