@@ -31,15 +31,19 @@ let store: TestStore;
 let actions: ReturnType<typeof createRecordingStore>['actions'];
 let navigation: { navigate: jest.Mock };
 
-const list = () => (store.getState().notifications.get('list') as List<NotificationItem> | null)?.toArray() ?? [];
-const count = () => (store.getState().notificationsCount.get('responseData') as { get(f: 'count'): number }).get('count');
-const readRequests = () => actions.filter((action) => action.type === '@@simple_fetch/NOTIFICATION_READ_REQUEST');
+const list = () =>
+  (store.getState().notifications.get('list') as List<NotificationItem> | null)?.toArray() ?? [];
+const count = () =>
+  (store.getState().notificationsCount.get('responseData') as { get(f: 'count'): number }).get('count');
+const readRequests = () =>
+  actions.filter((action) => action.type === '@@simple_fetch/NOTIFICATION_READ_REQUEST');
 
 /** A push as the stand-in sends it: a tracked one is first kept as a notification of the signed-in user. */
 async function pushOf(additionalData: NotificationData, body = 'Nouvelle notification') {
-  const sent = await backend.admin<{ notificationId: number | null }>('push', { kind: 'received', body, additionalData });
-  const data = sent.notificationId === null ? additionalData : { ...additionalData, notificationId: sent.notificationId };
-  return { push: { body, additionalData: data }, notificationId: sent.notificationId };
+  const sent = { kind: 'received', body, additionalData };
+  const { notificationId } = await backend.admin<{ notificationId: number | null }>('push', sent);
+  const data = notificationId === null ? additionalData : { ...additionalData, notificationId };
+  return { push: { body, additionalData: data }, notificationId };
 }
 
 beforeAll(async () => {
@@ -52,11 +56,14 @@ afterAll(() => backend.stop());
 
 beforeEach(async () => {
   ({ store, actions } = createRecordingStore());
-  const { data } = await axios.post(`${backend.apiUrl}user/login`, { phone: '0600000002', password: 'password' });
+  const customer = { phone: '0600000002', password: 'password' };
+  const { data } = await axios.post(`${backend.apiUrl}user/login`, customer);
   store.dispatch(setTokenToStore(data.token));
   store.dispatch(simpleListingRequest(NOTIFICATIONS_ACTION_KEY, { url: ApiRoutes.notifications, secure: true }));
-  store.dispatch(simpleFetchRequest(NOTIFICATIONS_COUNT_ACTION_KEY, { url: ApiRoutes.notificationsCount, secure: true }));
-  await until(store, (state) => state.notifications.get('list') !== null && state.notificationsCount.get('responseData') !== null);
+  const countMeta = { url: ApiRoutes.notificationsCount, secure: true };
+  store.dispatch(simpleFetchRequest(NOTIFICATIONS_COUNT_ACTION_KEY, countMeta));
+  await until(store, (state) => state.notifications.get('list') !== null);
+  await until(store, (state) => state.notificationsCount.get('responseData') !== null);
 
   navigation = { navigate: jest.fn() };
   new NotificationsManager(
@@ -73,13 +80,21 @@ describe('pushes of the tracked types', () => {
   it.each<{ data: NotificationData; route: string; params?: object }>([
     { data: { type: 'applyJob', jobId: 3 }, route: 'MyJobDetailScreen', params: { jobId: 3 } },
     { data: { type: 'applyAccepted', jobId: 3 }, route: 'JobdetailScreen', params: { jobId: 3 } },
-    { data: { type: 'offer', offerId: 5, projectId: 4 }, route: 'ProjectStateScreen', params: { offerId: 5 } },
+    {
+      data: { type: 'offer', offerId: 5, projectId: 4 },
+      route: 'ProjectStateScreen',
+      params: { offerId: 5 },
+    },
     { data: { type: 'offerAccepted', projectId: 4 }, route: 'ProjectDetailScreen', params: { projectId: 4 } },
     { data: { type: 'worker' }, route: NO_SCREEN },
     { data: { type: 'rating', projectId: 4 }, route: 'EvaluationScreen', params: { projectId: 4 } },
-    { data: { type: 'relationship', relationshipId: 6 }, route: 'LinkingRatingScreen', params: { linkingId: 6 } },
+    {
+      data: { type: 'relationship', relationshipId: 6 },
+      route: 'LinkingRatingScreen',
+      params: { linkingId: 6 },
+    },
     { data: { type: 'relationshipRating', relationshipId: 6 }, route: NO_SCREEN },
-  ])('"$data.type" received goes first in the list and raises the count; opened, it is read and opens $route', async ({
+  ])('"$data.type": first in the list and one more unread; opened, read and opens $route', async ({
     data,
     route,
     params,
@@ -124,13 +139,15 @@ describe('pushes of the other types', () => {
   });
 
   it('opens the job of a "job" push without a read receipt', () => {
-    deliverOpenedPush({ body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3, notificationId: 77 } });
+    const additionalData = { type: 'job', jobId: 3, notificationId: 77 };
+    deliverOpenedPush({ body: 'Nouvelle offre', additionalData });
     expect(navigation.navigate).toHaveBeenCalledWith('JobdetailScreen', { jobId: 3 }, { pop: true });
     expect(readRequests()).toEqual([]);
   });
 
   it('shows the satisfaction prompt with the question of an opened "satisfaction" push', () => {
-    deliverOpenedPush({ body: 'Qirdo', additionalData: { type: 'satisfaction', body: 'Êtes-vous satisfait ?' } });
+    const additionalData = { type: 'satisfaction', body: 'Êtes-vous satisfait ?' };
+    deliverOpenedPush({ body: 'Qirdo', additionalData });
     const satisfaction = store.getState().satisfaction;
     expect(satisfaction.get('modalIsVisible')).toBe(true);
     expect(satisfaction.get('message')).toBe('Êtes-vous satisfait ?');

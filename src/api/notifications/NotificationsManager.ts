@@ -46,7 +46,10 @@ const SCREEN_BY_TYPE: ReadonlyMap<string, { route: string; idField: IdField; par
   [NotificationType.ApplyJobAccepted, { route: 'JobdetailScreen', idField: 'jobId', param: 'jobId' }],
   [NotificationType.NewProject, { route: 'ProjectDetailScreen', idField: 'projectId', param: 'projectId' }],
   [NotificationType.ApplyProjectOffer, { route: 'ProjectStateScreen', idField: 'offerId', param: 'offerId' }],
-  [NotificationType.ProjectOfferAccepted, { route: 'ProjectDetailScreen', idField: 'projectId', param: 'projectId' }],
+  [
+    NotificationType.ProjectOfferAccepted,
+    { route: 'ProjectDetailScreen', idField: 'projectId', param: 'projectId' },
+  ],
   [NotificationType.Rating, { route: 'EvaluationScreen', idField: 'projectId', param: 'projectId' }],
   [NotificationType.linking, { route: 'LinkingRatingScreen', idField: 'relationshipId', param: 'linkingId' }],
 ] as const);

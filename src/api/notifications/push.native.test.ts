@@ -10,7 +10,9 @@ jest.mock('react-native-onesignal', () => ({
     Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
     Notifications: {
       requestPermission: jest.fn(() => Promise.resolve(true)),
-      addEventListener: jest.fn((name: string, listener: (event: unknown) => void) => mockListeners.set(name, listener)),
+      addEventListener: jest.fn((name: string, listener: (event: unknown) => void) =>
+        mockListeners.set(name, listener),
+      ),
     },
     User: {
       pushSubscription: {
@@ -25,7 +27,11 @@ jest.mock('react-native-onesignal', () => ({
 
 const { OneSignal } = jest.requireMock('react-native-onesignal');
 
-const handlers = (): jest.Mocked<PushHandlers> => ({ onReceived: jest.fn(), onOpened: jest.fn(), onIds: jest.fn() });
+const handlers = (): jest.Mocked<PushHandlers> => ({
+  onReceived: jest.fn(),
+  onOpened: jest.fn(),
+  onIds: jest.fn(),
+});
 const notification = { body: 'Nouvelle offre', additionalData: { type: 'offer', offerId: 5 } };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -18,7 +18,11 @@ class FakeEventSource {
   }
 }
 
-const handlers = (): jest.Mocked<PushHandlers> => ({ onReceived: jest.fn(), onOpened: jest.fn(), onIds: jest.fn() });
+const handlers = (): jest.Mocked<PushHandlers> => ({
+  onReceived: jest.fn(),
+  onOpened: jest.fn(),
+  onIds: jest.fn(),
+});
 
 describe('pushes in the browser', () => {
   let push: typeof import('./push.web');
@@ -42,7 +46,8 @@ describe('pushes in the browser', () => {
     const [stream] = FakeEventSource.opened;
     expect(stream.url).toBe(Settings.pushEventsUrl);
 
-    stream.emit('received', JSON.stringify({ body: 'Nouvelle offre', additionalData: { type: 'offer', offerId: 5 } }));
+    const offer = { body: 'Nouvelle offre', additionalData: { type: 'offer', offerId: 5 } };
+    stream.emit('received', JSON.stringify(offer));
     stream.emit('opened', JSON.stringify({ body: 'Lu', additionalData: { type: 'job', jobId: 3 } }));
 
     expect(first.onReceived).toHaveBeenCalledWith({
@@ -75,7 +80,11 @@ describe('pushes in the browser', () => {
     ['text that is not JSON', 'not json', null],
     ['a JSON list', '[1,2]', null],
     ['a push without data', '{"body":"Salut"}', { body: 'Salut', additionalData: null }],
-    ['a body that is not text', '{"body":3,"additionalData":{"type":"job"}}', { body: '', additionalData: { type: 'job' } }],
+    [
+      'a body that is not text',
+      '{"body":3,"additionalData":{"type":"job"}}',
+      { body: '', additionalData: { type: 'job' } },
+    ],
   ])('reads %s as %o', (_case, data, expected) => {
     expect(push.parsePushEvent(data)).toEqual(expected);
   });

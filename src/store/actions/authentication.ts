@@ -41,7 +41,10 @@ export const connectionUpdated = (isConnected: boolean, user: UserPayload): Conn
   payload: { isConnected, user },
 });
 
-export const userUpdated = (user: UserPayload): UserUpdatedAction => ({ type: USER_UPDATED, payload: { user } });
+export const userUpdated = (user: UserPayload): UserUpdatedAction => ({
+  type: USER_UPDATED,
+  payload: { user },
+});
 
 export const signOut = (): Action<string> => ({ type: SIGN_OUT });
 

@@ -28,12 +28,11 @@ export type ApplyFilterAction<P = FilterCriteria> = Action<string> & {
 
 const applyCreator =
   (type: string) =>
-  <P extends object = FilterCriteria>(payload: P, loadMore?: boolean, refresh?: boolean): ApplyFilterAction<P> => ({
-    type,
-    payload,
-    loadMore,
-    refresh,
-  });
+  <P extends object = FilterCriteria>(
+    payload: P,
+    loadMore?: boolean,
+    refresh?: boolean,
+  ): ApplyFilterAction<P> => ({ type, payload, loadMore, refresh });
 
 const resetCreator = (type: string) => (): Action<string> => ({ type });
 

@@ -60,7 +60,11 @@ export {
 } from './filters';
 export { editJobAfterPostulate, refreshJobsAfterPostulate } from './jobs';
 export { submitSignIn, submitForgotPassword, submitCodeVerification } from './builders/account';
-export { submitEditPersonalData, submitEditSecondPersonalData, submitEditWorksData } from './builders/profile';
+export {
+  submitEditPersonalData,
+  submitEditSecondPersonalData,
+  submitEditWorksData,
+} from './builders/profile';
 export { insertWorkerProject, updateWorkerProject } from './builders/workerProjects';
 export { submitAddJob, submitUpdateJob } from './builders/jobs';
 export { submitAddProject, submitUpdateProject } from './builders/projects';

@@ -39,6 +39,8 @@ interface SessionAnswer {
   user?: unknown;
 }
 
+type SessionSuccess = SimpleFetchSuccessAction<SessionAnswer | null>;
+
 const CODE_VERIFICATION_SUCCESS = createSimpleActionType(CODE_VERIFICATION_KEY, 'SUCCESS_RESPONSE');
 const SIGN_IN_SUCCESS = createSimpleActionType(SIGN_IN_KEY, 'SUCCESS_RESPONSE');
 const EDIT_PROFIL_SUCCESS = createSimpleActionType(EDIT_PROFIL_KEY, 'SUCCESS_RESPONSE');
@@ -89,7 +91,7 @@ export function* signOutFlow(): SagaIterator {
  * carries the token with which the code verification confirms the account. A sign-in connects when it
  * succeeded; a code verification only sets the user, the end of the on-boarding connects.
  */
-export function* storeSessionFlow({ type, payload }: SimpleFetchSuccessAction<SessionAnswer | null>): SagaIterator {
+export function* storeSessionFlow({ type, payload }: SessionSuccess): SagaIterator {
   try {
     const token = payload?.token ?? null;
     yield call(setStorageData, STORAGE_TOKEN, token);
@@ -123,7 +125,7 @@ export function* goHomeFlow(): SagaIterator {
   yield put(connectionUpdated(true, user));
 }
 
-export function* editProfilSuccessFlow({ payload }: SimpleFetchSuccessAction<SessionAnswer | null>): SagaIterator {
+export function* editProfilSuccessFlow({ payload }: SessionSuccess): SagaIterator {
   yield put(userUpdated(payload?.user));
 }
 

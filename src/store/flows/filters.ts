@@ -58,7 +58,8 @@ interface Criteria {
 const keyOf = (item: Keyed) => item?.key;
 
 // A city without an id (or with the id 0) filters nothing.
-const cityIdOf = (city: CityCriterion) => (typeof city?.get === 'function' ? city.get('id') : city?.id) || null;
+const cityIdOf = (city: CityCriterion) =>
+  (typeof city?.get === 'function' ? city.get('id') : city?.id) || null;
 
 const jobsParams = (filter: Criteria): RequestParams => ({
   title: filter.title,
@@ -104,10 +105,18 @@ const filterFlow = (
 
 export const jobsFilterFlow = filterFlow(JOBS_ACTION_KEY, ApiRoutes.jobs, getJobFilter, jobsParams);
 
-export const projectsFilterFlow = filterFlow(PROJECTS_ACTION_KEY, ApiRoutes.projects, getProjectFilter, projectsParams);
+export const projectsFilterFlow = filterFlow(
+  PROJECTS_ACTION_KEY,
+  ApiRoutes.projects,
+  getProjectFilter,
+  projectsParams,
+);
 
-export const applyWorkersFilterFlow = filterFlow(WORKERS_ACTION_KEY, ApiRoutes.workers, getWorkerFilter, (filter) =>
-  workersParams(filter, filter.workerType),
+export const applyWorkersFilterFlow = filterFlow(
+  WORKERS_ACTION_KEY,
+  ApiRoutes.workers,
+  getWorkerFilter,
+  (filter) => workersParams(filter, filter.workerType),
 );
 
 export const applyEmployeesWithDipFilterFlow = filterFlow(

@@ -1,5 +1,10 @@
 // Every selector of the app under one module.
-export { getAuthenticationSelector, getTokenSelector, getUserSelector, getUserProjectSelector } from './authentication';
+export {
+  getAuthenticationSelector,
+  getTokenSelector,
+  getUserSelector,
+  getUserProjectSelector,
+} from './authentication';
 export { getCitiesState, getCities, getCategoriesState, getCategories } from './references';
 export {
   getJobFilter,
@@ -9,4 +14,8 @@ export {
   getEmployeesWithoutDipFilter,
   getFreelancersFilter,
 } from './filters';
-export { getSatisfactionSelector, getSatisfactionModalIsVisible, getSatisfactionMessage } from './satisfaction';
+export {
+  getSatisfactionSelector,
+  getSatisfactionModalIsVisible,
+  getSatisfactionMessage,
+} from './satisfaction';

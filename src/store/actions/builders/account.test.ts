@@ -20,7 +20,12 @@ describe('signed-out requests', () => {
       submitForgotPassword({ phone: '0600000000' }),
       {
         type: '@@simple_fetch/FORGOT_PASSWORD_REQUEST',
-        meta: { url: 'user/recover', method: 'post', postData: { phone: '0600000000' }, callGlobalError: false },
+        meta: {
+          url: 'user/recover',
+          method: 'post',
+          postData: { phone: '0600000000' },
+          callGlobalError: false,
+        },
       },
     ],
     [
@@ -37,6 +42,7 @@ describe('signed-out requests', () => {
   });
 
   it('keeps a typed code inside its own path segment', () => {
-    expect(submitCodeVerification({ code: '12/../../user' }).meta.url).toBe('user/verify/12%2F..%2F..%2Fuser');
+    const { url } = submitCodeVerification({ code: '12/../../user' }).meta;
+    expect(url).toBe('user/verify/12%2F..%2F..%2Fuser');
   });
 });

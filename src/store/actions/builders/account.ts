@@ -1,6 +1,10 @@
 // Requests of the signed-out screens with plain bodies: none is secure, none raises the global error.
 import { ApiRoutes, withId } from '../../../api/routes';
-import type { CodeVerificationFormValues, ForgotPasswordFormValues, SignInFormValues } from '../../../forms/types';
+import type {
+  CodeVerificationFormValues,
+  ForgotPasswordFormValues,
+  SignInFormValues,
+} from '../../../forms/types';
 import { simpleFetchRequest } from '../../request/actions';
 
 export const SIGN_IN_KEY = 'SIGN_IN';

@@ -28,5 +28,6 @@ export const submitUpdateJob = (values: UpsertJobFormValues, job: Job) => {
   const body = jobBody(values)
     .files('new_images[]', newPhotos(values.photos))
     .texts('deleted_images[]', removedStoredImageIds(storedIds, values.photos, values.removedImageIds));
-  return simpleFetchRequest(UPDATE_JOB_ACTION_KEY, uploadMeta(withId(ApiRoutes.updateJob, job.get('id') ?? ''), body));
+  const url = withId(ApiRoutes.updateJob, job.get('id') ?? '');
+  return simpleFetchRequest(UPDATE_JOB_ACTION_KEY, uploadMeta(url, body));
 };

@@ -88,5 +88,7 @@ export const removedStoredImageIds = (
   if (!storedIds || !removedImageIds?.length) return [];
   const kept = new Set((photos ?? []).map((photo) => photo.id));
   const removed = new Set(removedImageIds);
-  return Array.from(storedIds).filter((id): id is number => id !== undefined && removed.has(id) && !kept.has(id));
+  return Array.from(storedIds).filter(
+    (id): id is number => id !== undefined && removed.has(id) && !kept.has(id),
+  );
 };

@@ -13,5 +13,6 @@ export const submitProjectPostulate = (values: PostulateFormValues, projectId: n
     .always('project_id', projectId)
     .always('price', values.salary)
     .files('images[]', values.photos);
-  return simpleFetchRequest(POSTULATE_PROJECT_ACTION_KEY, uploadMeta(ApiRoutes.postulateProject, body), projectId);
+  const meta = uploadMeta(ApiRoutes.postulateProject, body);
+  return simpleFetchRequest(POSTULATE_PROJECT_ACTION_KEY, meta, projectId);
 };

@@ -21,6 +21,8 @@ const experience = {
   startAt: '01/02/2020',
   endAt: '01/03/2021',
 };
+const withDiploma = { key: 1, label: 'with_diploma' };
+const bac = { text: 'Bac', date: 2015 };
 const currentExperience = { name: 'Chef', isCurrent: true, startAt: '05/03/2022', endAt: '06/03/2022' };
 
 describe('profile parts', () => {
@@ -79,7 +81,7 @@ describe('profile parts', () => {
     ],
     [
       'second tab of a worker with diploma',
-      () => submitEditSecondPersonalData({ description: 'Bio', employeeType: { key: 1, label: '' } }, RoleEnum.Worker),
+      () => submitEditSecondPersonalData({ description: 'Bio', employeeType: withDiploma }, RoleEnum.Worker),
       [
         ['description', 'Bio'],
         ['diploma', '1'],
@@ -145,7 +147,7 @@ describe('profile parts', () => {
     ],
     [
       'works tab of an employee without diploma: the diplomas are not sent',
-      () => submitEditWorksData({ diplomas: [{ text: 'Bac', date: 2015 }], experiences: [] }, employeeWithoutDiploma),
+      () => submitEditWorksData({ diplomas: [bac], experiences: [] }, employeeWithoutDiploma),
       [['experience', '']],
     ],
   ])('%s', (_case, build, expected) => {

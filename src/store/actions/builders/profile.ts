@@ -8,13 +8,20 @@ import type {
   WorksProfilFormValues,
 } from '../../../forms/types';
 import { simpleFetchRequest } from '../../request/actions';
-import { appendDiplomaParts, appendExperienceParts, diplomaFlag } from './careerParts';
+import { appendDiplomaParts, appendExperienceParts, diplomaFlag, type ExperienceRules } from './careerParts';
 import { MultipartBody } from './multipart';
 import { uploadMeta } from './uploadMeta';
 
 export const EDIT_PROFIL_KEY = 'EDIT_PROFIL';
 
-const editProfil = (body: MultipartBody) => simpleFetchRequest(EDIT_PROFIL_KEY, uploadMeta(ApiRoutes.updateUser, body));
+const PROFILE_EXPERIENCE_RULES: ExperienceRules = {
+  companyName: 'whenSet',
+  isCurrent: 'always',
+  cityId: 'whenSet',
+};
+
+const editProfil = (body: MultipartBody) =>
+  simpleFetchRequest(EDIT_PROFIL_KEY, uploadMeta(ApiRoutes.updateUser, body));
 
 export const submitEditPersonalData = (values: PersonalDataFormValues) =>
   editProfil(
@@ -51,7 +58,7 @@ export const submitEditWorksData = (values: WorksProfilFormValues, user: User) =
   }
   if (experiences) {
     if (experiences.length === 0) body.always('experience', '');
-    else appendExperienceParts(body, experiences, { companyName: 'whenSet', isCurrent: 'always', cityId: 'whenSet' });
+    else appendExperienceParts(body, experiences, PROFILE_EXPERIENCE_RULES);
   }
   // A CV shown from the back end carries its id and is not sent again.
   if (cv && (cv.id === undefined || cv.id === null)) body.file('cv', cv);

@@ -15,9 +15,13 @@ const stored1 = file('stored-1.jpg', 1);
 const stored2 = file('stored-2.jpg', 2);
 const picked = file('picked.jpg');
 
-const storedJob = fromJS({ id: 7, title: 'Old', images: [{ id: 1, url: 'u1' }, { id: 2, url: 'u2' }] }) as unknown as Job;
-const storedProject = fromJS({ id: 9, images: [{ id: 1, url: 'u1' }, { id: 2, url: 'u2' }] }) as unknown as Project;
-const storedAchievement = { id: 4, title: 'Old', images: [{ id: 1, url: 'u1' }, { id: 2, url: 'u2' }] };
+const storedImages = [
+  { id: 1, url: 'u1' },
+  { id: 2, url: 'u2' },
+];
+const storedJob = fromJS({ id: 7, title: 'Old', images: storedImages }) as unknown as Job;
+const storedProject = fromJS({ id: 9, images: storedImages }) as unknown as Project;
+const storedAchievement = { id: 4, title: 'Old', images: storedImages };
 
 const startPoint = { description: null, latLng: { latitude: 34.03313, longitude: -5.00028 } };
 
@@ -195,7 +199,8 @@ describe('upload parts', () => {
     ],
     [
       'an offer on project 0 for a price of 0',
-      () => submitProjectPostulate({ salary: '0', duration: '2', description: 'Je peux', photos: [picked] }, 0),
+      () =>
+        submitProjectPostulate({ salary: '0', duration: '2', description: 'Je peux', photos: [picked] }, 0),
       [
         ['description', 'Je peux'],
         ['duration_implementation', '2'],
@@ -217,8 +222,20 @@ describe('upload parts', () => {
 describe('upload requests', () => {
   it.each<[string, () => SimpleFetchRequestAction, string, string, unknown]>([
     ['new job', () => submitAddJob({}), '@@simple_fetch/ADD_JOB_REQUEST', 'jobs/store', undefined],
-    ['job edit', () => submitUpdateJob({}, storedJob), '@@simple_fetch/UPDATE_JOB_REQUEST', 'jobs/update/7', undefined],
-    ['new project', () => submitAddProject({}), '@@simple_fetch/ADD_PROJECT_REQUEST', 'projects/store', undefined],
+    [
+      'job edit',
+      () => submitUpdateJob({}, storedJob),
+      '@@simple_fetch/UPDATE_JOB_REQUEST',
+      'jobs/update/7',
+      undefined,
+    ],
+    [
+      'new project',
+      () => submitAddProject({}),
+      '@@simple_fetch/ADD_PROJECT_REQUEST',
+      'projects/store',
+      undefined,
+    ],
     [
       'project edit',
       () => submitUpdateProject({}, storedProject),
@@ -240,7 +257,13 @@ describe('upload requests', () => {
       'achievements/update/4',
       { id: 4, updateType: 'update' },
     ],
-    ['offer', () => submitProjectPostulate({}, 9), '@@simple_fetch/POSTULATE_PROJECT_REQUEST', 'offers/store', 9],
+    [
+      'offer',
+      () => submitProjectPostulate({}, 9),
+      '@@simple_fetch/POSTULATE_PROJECT_REQUEST',
+      'offers/store',
+      9,
+    ],
   ])('%s: a secure multipart POST without the global error', (_case, build, type, url, suppData) => {
     const action = build();
     expect(action).toMatchObject({

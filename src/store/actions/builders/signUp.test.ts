@@ -153,7 +153,7 @@ describe('sign-up parts', () => {
     });
   });
 
-  it('goes, secure, to "user/social/register" with the alreadyCreated part for an account already created', () => {
+  it('sends an account already created, secure, to "user/social/register" with alreadyCreated', () => {
     const action = buildSignUpRequest(account, { role: role(RoleEnum.Custom) }, true);
     expect(action.meta).toMatchObject({ url: 'user/social/register', secure: true });
     expect(partsOf(action).at(-1)).toEqual(['alreadyCreated', 'true']);

@@ -6,10 +6,16 @@ import { EmplyoyeeTypeEnum, RoleEnum } from '../../../constants/enums';
 import type { SignUpEndingFormValues, SignUpFormValues } from '../../../forms/types';
 import { simpleFetchRequest } from '../../request/actions';
 import type { RequestMeta } from '../../request/types';
-import { appendDiplomaParts, appendExperienceParts, diplomaFlag } from './careerParts';
+import { appendDiplomaParts, appendExperienceParts, diplomaFlag, type ExperienceRules } from './careerParts';
 import { MULTIPART_HEADERS, MultipartBody } from './multipart';
 
 export const SIGN_UP_ENDING_KEY = 'SIGN_UP_ENDING';
+
+const SIGN_UP_EXPERIENCE_RULES: ExperienceRules = {
+  companyName: 'always',
+  isCurrent: 'whenSet',
+  cityId: 'always',
+};
 
 export const buildSignUpRequest = (
   account: SignUpFormValues,
@@ -30,7 +36,10 @@ export const buildSignUpRequest = (
     .whenSet('description', details.description);
   if (role !== RoleEnum.Custom) body.whenSet('activity_id', details.speciality?.key);
   if (isCompany) body.whenSet('company', details.companyName);
-  body.always('city_id', details.city?.key).whenSet('district_id', details.district?.key).file('avatar', details.avatar);
+  body
+    .always('city_id', details.city?.key)
+    .whenSet('district_id', details.district?.key)
+    .file('avatar', details.avatar);
   if (isCompany) body.whenSet('commercial_register', details.commercialRegister);
   if (isEmployee) body.whenSet('employee_type', details.employeeType?.key);
   if (hasCareer) body.file('cv', details.cv).always('diploma', diplomaFlag(details.employeeType));
@@ -40,7 +49,7 @@ export const buildSignUpRequest = (
     appendDiplomaParts(body, details.diplomas);
   }
   if (details.experiences?.length && isWorker) {
-    appendExperienceParts(body, details.experiences, { companyName: 'always', isCurrent: 'whenSet', cityId: 'always' });
+    appendExperienceParts(body, details.experiences, SIGN_UP_EXPERIENCE_RULES);
   }
   body.whenSet('alreadyCreated', alreadyCreated);
 

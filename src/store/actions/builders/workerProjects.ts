@@ -18,7 +18,8 @@ export const insertWorkerProject = (values: UpsertWorkerProjectFormValues, suppD
     .files('images[]', values.photos)
     .always('title', values.title)
     .whenSet('description', values.description);
-  return simpleFetchRequest(UPSERT_WORKER_PROJECT_ACTION_KEY, uploadMeta(ApiRoutes.addWorkerProject, body), suppData);
+  const meta = uploadMeta(ApiRoutes.addWorkerProject, body);
+  return simpleFetchRequest(UPSERT_WORKER_PROJECT_ACTION_KEY, meta, suppData);
 };
 
 export const updateWorkerProject = (
@@ -28,9 +29,10 @@ export const updateWorkerProject = (
 ) => {
   const body = new MultipartBody().always('title', values.title).whenSet('description', values.description);
   if (values.photos) {
+    const storedIds = achievement.images?.map((image) => image.id);
     body
       .files('new_images[]', newPhotos(values.photos))
-      .texts('deleted_images[]', removedStoredImageIds(achievement.images?.map((image) => image.id), values.photos, values.removedImageIds));
+      .texts('deleted_images[]', removedStoredImageIds(storedIds, values.photos, values.removedImageIds));
   }
   const url = withId(ApiRoutes.updateWorkerProject, achievement.id ?? '');
   return simpleFetchRequest(UPSERT_WORKER_PROJECT_ACTION_KEY, uploadMeta(url, body), suppData);

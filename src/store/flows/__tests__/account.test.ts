@@ -88,7 +88,8 @@ afterEach(() => {
 });
 
 describe('start-up check', () => {
-  const checkEnded = () => until(store, (state) => state.authentication.get('checkConnectionLoading') === false);
+  const checkEnded = () =>
+    until(store, (state) => state.authentication.get('checkConnectionLoading') === false);
 
   it('connects with a stored valid token and hides the splash 800 ms after the answer', async () => {
     const token = await tokenOf(ACCOUNTS.worker);
@@ -97,7 +98,8 @@ describe('start-up check', () => {
 
     store.dispatch(checkConnection());
     expect(auth().get('checkConnectionLoading')).toBe(true);
-    await until(store, (state) => state.authentication.get('isConnected') && !state.authentication.get('checkConnectionLoading'));
+    await until(store, (state) => state.authentication.get('isConnected'));
+    await until(store, (state) => !state.authentication.get('checkConnectionLoading'));
 
     expect(auth().get('token')).toBe(token);
     expect(auth().get('user')?.get('phone')).toBe(ACCOUNTS.worker.phone);
@@ -150,14 +152,15 @@ describe('sign-in and code verification', () => {
 
   it('keeps the token of a refused sign-in (success false) and does not connect', async () => {
     store.dispatch(submitSignIn(ACCOUNTS.unconfirmed));
-    await until(store, (state) => state.signIn.get('responseData') !== null && typeof state.authentication.get('token') === 'string');
+    await until(store, (state) => state.signIn.get('responseData') !== null);
+    await until(store, (state) => typeof state.authentication.get('token') === 'string');
 
     expect(store.getState().signIn.get('responseData')?.get('success')).toBe(false);
     expect(auth().get('isConnected')).toBe(false);
     expect(await storedToken()).toBe(auth().get('token'));
   });
 
-  it('sets the user on a good code and connects only at the end of the on-boarding, with that user', async () => {
+  it('sets the user on a good code and connects only at the end of the on-boarding, with him', async () => {
     store.dispatch(submitSignIn(ACCOUNTS.unconfirmed));
     await until(store, (state) => state.signIn.get('responseData') !== null);
     const { code } = await backend.admin<{ code: string }>(`last-code?phone=${ACCOUNTS.unconfirmed.phone}`);
@@ -190,7 +193,10 @@ describe('sign-up', () => {
         description: 'Bonjour',
       }),
     );
-    await until(store, (state) => !state.signUpEnding.get('loading') && state.signUpEnding.get('responseData') !== null);
+    await until(
+      store,
+      (state) => !state.signUpEnding.get('loading') && state.signUpEnding.get('responseData') !== null,
+    );
 
     expect(store.getState().signUpEnding.get('responseData')?.get('success')).toBe(true);
     await expect(backend.admin(`last-code?phone=${phone}`)).resolves.toMatchObject({ success: true });
@@ -201,7 +207,8 @@ describe('profile and sign-out', () => {
   it('shows the saved profile: the answer of a profile update replaces the user', async () => {
     await signedInStore(ACCOUNTS.worker);
 
-    store.dispatch(submitEditSecondPersonalData({ description: 'Plombier à Fès', salary: '250' }, RoleEnum.Worker));
+    const values = { description: 'Plombier à Fès', salary: '250' };
+    store.dispatch(submitEditSecondPersonalData(values, RoleEnum.Worker));
     await until(store, (state) => state.authentication.get('user')?.get('description') === 'Plombier à Fès');
   });
 

@@ -36,11 +36,14 @@ const rowsOf = (slice: ListSlice): Row[] =>
   (listOf(store.getState(), slice).get('list') as List<Row> | null)?.toArray() ?? [];
 const loaded = (slice: ListSlice) => (state: RootState) => {
   const list = listOf(state, slice);
-  return list.get('list') !== null && !list.get('loading') && !list.get('infinitLoading') && !list.get('refreshing');
+  const busy = list.get('loading') || list.get('infinitLoading') || list.get('refreshing');
+  return list.get('list') !== null && !busy;
 };
 /** The params of the last listing request of the key. */
 const lastParams = (key: string) =>
-  actions.filter((action) => action.type === `@@simple_listing/${key}_REQUEST`).at(-1)?.meta as { params: object };
+  actions.filter((action) => action.type === `@@simple_listing/${key}_REQUEST`).at(-1)?.meta as {
+    params: object;
+  };
 
 beforeAll(async () => {
   backend = await startStandInBackend();
@@ -52,7 +55,8 @@ afterAll(() => backend.stop());
 
 beforeEach(async () => {
   ({ store, actions } = createRecordingStore());
-  const { data } = await axios.post(`${backend.apiUrl}user/login`, { phone: '0600000003', password: 'password' });
+  const worker = { phone: '0600000003', password: 'password' };
+  const { data } = await axios.post(`${backend.apiUrl}user/login`, worker);
   store.dispatch(setTokenToStore(data.token));
 });
 
@@ -60,13 +64,21 @@ describe('jobs filter', () => {
   it('sends the criteria as the query of the job list, and the list shows what matches', async () => {
     const casablanca = fromJS({ id: 1, name: 'Casablanca' }) as unknown as City;
 
-    store.dispatch(applyJobsFilter({ contractType: { key: 1, label: 'CDI' }, city: casablanca, title: null, page: null }));
+    const criteria = { contractType: { key: 1, label: 'CDI' }, city: casablanca, title: null, page: null };
+    store.dispatch(applyJobsFilter(criteria));
     await until(store, loaded('jobs'));
 
     expect(lastParams('JOBS')).toMatchObject({
       url: 'jobs',
       secure: true,
-      params: { title: null, contractId: 1, activityId: undefined, cityId: 1, districtId: undefined, page: null },
+      params: {
+        title: null,
+        contractId: 1,
+        activityId: undefined,
+        cityId: 1,
+        districtId: undefined,
+        page: null,
+      },
     });
     const rows = rowsOf('jobs');
     expect(rows.length).toBeGreaterThan(0);
@@ -105,17 +117,23 @@ describe('projects filter', () => {
   it('marks the list refreshing, not loading, for a pull-to-refresh', async () => {
     store.dispatch(applyProjectsFilter({}, false, true));
     await until(store, loaded('projects'));
-    const flags = actions.map((action) => action.type).filter((type) => /PROJECTS_(LOADING|REFRESHING)/.test(type));
-    expect(flags).toEqual(['@@simple_listing/PROJECTS_REFRESHING_START', '@@simple_listing/PROJECTS_REFRESHING_END']);
+    const flags = actions
+      .map((action) => action.type)
+      .filter((type) => /PROJECTS_(LOADING|REFRESHING)/.test(type));
+    expect(flags).toEqual([
+      '@@simple_listing/PROJECTS_REFRESHING_START',
+      '@@simple_listing/PROJECTS_REFRESHING_END',
+    ]);
   });
 });
 
 describe('worker filters', () => {
+  const { Freelancer: FREELANCER, Employee: EMPLOYEE } = WorkerTypeEnum;
   it.each<[string, ListSlice, () => unknown, number, boolean | undefined]>([
-    ['the worker search', 'workers', () => applyWorkersFilter({ workerType: WorkerTypeEnum.Freelancer }), 0, undefined],
-    ['the freelancers', 'freelancers', () => applyFreelancersFilter({}), 0, undefined],
-    ['the employees with a diploma', 'employeesWithDip', () => applyEmployeesWithDipFilter({}), 1, true],
-    ['the employees without a diploma', 'employeesWithoutDip', () => applyEmployeesWithoutDipFilter({}), 1, false],
+    ['the worker search', 'workers', () => applyWorkersFilter({ workerType: FREELANCER }), FREELANCER, undefined],
+    ['the freelancers', 'freelancers', () => applyFreelancersFilter({}), FREELANCER, undefined],
+    ['employees with diploma', 'employeesWithDip', () => applyEmployeesWithDipFilter({}), EMPLOYEE, true],
+    ['employees without diploma', 'employeesWithoutDip', () => applyEmployeesWithoutDipFilter({}), EMPLOYEE, false],
   ])('%s: the list ends showing the workers of its type', async (_case, slice, apply, workerType, diploma) => {
     store.dispatch(apply() as ReturnType<typeof applyWorkersFilter>);
     await until(store, loaded(slice));
