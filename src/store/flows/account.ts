@@ -1,7 +1,7 @@
 // Keeping the user signed in: the start-up check of the stored token, the session kept after a sign-in
 // or a code verification, the end of the on-boarding, the sign-up, the profile update, the sign-out and
 // the registration of the device's push id.
-import { getFormValues } from 'redux-form';
+import { getFormValues, initialize } from 'redux-form';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 
@@ -10,6 +10,7 @@ import { ApiRoutes } from '../../api/routes';
 import { hideSplashScreen, SPLASH_HIDE_DELAY_MS } from '../../api/splash';
 import { STORAGE_TOKEN } from '../../constants/storageKeys';
 import type { SignUpFormValues } from '../../forms/types';
+import { uriToFileObject } from '../../utils/files';
 import { getStorageData, removeStorageData, setStorageData } from '../../utils/storage';
 import {
   CHECK_CONNECTION,
@@ -26,7 +27,7 @@ import {
 import { CODE_VERIFICATION_KEY, SIGN_IN_KEY } from '../actions/builders/account';
 import { EDIT_PROFIL_KEY } from '../actions/builders/profile';
 import { buildSignUpRequest } from '../actions/builders/signUp';
-import { SIGN_UP_FORM } from '../actions/forms';
+import { SIGN_UP_ENDING_FORM, SIGN_UP_FORM } from '../actions/forms';
 import { GO_HOME, PRE_SIGN_UP_ENDING, type PreSignUpEndingAction } from '../actions/onBoarding';
 import { createSimpleActionType } from '../request/keys';
 import type { SimpleFetchSuccessAction } from '../request/types';
@@ -41,9 +42,23 @@ interface SessionAnswer {
 
 type SessionSuccess = SimpleFetchSuccessAction<SessionAnswer | null>;
 
+/** A social sign-in answer also tells whether the account exists already. */
+interface SocialSignInAnswer extends SessionAnswer {
+  alreadyCreated?: boolean;
+}
+
+/** The fields of the provider's profile that prefill the sign-up. */
+interface SocialProfile {
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  avatar?: string;
+}
+
 const CODE_VERIFICATION_SUCCESS = createSimpleActionType(CODE_VERIFICATION_KEY, 'SUCCESS_RESPONSE');
 const SIGN_IN_SUCCESS = createSimpleActionType(SIGN_IN_KEY, 'SUCCESS_RESPONSE');
 const EDIT_PROFIL_SUCCESS = createSimpleActionType(EDIT_PROFIL_KEY, 'SUCCESS_RESPONSE');
+const SOCIAL_SIGN_IN_SUCCESS = createSimpleActionType('SOCIAL_SIGN_IN', 'SUCCESS_RESPONSE');
 
 function* hideSplashLater(): SagaIterator {
   yield delay(SPLASH_HIDE_DELAY_MS);
@@ -91,11 +106,15 @@ export function* signOutFlow(): SagaIterator {
  * carries the token with which the code verification confirms the account. A sign-in connects when it
  * succeeded; a code verification only sets the user, the end of the on-boarding connects.
  */
+function* keepSessionToken(answer: SessionAnswer | null): SagaIterator {
+  const token = answer?.token ?? null;
+  yield call(setStorageData, STORAGE_TOKEN, token);
+  yield put(setTokenToStore(token));
+}
+
 export function* storeSessionFlow({ type, payload }: SessionSuccess): SagaIterator {
   try {
-    const token = payload?.token ?? null;
-    yield call(setStorageData, STORAGE_TOKEN, token);
-    yield put(setTokenToStore(token));
+    yield call(keepSessionToken, payload);
     if (type === CODE_VERIFICATION_SUCCESS) {
       yield put(userUpdated(payload?.user));
     } else if (payload?.success) {
@@ -103,6 +122,31 @@ export function* storeSessionFlow({ type, payload }: SessionSuccess): SagaIterat
     }
   } catch {
     // The slice keeps what it had.
+  }
+}
+
+/**
+ * A known social account connects; a new one goes on to the sign-up with the provider's name, phone and
+ * picture already filled in.
+ */
+export function* socialSignInFlow({ payload }: SimpleFetchSuccessAction<SocialSignInAnswer | null>): SagaIterator {
+  try {
+    yield call(keepSessionToken, payload);
+    if (!payload?.success) return;
+    if (payload.alreadyCreated) {
+      yield put(connectionUpdated(true, payload.user));
+      return;
+    }
+    const profile = (payload.user ?? {}) as SocialProfile;
+    yield put(
+      initialize(SIGN_UP_FORM, { name: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`, phone: profile.phone }),
+    );
+    if (profile.avatar) {
+      const avatar = yield call(uriToFileObject, profile.avatar);
+      if (avatar) yield put(initialize(SIGN_UP_ENDING_FORM, { avatar }));
+    }
+  } catch {
+    // The forms and the slice keep what they had.
   }
 }
 
@@ -140,6 +184,7 @@ export function* accountFlows(): SagaIterator {
   yield takeEvery(SIGN_OUT, signOutFlow);
   yield takeEvery(CODE_VERIFICATION_SUCCESS, storeSessionFlow);
   yield takeEvery(SIGN_IN_SUCCESS, storeSessionFlow);
+  yield takeEvery(SOCIAL_SIGN_IN_SUCCESS, socialSignInFlow);
   yield takeEvery(CREATE_PLAYER_ID, createPlayerIdFlow);
   yield takeEvery(GO_HOME, goHomeFlow);
   yield takeEvery(EDIT_PROFIL_SUCCESS, editProfilSuccessFlow);

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import * as SplashScreen from 'expo-splash-screen';
 import type { UnknownAction } from 'redux';
-import { initialize } from 'redux-form';
+import { getFormValues, initialize } from 'redux-form';
 
 import { Settings } from '../../../constants/settings';
 import { RoleEnum } from '../../../constants/enums';
@@ -19,8 +19,10 @@ import {
   submitCodeVerification,
   submitEditSecondPersonalData,
   submitSignIn,
+  simpleFetchSuccess,
   submitSignUpEnding,
 } from '../../actions';
+import { SIGN_UP_FORM } from '../../actions/forms';
 import { createRecordingStore, type TestStore, until } from '../testing/appStore';
 import { type StandInBackend, startStandInBackend } from '../testing/standInBackend';
 
@@ -176,6 +178,37 @@ describe('sign-in and code verification', () => {
     store.dispatch(goHome());
     await until(store, (state) => state.authentication.get('isConnected'));
     expect(auth().get('user')).toBe(user);
+  });
+});
+
+describe('social sign-in', () => {
+  // Nothing in the app sends this request yet; its answer is put as the back end would give it.
+  const answered = (answer: object) => store.dispatch(simpleFetchSuccess('SOCIAL_SIGN_IN', answer));
+  const profile = { firstName: 'Sara', lastName: 'Alaoui', phone: '0611223344' };
+
+  it('connects a known account and keeps its token', async () => {
+    answered({ success: true, alreadyCreated: true, token: 'social-token', user: profile });
+    await until(store, (state) => state.authentication.get('isConnected'));
+
+    expect(auth().get('user')?.get('phone')).toBe(profile.phone);
+    expect(await storedToken()).toBe('social-token');
+  });
+
+  it('starts the sign-up of a new account with the name and phone of the provider', async () => {
+    answered({ success: true, alreadyCreated: false, token: 'social-token', user: profile });
+    await until(store, (state) => getFormValues(SIGN_UP_FORM)(state) !== undefined);
+
+    expect(getFormValues(SIGN_UP_FORM)(store.getState())).toEqual({ name: 'Sara Alaoui', phone: profile.phone });
+    expect(auth().get('isConnected')).toBe(false);
+    expect(auth().get('token')).toBe('social-token');
+  });
+
+  it('keeps only the token of a refused answer', async () => {
+    answered({ success: false, token: 'social-token', user: profile });
+    await until(store, (state) => state.authentication.get('token') === 'social-token');
+
+    expect(getFormValues(SIGN_UP_FORM)(store.getState())).toBeUndefined();
+    expect(auth().get('isConnected')).toBe(false);
   });
 });
 
