@@ -16,8 +16,6 @@ import { renderInApp } from '../__fixtures__/providers';
 import CustomDrawerlayout, { type CustomDrawerlayoutProps } from '../CustomDrawerlayout/CustomDrawerlayout';
 import Icon from '../Icon/Icon';
 
-// The package's React Native build is not compiled for the tests; its plain build is the same code.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 jest.mock('../../languages/restart');
 
 // The drawer's state: its one screen holding the member stack, two routes deep.

@@ -15,9 +15,6 @@ import { renderInApp } from '../__fixtures__/providers';
 import Header, { type HeaderNavigation, type HeaderProps } from '../Header/Header';
 import Icon from '../Icon/Icon';
 
-// The package's React Native build is not compiled for the tests; its plain build is the same code.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 function fakeNavigation(canGoBack = true) {
   return {
     dispatch: jest.fn(),
