@@ -21,29 +21,22 @@ import type { RequestKey } from '../request/keys';
 import { createSimpleFetchStore, createSliceReducer } from '../request/simpleFetch';
 import { createSimpleListingStore } from '../request/simpleListing';
 import type { SimpleFetchState } from '../request/types';
-import {
-  favoriteToggled,
-  flip,
-  patchHeldRecord,
-  patchListRow,
-  rawRecordOf,
-  successOf,
-  type RecordListState,
-} from './patches';
+import { heldRecordPatches, listRowPatches, type RecordListState } from './patches';
 
 export type JobsState = RecordListState<Job>;
 export type JobState = SimpleFetchState<JobResponse>;
 
+const jobUpdate = { key: UPDATE_JOB_ACTION_KEY, field: 'job', serialize: serializeJob };
+
 /** A job list (`jobs`, `favoriteJobs`, `myApplications`): applications and favorites patch its rows. */
 export function createJobsReducer(key: RequestKey): Reducer<JobsState> {
   const { state, actionsHandled } = createSimpleListingStore(key, serializeJobsWithPagination);
-  const favoriteChange = favoriteToggled(key.toUpperCase() === FAVORITES_JOBS_ACTION_KEY);
   return createSliceReducer<JobsState>(state, {
     ...actionsHandled,
-    [successOf(JOB_POSTULATE_ACTION_KEY)]: (current, action) =>
-      patchListRow(current, action.suppData, (job: Job) => flip(job, 'canPostulate')),
-    [successOf(FAVORITE_JOB_UPDATE_ACTION_KEY)]: (current, action) =>
-      patchListRow(current, action.suppData, favoriteChange),
+    ...listRowPatches(
+      { postulate: JOB_POSTULATE_ACTION_KEY, favorite: FAVORITE_JOB_UPDATE_ACTION_KEY },
+      key.toUpperCase() === FAVORITES_JOBS_ACTION_KEY,
+    ),
   });
 }
 
@@ -52,12 +45,7 @@ export function createMyJobsReducer(): Reducer<JobsState> {
   const { state, actionsHandled } = createSimpleListingStore(MY_JOBS_ACTION_KEY, serializeJobsWithPagination);
   return createSliceReducer<JobsState>(state, {
     ...actionsHandled,
-    [successOf(UPDATE_JOB_ACTION_KEY)]: (current, action) => {
-      const job = rawRecordOf(action.payload, 'job');
-      return job ? patchListRow(current, job.id, () => serializeJob(job)) : current;
-    },
-    [successOf(DELETE_JOB_ACTION_KEY)]: (current, action) =>
-      patchListRow(current, action.suppData, () => null),
+    ...listRowPatches({ update: jobUpdate, remove: DELETE_JOB_ACTION_KEY }),
   });
 }
 
@@ -66,14 +54,11 @@ export function createJobReducer(key: RequestKey): Reducer<JobState> {
   const { state, actionsHandled } = createSimpleFetchStore(key, serializeJobResponse);
   return createSliceReducer<JobState>(state, {
     ...actionsHandled,
-    [successOf(JOB_POSTULATE_ACTION_KEY)]: (current, action) =>
-      patchHeldRecord(current, 'job', action.suppData, (job) => flip(job, 'canPostulate')),
-    [successOf(UPDATE_JOB_ACTION_KEY)]: (current, action) => {
-      const job = rawRecordOf(action.payload, 'job');
-      return job ? patchHeldRecord(current, 'job', job.id, () => serializeJob(job)) : current;
-    },
-    [successOf(FAVORITE_JOB_UPDATE_ACTION_KEY)]: (current, action) =>
-      patchHeldRecord(current, 'job', action.suppData, (job) => flip(job, 'isFavorite')),
+    ...heldRecordPatches('job', {
+      postulate: JOB_POSTULATE_ACTION_KEY,
+      update: jobUpdate,
+      favorite: FAVORITE_JOB_UPDATE_ACTION_KEY,
+    }),
   });
 }
 

@@ -7,7 +7,7 @@ import { fieldsOf, isAnswerObject, type AnswerObject } from '../../api/serialize
 import type { AnyRecord, Pagination, ProjectCounters } from '../../api/records';
 import type { RequestKey } from '../request/keys';
 import { createSimpleAction } from '../request/keys';
-import type { SimpleFetchState, SimpleListingState } from '../request/types';
+import type { SimpleFetchState, SimpleListingState, SliceHandlers } from '../request/types';
 
 /** The state of a listing slice of records. */
 export type RecordListState<Row> = SimpleListingState<Row, Pagination, ProjectCounters>;
@@ -113,7 +113,7 @@ export function isRecord(value: unknown): value is AnyRecord {
 }
 
 /** A detail slice whose held record named `field` is changed, when its id is the given one. */
-export function patchHeldRecord<State extends SimpleFetchState<any>>(
+function patchHeldRecord<State extends SimpleFetchState<any>>(
   state: State,
   field: string,
   id: unknown,
@@ -129,13 +129,79 @@ export function patchHeldRecord<State extends SimpleFetchState<any>>(
  * The change of a row whose favorite was toggled: a favorites list drops a row that was a favorite,
  * any other list (or a row that was not a favorite) has its flag turned over.
  */
-export function favoriteToggled(inFavoritesList: boolean) {
+function favoriteToggled(inFavoritesList: boolean) {
   return <R extends AnyRecord>(row: R): R | null =>
     inFavoritesList && row.get('isFavorite') ? null : flip(row, 'isFavorite');
 }
 
 /** The raw record that an answer body carries under `field`, when it carries an object there. */
-export function rawRecordOf(body: unknown, field: string): AnswerObject | null {
+function rawRecordOf(body: unknown, field: string): AnswerObject | null {
   const raw = fieldsOf(body)[field];
   return isAnswerObject(raw) ? raw : null;
+}
+
+/** The writes of one kind of item whose success patches the lists and details that hold the item. */
+export interface ItemWrites {
+  /** An application or an offer: turns the item's `canPostulate` over. */
+  postulate?: RequestKey;
+  /** A favorite toggle (see `favoriteToggled` for the rows of a list). */
+  favorite?: RequestKey;
+  /** An edit: its answer carries the changed item under `field`, which replaces the held one. */
+  update?: { key: RequestKey; field: string; serialize: (raw: AnswerObject) => AnyRecord };
+  /** A deletion: removes the item's row. */
+  remove?: RequestKey;
+}
+
+/** The handlers by which a list slice follows the given writes of its items. */
+export function listRowPatches<State extends SimpleListingState<any, any, any>>(
+  writes: ItemWrites,
+  inFavoritesList = false,
+): SliceHandlers<State> {
+  const handlers: SliceHandlers<State> = {};
+  const { postulate, favorite, update, remove } = writes;
+  if (postulate) {
+    handlers[successOf(postulate)] = (current, action) =>
+      patchListRow(current, action.suppData, (row: AnyRecord) => flip(row, 'canPostulate'));
+  }
+  if (favorite) {
+    const change = favoriteToggled(inFavoritesList);
+    handlers[successOf(favorite)] = (current, action) => patchListRow(current, action.suppData, change);
+  }
+  if (update) {
+    handlers[successOf(update.key)] = (current, action) => {
+      const raw = rawRecordOf(action.payload, update.field);
+      return raw ? patchListRow(current, raw.id, () => update.serialize(raw)) : current;
+    };
+  }
+  if (remove) {
+    handlers[successOf(remove)] = (current, action) => patchListRow(current, action.suppData, () => null);
+  }
+  return handlers;
+}
+
+/**
+ * The handlers by which a detail slice follows the given writes of the item it holds under `field`; a
+ * deletion leaves a detail as it is.
+ */
+export function heldRecordPatches<State extends SimpleFetchState<any>>(
+  field: string,
+  writes: Omit<ItemWrites, 'remove'>,
+): SliceHandlers<State> {
+  const handlers: SliceHandlers<State> = {};
+  const { postulate, favorite, update } = writes;
+  if (postulate) {
+    handlers[successOf(postulate)] = (current, action) =>
+      patchHeldRecord(current, field, action.suppData, (record) => flip(record, 'canPostulate'));
+  }
+  if (update) {
+    handlers[successOf(update.key)] = (current, action) => {
+      const raw = rawRecordOf(action.payload, update.field);
+      return raw ? patchHeldRecord(current, field, raw.id, () => update.serialize(raw)) : current;
+    };
+  }
+  if (favorite) {
+    handlers[successOf(favorite)] = (current, action) =>
+      patchHeldRecord(current, field, action.suppData, (record) => flip(record, 'isFavorite'));
+  }
+  return handlers;
 }

@@ -18,18 +18,17 @@ import type { RequestKey } from '../request/keys';
 import { createSimpleFetchStore, createSliceReducer } from '../request/simpleFetch';
 import { createSimpleListingStore } from '../request/simpleListing';
 import type { SimpleFetchState } from '../request/types';
-import {
-  favoriteToggled,
-  flip,
-  patchHeldRecord,
-  patchListRow,
-  rawRecordOf,
-  successOf,
-  type RecordListState,
-} from './patches';
+import { heldRecordPatches, listRowPatches, type RecordListState } from './patches';
 
 export type ProjectsState = RecordListState<Project>;
 export type ProjectState = SimpleFetchState<ProjectResponse>;
+
+/** The writes of a project that its lists and its detail follow alike. */
+const projectWrites = {
+  postulate: POSTULATE_PROJECT_ACTION_KEY,
+  favorite: FAVORITE_PROJECT_UPDATE_ACTION_KEY,
+  update: { key: UPDATE_PROJECT_ACTION_KEY, field: 'project', serialize: serializeProject },
+};
 
 /**
  * A project list (`projects`, `myProjects`, `favoriteProjects`): an edit, a deletion, an offer or a
@@ -37,19 +36,12 @@ export type ProjectState = SimpleFetchState<ProjectResponse>;
  */
 export function createProjectsReducer(key: RequestKey): Reducer<ProjectsState> {
   const { state, actionsHandled } = createSimpleListingStore(key, serializeProjectsWithPagination);
-  const favoriteChange = favoriteToggled(key.toUpperCase() === FAVORITES_PROJECT_ACTION_KEY);
   return createSliceReducer<ProjectsState>(state, {
     ...actionsHandled,
-    [successOf(UPDATE_PROJECT_ACTION_KEY)]: (current, action) => {
-      const project = rawRecordOf(action.payload, 'project');
-      return project ? patchListRow(current, project.id, () => serializeProject(project)) : current;
-    },
-    [successOf(DELETE_PROJECT_ACTION_KEY)]: (current, action) =>
-      patchListRow(current, action.suppData, () => null),
-    [successOf(POSTULATE_PROJECT_ACTION_KEY)]: (current, action) =>
-      patchListRow(current, action.suppData, (project: Project) => flip(project, 'canPostulate')),
-    [successOf(FAVORITE_PROJECT_UPDATE_ACTION_KEY)]: (current, action) =>
-      patchListRow(current, action.suppData, favoriteChange),
+    ...listRowPatches(
+      { ...projectWrites, remove: DELETE_PROJECT_ACTION_KEY },
+      key.toUpperCase() === FAVORITES_PROJECT_ACTION_KEY,
+    ),
   });
 }
 
@@ -58,16 +50,6 @@ export function createProjectReducer(key: RequestKey): Reducer<ProjectState> {
   const { state, actionsHandled } = createSimpleFetchStore(key, serializeProjectResponse);
   return createSliceReducer<ProjectState>(state, {
     ...actionsHandled,
-    [successOf(POSTULATE_PROJECT_ACTION_KEY)]: (current, action) =>
-      patchHeldRecord(current, 'project', action.suppData, (project) => flip(project, 'canPostulate')),
-    [successOf(UPDATE_PROJECT_ACTION_KEY)]: (current, action) => {
-      const project = rawRecordOf(action.payload, 'project');
-      if (!project) {
-        return current;
-      }
-      return patchHeldRecord(current, 'project', project.id, () => serializeProject(project));
-    },
-    [successOf(FAVORITE_PROJECT_UPDATE_ACTION_KEY)]: (current, action) =>
-      patchHeldRecord(current, 'project', action.suppData, (project) => flip(project, 'isFavorite')),
+    ...heldRecordPatches('project', projectWrites),
   });
 }

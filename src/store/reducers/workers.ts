@@ -8,14 +8,7 @@ import type { RequestKey } from '../request/keys';
 import { createSimpleFetchStore, createSliceReducer } from '../request/simpleFetch';
 import { createSimpleListingStore } from '../request/simpleListing';
 import type { SimpleFetchState } from '../request/types';
-import {
-  favoriteToggled,
-  flip,
-  patchHeldRecord,
-  patchListRow,
-  successOf,
-  type RecordListState,
-} from './patches';
+import { heldRecordPatches, listRowPatches, type RecordListState } from './patches';
 
 export type WorkersState = RecordListState<User>;
 export type WorkerState = SimpleFetchState<WorkerResponse>;
@@ -23,11 +16,12 @@ export type WorkerState = SimpleFetchState<WorkerResponse>;
 /** A worker list (the four searches and `favoriteWorkers`): a favorite of a worker patches its row. */
 export function createWorkersReducer(key: RequestKey): Reducer<WorkersState> {
   const { state, actionsHandled } = createSimpleListingStore(key, serializeWorkersWithPagination);
-  const favoriteChange = favoriteToggled(key.toUpperCase() === FAVORITES_WORKERS_ACTION_KEY);
   return createSliceReducer<WorkersState>(state, {
     ...actionsHandled,
-    [successOf(FAVORITE_WORKER_UPDATE_ACTION_KEY)]: (current, action) =>
-      patchListRow(current, action.suppData, favoriteChange),
+    ...listRowPatches(
+      { favorite: FAVORITE_WORKER_UPDATE_ACTION_KEY },
+      key.toUpperCase() === FAVORITES_WORKERS_ACTION_KEY,
+    ),
   });
 }
 
@@ -36,7 +30,6 @@ export function createWorkerReducer(key: RequestKey): Reducer<WorkerState> {
   const { state, actionsHandled } = createSimpleFetchStore(key, serializeWorkerResponse);
   return createSliceReducer<WorkerState>(state, {
     ...actionsHandled,
-    [successOf(FAVORITE_WORKER_UPDATE_ACTION_KEY)]: (current, action) =>
-      patchHeldRecord(current, 'worker', action.suppData, (worker) => flip(worker, 'isFavorite')),
+    ...heldRecordPatches('worker', { favorite: FAVORITE_WORKER_UPDATE_ACTION_KEY }),
   });
 }
