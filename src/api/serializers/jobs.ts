@@ -9,27 +9,18 @@ import type {
   JobResponse,
   PagedList,
 } from '../records';
-import { listOrEmpty, listOrNull, nestedRecord, recordSerializer } from './common';
+import { listOrEmpty, nestedRecord, recordSerializer } from './common';
 import { pageSerializer } from './pages';
-import {
-  serializeCity,
-  serializeContractType,
-  serializeDistrict,
-  serializeImage,
-  serializeSpeciality,
-} from './references';
-import { userField } from './user';
+import { serializeCity, serializeContractType } from './references';
+import { setReferenceFields, userField } from './user';
 
 /** A job offer; the back end's `activity` becomes `speciality` and its `contract` `contractType`. */
 export const serializeJob: (answer: unknown) => Job = recordSerializer<JobFields>((job, fields) => {
   job.set('user', userField(fields.user));
   job.set('city', nestedRecord(fields.city, serializeCity));
-  job.set('district', nestedRecord(fields.district, serializeDistrict));
-  job.set('speciality', nestedRecord(fields.activity, serializeSpeciality));
-  job.delete('activity');
+  setReferenceFields(job, fields);
   job.set('contractType', nestedRecord(fields.contract, serializeContractType));
   job.delete('contract');
-  job.set('images', listOrNull(fields.images, serializeImage));
 });
 
 /** An application to a job; its `user` is the applicant. */

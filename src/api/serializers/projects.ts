@@ -7,20 +7,17 @@ import type {
   ProjectRefFields,
   ProjectResponse,
 } from '../records';
-import { fieldsOf, fieldsWithout, listOrNull, nestedRecord, recordSerializer } from './common';
+import { fieldsOf, fieldsWithout, nestedRecord, recordSerializer } from './common';
 import { pageOf } from './pages';
-import { serializeCity, serializeDistrict, serializeImage, serializeSpeciality } from './references';
-import { userField } from './user';
+import { serializeCity } from './references';
+import { setReferenceFields, userField } from './user';
 
 /** A project; the back end's `activity` becomes `speciality`. */
 export const serializeProject: (answer: unknown) => Project = recordSerializer<ProjectFields>(
   (project, fields) => {
     project.set('user', userField(fields.user));
-    project.set('images', listOrNull(fields.images, serializeImage));
     project.set('city', nestedRecord(fields.city, serializeCity));
-    project.set('speciality', nestedRecord(fields.activity, serializeSpeciality));
-    project.delete('activity');
-    project.set('district', nestedRecord(fields.district, serializeDistrict));
+    setReferenceFields(project, fields);
   },
 );
 

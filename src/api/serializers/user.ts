@@ -1,5 +1,7 @@
+import type { Map } from 'immutable';
+
 import type { User, UserFields } from '../records';
-import { listOrNull, nestedRecord, recordSerializer } from './common';
+import { listOrNull, nestedRecord, recordSerializer, type AnswerObject } from './common';
 import { serializeCity, serializeDistrict, serializeImage, serializeSpeciality } from './references';
 
 /**
@@ -13,11 +15,19 @@ export const serializeUser: (answer: unknown) => User = recordSerializer<UserFie
   } else {
     user.delete('city');
   }
-  user.set('speciality', nestedRecord(fields.activity, serializeSpeciality));
-  user.delete('activity');
-  user.set('district', nestedRecord(fields.district, serializeDistrict));
-  user.set('images', listOrNull(fields.images, serializeImage));
+  setReferenceFields(user, fields);
 });
+
+/**
+ * The fields that users, jobs and projects alike hold as records: the speciality (the back end's
+ * `activity`), the district and the pictures.
+ */
+export function setReferenceFields(record: Map<string, unknown>, fields: AnswerObject): void {
+  record.set('speciality', nestedRecord(fields.activity, serializeSpeciality));
+  record.delete('activity');
+  record.set('district', nestedRecord(fields.district, serializeDistrict));
+  record.set('images', listOrNull(fields.images, serializeImage));
+}
 
 /** The user of an answer: a record when the answer holds one, else null. */
 export function userField(value: unknown): User | null {
