@@ -4,7 +4,7 @@ import { color } from '../theme/color';
 import { spacing } from '../theme/spacing';
 import { themeStyle } from '../theme/themeStyle';
 
-// Shared by the two dialogs: the dimmed page and the card in its middle.
+// Shared by the dialogs: the dimmed page, the card in its middle, its message and its row of buttons.
 export default StyleSheet.create({
   BACKDROP: {
     flex: 1,

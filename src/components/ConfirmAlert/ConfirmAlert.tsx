@@ -1,10 +1,8 @@
-import { Modal, View, type ModalProps } from 'react-native';
+import { View, type ModalProps } from 'react-native';
 
-import { TextClassName } from '../../constants/textClassName';
 import { color } from '../../theme/color';
-import Button from '../Button/Button';
+import { DialogButton, DialogFrame, DialogMessage } from '../Dialog/Dialog';
 import dialogStyles from '../dialogStyles';
-import Text from '../Text/Text';
 
 export type ConfirmAlertProps = ModalProps & {
   message?: string;
@@ -13,8 +11,6 @@ export type ConfirmAlertProps = ModalProps & {
   onPressConfirm?: () => void;
   onPressCancel?: () => void;
 };
-
-const ignoreBackButton = () => {};
 
 /** A yes-or-no question. */
 export default function ConfirmAlert({
@@ -25,40 +21,26 @@ export default function ConfirmAlert({
   ...modalProps
 }: ConfirmAlertProps) {
   return (
-    <Modal {...modalProps} transparent animationType="fade" onRequestClose={ignoreBackButton}>
-      <View style={dialogStyles.BACKDROP}>
-        <View style={dialogStyles.CARD}>
-          <Text
-            className={TextClassName.ModalMessage}
-            textAlign="center"
-            tx={messageTx}
-            text={message}
-            style={dialogStyles.MESSAGE}
+    <DialogFrame {...modalProps}>
+      <View style={dialogStyles.CARD}>
+        <DialogMessage tx={messageTx} text={message} />
+        <View style={dialogStyles.BUTTONS}>
+          <DialogButton
+            tx="confirm"
+            fill={color.primaryDarker}
+            onPress={onPressConfirm}
+            style={dialogStyles.HALF}
+            testID="confirm-alert-confirm"
           />
-          <View style={dialogStyles.BUTTONS}>
-            <Button
-              large
-              bordered
-              tx="confirm"
-              backgroundColor={color.primaryDarker}
-              borderColor={color.primaryDarker}
-              onPress={onPressConfirm}
-              style={dialogStyles.HALF}
-              testID="confirm-alert-confirm"
-            />
-            <Button
-              large
-              bordered
-              tx="cancel"
-              backgroundColor={color.error}
-              borderColor={color.error}
-              onPress={onPressCancel}
-              style={dialogStyles.HALF}
-              testID="confirm-alert-cancel"
-            />
-          </View>
+          <DialogButton
+            tx="cancel"
+            fill={color.error}
+            onPress={onPressCancel}
+            style={dialogStyles.HALF}
+            testID="confirm-alert-cancel"
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

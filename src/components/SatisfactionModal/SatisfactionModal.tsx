@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { callApi } from '../../api/callApi';
 import { ApiRoutes } from '../../api/routes';
 import { TextClassName } from '../../constants/textClassName';
 import type { SatisfactionModalVisibility } from '../../store/actions/satisfaction';
 import { color } from '../../theme/color';
+import { DialogFrame, DialogMessage } from '../Dialog/Dialog';
 import dialogStyles from '../dialogStyles';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
@@ -18,7 +19,11 @@ export type SatisfactionModalProps = {
   setModalVisibilty: (visibility: SatisfactionModalVisibility) => void;
 };
 
-const ignoreBackButton = () => {};
+// The two answers, the unsatisfied one first.
+const ANSWERS = [
+  { satisfied: false, icon: 'thumb-down', iconColor: color.angry, testID: 'satisfaction-unsatisfied' },
+  { satisfied: true, icon: 'thumb-up', iconColor: color.primaryDarker, testID: 'satisfaction-satisfied' },
+];
 
 /** Asks whether the user is satisfied and sends the answer to the back end. */
 export default function SatisfactionModal({ isVisible, message, setModalVisibilty }: SatisfactionModalProps) {
@@ -45,54 +50,41 @@ export default function SatisfactionModal({ isVisible, message, setModalVisibilt
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
-      <View style={dialogStyles.BACKDROP}>
-        <View style={dialogStyles.CARD}>
-          {sending && (
-            <ActivityIndicator
-              size="large"
-              color={color.primaryDarker}
-              style={styles.SPINNER}
-              testID="satisfaction-sending"
-            />
-          )}
-          <Text
-            className={TextClassName.ModalMessage}
-            textAlign="center"
-            text={message ?? undefined}
-            style={dialogStyles.MESSAGE}
+    <DialogFrame visible={isVisible}>
+      <View style={dialogStyles.CARD}>
+        {sending && (
+          <ActivityIndicator
+            size="large"
+            color={color.primaryDarker}
+            style={styles.SPINNER}
+            testID="satisfaction-sending"
           />
-          <View style={styles.ANSWERS}>
+        )}
+        <DialogMessage text={message ?? undefined} />
+        <View style={styles.ANSWERS}>
+          {ANSWERS.map(({ satisfied, icon, iconColor, testID }) => (
             <TouchableOpacity
+              key={testID}
               disabled={sending}
-              onPress={() => answer(false)}
+              onPress={() => answer(satisfied)}
               style={[styles.ANSWER, sending && styles.DISABLED]}
               accessibilityRole="button"
-              testID="satisfaction-unsatisfied"
+              testID={testID}
             >
-              <Icon directory="MaterialCommunityIcons" name="thumb-down" size={40} color={color.angry} />
+              <Icon directory="MaterialCommunityIcons" name={icon} size={40} color={iconColor} />
             </TouchableOpacity>
-            <TouchableOpacity
-              disabled={sending}
-              onPress={() => answer(true)}
-              style={[styles.ANSWER, sending && styles.DISABLED]}
-              accessibilityRole="button"
-              testID="satisfaction-satisfied"
-            >
-              <Icon directory="MaterialCommunityIcons" name="thumb-up" size={40} color={color.primaryDarker} />
-            </TouchableOpacity>
-          </View>
-          {!!error && (
-            <Text
-              className={TextClassName.Error}
-              textAlign="center"
-              text={error}
-              style={styles.ERROR}
-              testID="satisfaction-error"
-            />
-          )}
+          ))}
         </View>
+        {!!error && (
+          <Text
+            className={TextClassName.Error}
+            textAlign="center"
+            text={error}
+            style={styles.ERROR}
+            testID="satisfaction-error"
+          />
+        )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
