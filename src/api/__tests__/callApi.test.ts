@@ -1,6 +1,5 @@
 // callApi against a real HTTP server on loopback; only the network-state reader is replaced.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -8,10 +7,10 @@ import { Record } from 'immutable';
 import { Platform } from 'react-native';
 
 import { languages } from '../../constants/languages';
-import { Settings } from '../../constants/settings';
 import { STORAGE_LANG } from '../../constants/storageKeys';
 import { translate } from '../../i18n';
 import { globalError } from '../../store/actions/global';
+import { withLoopbackApi, type LoopbackReply } from '../../store/flows/testing/loopbackServer';
 import type { RequestMeta } from '../../store/request/types';
 import { setStorageData } from '../../utils/storage';
 import { callApi, setApiStore } from '../callApi';
@@ -22,37 +21,14 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
-type Answer = { status: number; body?: unknown } | 'drop';
 
 let received: Received[] = [];
-let answer: () => Answer = () => ({ status: 200, body: { success: true } });
-let server: Server;
+let answer: () => LoopbackReply = () => ({ status: 200, body: { success: true } });
 
-beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of request) chunks.push(chunk as Buffer);
-    received.push({
-      method: request.method ?? '',
-      url: request.url ?? '',
-      headers: request.headers,
-      body: Buffer.concat(chunks).toString('latin1'),
-    });
-    const reply = answer();
-    if (reply === 'drop') {
-      request.socket.destroy();
-      return;
-    }
-    response.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    response.end(reply.body === undefined ? '' : text);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  jest.replaceProperty(Settings, 'apiUrl', `http://127.0.0.1:${port}/api/`);
+withLoopbackApi((request) => {
+  received.push({ ...request, body: request.body.toString('latin1') });
+  return answer();
 });
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const Authentication = Record<{ token: string | null | undefined }>({ token: undefined });
 const dispatch = jest.fn();
@@ -148,7 +124,7 @@ describe('request', () => {
 describe('failures', () => {
   const timeout = () => translate('error.timeout');
 
-  it.each<[string, Answer, () => string]>([
+  it.each<[string, LoopbackReply, () => string]>([
     ['422 with error and message', { status: 422, body: { error: 'E', message: 'M' } }, () => 'E'],
     ['422 with message only', { status: 422, body: { message: 'M' } }, () => 'M'],
     ['422 with an empty error', { status: 422, body: { error: '', message: 'M' } }, () => 'M'],

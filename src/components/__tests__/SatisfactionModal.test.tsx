@@ -1,13 +1,12 @@
 // The prompt answers a real HTTP server on loopback; only the network-state reader is replaced.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setApiStore } from '../../api/callApi';
-import { Settings } from '../../constants/settings';
 import { setTokenToStore } from '../../store/actions';
 import { configureAppStore } from '../../store/configureStore';
+import { withLoopbackApi } from '../../store/flows/testing/loopbackServer';
 import { rootReducer } from '../../store/rootReducer';
 import { renderInApp } from '../__fixtures__/providers';
 import SatisfactionModal from '../SatisfactionModal/SatisfactionModal';
@@ -23,28 +22,12 @@ let received: Received[] = [];
 let answer: Answer;
 // While set, answers wait for it to be called.
 let holdAnswers: Promise<void> | null = null;
-let server: Server;
 
-beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of request) chunks.push(chunk as Buffer);
-    received.push({
-      method: request.method ?? '',
-      url: request.url ?? '',
-      headers: request.headers,
-      body: JSON.parse(Buffer.concat(chunks).toString() || 'null'),
-    });
-    if (holdAnswers) await holdAnswers;
-    response.writeHead(answer.status, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(answer.body ?? {}));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  jest.replaceProperty(Settings, 'apiUrl', `http://127.0.0.1:${port}/api/`);
+withLoopbackApi(async (request) => {
+  received.push({ ...request, body: JSON.parse(request.body.toString() || 'null') });
+  if (holdAnswers) await holdAnswers;
+  return { status: answer.status, body: answer.body ?? {} };
 });
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 function appStore() {
   const store = configureAppStore(rootReducer, function* noFlows() {});

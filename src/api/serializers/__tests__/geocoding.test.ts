@@ -1,29 +1,23 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { Settings } from '../../../constants/settings';
+import { withLoopbackServer } from '../../../store/flows/testing/loopbackServer';
 import { GEOCODING_ERROR, getLatLngByCity } from '../geocoding';
 
 type Reply = { status: number; body: unknown };
 
 describe('the city geocoding', () => {
-  let server: http.Server;
   let reply: Reply;
   let lastUrl: URL | null;
 
-  beforeAll(async () => {
-    server = http.createServer((request, response) => {
-      lastUrl = new URL(request.url ?? '/', 'http://localhost');
-      response.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(reply.body));
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    jest.replaceProperty(Settings, 'googleMapsApiUrl', `http://127.0.0.1:${port}/maps/api/`);
-    jest.replaceProperty(Settings, 'googleApiKey', 'test-key');
-  });
-
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  withLoopbackServer(
+    ({ url }) => {
+      lastUrl = new URL(url || '/', 'http://localhost');
+      return reply;
+    },
+    (origin) => {
+      jest.replaceProperty(Settings, 'googleMapsApiUrl', `${origin}/maps/api/`);
+      jest.replaceProperty(Settings, 'googleApiKey', 'test-key');
+    },
+  );
 
   beforeEach(() => {
     lastUrl = null;

@@ -1,10 +1,9 @@
 // The app's own store: built at start-up with every slice, its flows running and its token reaching callApi.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { ApiRoutes } from '../../../api/routes';
-import { Settings } from '../../../constants/settings';
 import { setTokenToStore } from '../../actions/authentication';
+import { withLoopbackApi } from '../../flows/testing/loopbackServer';
 import { store } from '../../store';
 import { simpleFetchRequest } from '../actions';
 
@@ -13,20 +12,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 let received: IncomingHttpHeaders[] = [];
-let server: Server;
 
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    received.push(request.headers);
-    response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify({ cities: [{ id: 1, name: 'Rabat', districts: [] }] }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  jest.replaceProperty(Settings, 'apiUrl', `http://127.0.0.1:${port}/api/`);
+withLoopbackApi(({ headers }) => {
+  received.push(headers);
+  return { status: 200, body: { cities: [{ id: 1, name: 'Rabat', districts: [] }] } };
 });
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 function request(secure: boolean): Promise<void> {
   return new Promise((resolve, reject) => {

@@ -1,15 +1,12 @@
 // The two request flows against a real HTTP server on loopback, through a store built like the app's.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { Record } from 'immutable';
 import { combineReducers, type UnknownAction } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 
 import { setApiStore } from '../../../api/callApi';
-import { Settings } from '../../../constants/settings';
 import { translate } from '../../../i18n';
 import { configureAppStore } from '../../configureStore';
+import { withLoopbackApi } from '../../flows/testing/loopbackServer';
 import { simpleFetchRequest, simpleListingRequest } from '../actions';
 import { createSimpleFetchStore, simpleFetchFlows } from '../simpleFetch';
 import { createSimpleListingStore, simpleListingFlows } from '../simpleListing';
@@ -23,20 +20,8 @@ type Answer = { status: number; body?: unknown };
 type Handler = (url: URL) => Answer | Promise<Answer>;
 
 let handler: Handler = () => ({ status: 200, body: {} });
-let server: Server;
 
-beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    const answer = await handler(new URL(request.url ?? '/', 'http://loopback'));
-    response.writeHead(answer.status, { 'Content-Type': 'application/json' });
-    response.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  jest.replaceProperty(Settings, 'apiUrl', `http://127.0.0.1:${port}/api/`);
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+withLoopbackApi(({ url }) => handler(new URL(url || '/', 'http://loopback')));
 
 const Job = Record({ id: 0, title: '' });
 
