@@ -1,10 +1,8 @@
 // The manager on the app's store, with the browser push module delivering the pushes and the stand-in
 // back end keeping the notifications.
-import axios from 'axios';
 import type { List } from 'immutable';
 
 import { NOTIFICATIONS_ACTION_KEY, NOTIFICATIONS_COUNT_ACTION_KEY } from '../../constants/actionKeys';
-import { Settings } from '../../constants/settings';
 import {
   createPlayerId,
   notificationReceived,
@@ -14,7 +12,7 @@ import {
   simpleListingRequest,
 } from '../../store/actions';
 import { createRecordingStore, type TestStore, until } from '../../store/flows/testing/appStore';
-import { type StandInBackend, startStandInBackend } from '../../store/flows/testing/standInBackend';
+import { withStandInBackend } from '../../store/flows/testing/standInBackend';
 import type { NotificationItem } from '../records';
 import { ApiRoutes } from '../routes';
 import { NotificationsManager } from './NotificationsManager';
@@ -26,7 +24,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-let backend: StandInBackend;
+const backend = withStandInBackend();
 let store: TestStore;
 let actions: ReturnType<typeof createRecordingStore>['actions'];
 let navigation: { navigate: jest.Mock };
@@ -46,19 +44,10 @@ async function pushOf(additionalData: NotificationData, body = 'Nouvelle notific
   return { push: { body, additionalData: data }, notificationId };
 }
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  jest.replaceProperty(Settings, 'apiUrl', backend.apiUrl);
-  await backend.admin('reset', {});
-});
-
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
   ({ store, actions } = createRecordingStore());
   const customer = { phone: '0600000002', password: 'password' };
-  const { data } = await axios.post(`${backend.apiUrl}user/login`, customer);
-  store.dispatch(setTokenToStore(data.token));
+  store.dispatch(setTokenToStore(await backend.tokenOf(customer)));
   store.dispatch(simpleListingRequest(NOTIFICATIONS_ACTION_KEY, { url: ApiRoutes.notifications, secure: true }));
   const countMeta = { url: ApiRoutes.notificationsCount, secure: true };
   store.dispatch(simpleFetchRequest(NOTIFICATIONS_COUNT_ACTION_KEY, countMeta));

@@ -6,7 +6,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { UnknownAction } from 'redux';
 import { getFormValues, initialize } from 'redux-form';
 
-import { Settings } from '../../../constants/settings';
 import { RoleEnum } from '../../../constants/enums';
 import { STORAGE_TOKEN } from '../../../constants/storageKeys';
 import { translate } from '../../../i18n';
@@ -24,7 +23,7 @@ import {
 } from '../../actions';
 import { SIGN_UP_FORM } from '../../actions/forms';
 import { createRecordingStore, type TestStore, until } from '../testing/appStore';
-import { type StandInBackend, startStandInBackend } from '../testing/standInBackend';
+import { withStandInBackend } from '../testing/standInBackend';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -48,7 +47,7 @@ const ACCOUNTS = {
   unconfirmed: { phone: '0600000005', password: 'password' },
 };
 
-let backend: StandInBackend;
+const backend = withStandInBackend();
 let store: TestStore;
 
 const netInfo = jest.mocked(NetInfo.fetch);
@@ -56,25 +55,13 @@ const hideSplash = jest.mocked(SplashScreen.hideAsync);
 const auth = () => store.getState().authentication;
 const storedToken = () => getStorageData(STORAGE_TOKEN);
 
-async function tokenOf(account: { phone: string; password: string }): Promise<string> {
-  const { data } = await axios.post(`${backend.apiUrl}user/login`, account);
-  return data.token;
-}
-
 async function signedInStore(account: { phone: string; password: string }) {
-  const token = await tokenOf(account);
+  const token = await backend.tokenOf(account);
   await setStorageData(STORAGE_TOKEN, token);
   store.dispatch(checkConnection());
   await until(store, (state) => state.authentication.get('isConnected'));
   return token;
 }
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  jest.replaceProperty(Settings, 'apiUrl', backend.apiUrl);
-});
-
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await backend.admin('reset', {});
@@ -94,7 +81,7 @@ describe('start-up check', () => {
     until(store, (state) => state.authentication.get('checkConnectionLoading') === false);
 
   it('connects with a stored valid token and hides the splash 800 ms after the answer', async () => {
-    const token = await tokenOf(ACCOUNTS.worker);
+    const token = await backend.tokenOf(ACCOUNTS.worker);
     await setStorageData(STORAGE_TOKEN, token);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -129,7 +116,7 @@ describe('start-up check', () => {
   });
 
   it('raises the offline text as the global error when the device is offline', async () => {
-    await setStorageData(STORAGE_TOKEN, await tokenOf(ACCOUNTS.worker));
+    await setStorageData(STORAGE_TOKEN, await backend.tokenOf(ACCOUNTS.worker));
     netInfo.mockResolvedValue({ isConnected: false } as never);
 
     store.dispatch(checkConnection());

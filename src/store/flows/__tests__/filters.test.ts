@@ -1,10 +1,8 @@
 // The filter flows on the app's store, against the stand-in back end: each apply merges its criteria
 // into the filter slice and asks for the page of its list.
-import axios from 'axios';
 import { fromJS, type List, type Map } from 'immutable';
 
 import type { City } from '../../../api/records';
-import { Settings } from '../../../constants/settings';
 import { WorkerTypeEnum } from '../../../constants/enums';
 import {
   applyEmployeesWithDipFilter,
@@ -17,7 +15,7 @@ import {
 } from '../../actions';
 import type { RootState } from '../../rootReducer';
 import { createRecordingStore, type TestStore, until } from '../testing/appStore';
-import { type StandInBackend, startStandInBackend } from '../testing/standInBackend';
+import { withStandInBackend } from '../testing/standInBackend';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -26,7 +24,7 @@ jest.mock('@react-native-community/netinfo', () =>
 type Row = Map<string, unknown>;
 type ListSlice = 'jobs' | 'projects' | 'workers' | 'employeesWithDip' | 'employeesWithoutDip' | 'freelancers';
 
-let backend: StandInBackend;
+const backend = withStandInBackend();
 let store: TestStore;
 let actions: ReturnType<typeof createRecordingStore>['actions'];
 
@@ -45,19 +43,10 @@ const lastParams = (key: string) =>
     params: object;
   };
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  jest.replaceProperty(Settings, 'apiUrl', backend.apiUrl);
-  await backend.admin('reset', {});
-});
-
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
   ({ store, actions } = createRecordingStore());
   const worker = { phone: '0600000003', password: 'password' };
-  const { data } = await axios.post(`${backend.apiUrl}user/login`, worker);
-  store.dispatch(setTokenToStore(data.token));
+  store.dispatch(setTokenToStore(await backend.tokenOf(worker)));
 });
 
 describe('jobs filter', () => {

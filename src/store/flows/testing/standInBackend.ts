@@ -5,11 +5,15 @@ import { join } from 'node:path';
 
 import axios from 'axios';
 
+import { Settings } from '../../../constants/settings';
+
 export interface StandInBackend {
   origin: string;
   apiUrl: string;
   /** POST or GET on a test control of /__admin/. */
   admin: <Body = unknown>(path: string, body?: object) => Promise<Body>;
+  /** The session token that a sign-in of the account gets. */
+  tokenOf: (account: { phone: string; password: string }) => Promise<string>;
   stop: () => Promise<void>;
 }
 
@@ -40,6 +44,7 @@ export function startStandInBackend(): Promise<StandInBackend> {
           const response = body ? await axios.post(url, body) : await axios.get(url);
           return response.data;
         },
+        tokenOf: async (account) => (await axios.post(`${origin}/api/user/login`, account)).data.token,
         stop: () =>
           new Promise<void>((done) => {
             child.removeAllListeners('exit');
@@ -49,4 +54,36 @@ export function startStandInBackend(): Promise<StandInBackend> {
       });
     });
   });
+}
+
+/**
+ * The stand-in for the test file: started before its tests with its seed data, the app's API address
+ * pointing at it, and stopped after them. Its members answer once the tests run.
+ */
+export function withStandInBackend(): StandInBackend {
+  let running: StandInBackend | null = null;
+  const started = () => {
+    if (!running) throw new Error('The stand-in back end has not started.');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startStandInBackend();
+    jest.replaceProperty(Settings, 'apiUrl', running.apiUrl);
+    await running.admin('reset', {});
+  });
+
+  afterAll(() => running?.stop());
+
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get apiUrl() {
+      return started().apiUrl;
+    },
+    admin: <Body,>(path: string, body?: object) => started().admin<Body>(path, body),
+    tokenOf: (account) => started().tokenOf(account),
+    stop: () => started().stop(),
+  };
 }
