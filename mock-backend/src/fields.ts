@@ -19,6 +19,12 @@ export function normalizePhone(text: string): string | null {
   return /^0[5-8]\d{8}$/.test(compact) ? compact : null;
 }
 
+/** A value that must be given: a 422 naming the field when it is absent. */
+function required<T>(name: string, value: T | null): T {
+  if (value === null) throw invalid('field_required', { field: name });
+  return value;
+}
+
 export class Fields {
   constructor(protected readonly values: Map<string, string[]>) {}
 
@@ -42,9 +48,7 @@ export class Fields {
   }
 
   requiredText(name: string): string {
-    const value = this.text(name);
-    if (value === null) throw invalid('field_required', { field: name });
-    return value;
+    return required(name, this.text(name));
   }
 
   number(name: string): number | null {
@@ -56,9 +60,7 @@ export class Fields {
   }
 
   requiredNumber(name: string): number {
-    const value = this.number(name);
-    if (value === null) throw invalid('field_required', { field: name });
-    return value;
+    return required(name, this.number(name));
   }
 
   /** A whole number (ids, pages, states). */
@@ -70,9 +72,7 @@ export class Fields {
   }
 
   requiredInteger(name: string): number {
-    const value = this.integer(name);
-    if (value === null) throw invalid('field_required', { field: name });
-    return value;
+    return required(name, this.integer(name));
   }
 
   requiredPhone(name: string): string {

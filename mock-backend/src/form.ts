@@ -81,5 +81,5 @@ export async function discardRequestUploads(request: FastifyRequest, uploads: Up
   const saved = savedByRequest.get(request);
   if (!saved) return;
   savedByRequest.delete(request);
-  await Promise.all(saved.map((path) => uploads.remove(path)));
+  await uploads.removeAll(saved);
 }

@@ -2,12 +2,12 @@
 // origin, the id in the path and the page asked for.
 import type { FastifyRequest } from 'fastify';
 
-import { invalid, notFound, unauthenticated } from './errors';
+import { forbidden, invalid, notFound, unauthenticated } from './errors';
 import type { Fields } from './fields';
 import { languageFromHeader, message, type MessageKey, type MessageParams } from './messages';
 import type { PushHub } from './push';
 import type { Store } from './store';
-import type { UserRow } from './types';
+import type { RowOf, TableName, UserRow } from './types';
 import type { Uploads } from './uploads';
 import type { ViewContext } from './views';
 
@@ -30,6 +30,19 @@ export function requireViewer(store: Store, request: FastifyRequest): UserRow {
   const user = token ? store.sessionUser(token) : null;
   if (!user) throw unauthenticated();
   return user;
+}
+
+/** The tables whose rows belong to one user. */
+type OwnedTable = {
+  [T in Exclude<TableName, 'users'>]: RowOf<T> extends { userId: number } ? T : never;
+}[Exclude<TableName, 'users'>];
+
+/** The row of the id that the user owns: a 404 when there is none, a 403 when it is another user's. */
+export function ownRow<T extends OwnedTable>(store: Store, table: T, userId: number, id: number): RowOf<T> {
+  const row = store.find(table, id);
+  if (!row) throw notFound();
+  if ((row as { userId: number }).userId !== userId) throw forbidden();
+  return row;
 }
 
 export function originOf(request: FastifyRequest): string {

@@ -4,6 +4,7 @@ import { invalid } from './errors';
 import type { FormInput } from './form';
 import type { Store } from './store';
 import type { ImageRow } from './types';
+import type { Uploads } from './uploads';
 
 export function newImages(form: FormInput, store: Store, part = 'images[]'): ImageRow[] {
   return form.pictures(part).map((file) => store.image(file.path));
@@ -22,4 +23,20 @@ export function editedImages(current: ImageRow[], form: FormInput, store: Store)
     images: [...current.filter((image) => !deleted.has(image.id)), ...added],
     removed: current.filter((image) => deleted.has(image.id)).map((image) => image.path),
   };
+}
+
+/**
+ * Saves an edit of a row with pictures: its checked `parts` and its pictures after the edit, then deletes
+ * the files of the pictures it removed. Nothing changes when the pictures part of the edit is refused.
+ */
+export async function applyEdit<Row extends { images: ImageRow[] }>(
+  row: Row,
+  parts: Partial<Row>,
+  form: FormInput,
+  store: Store,
+  uploads: Uploads,
+): Promise<void> {
+  const { images, removed } = editedImages(row.images, form, store);
+  Object.assign(row, parts, { images });
+  await uploads.removeAll(removed);
 }

@@ -54,6 +54,11 @@ export class Uploads {
     await unlink(join(this.dir, name)).catch(() => undefined);
   }
 
+  /** Deletes each of the uploaded files. */
+  async removeAll(paths: readonly string[]): Promise<void> {
+    await Promise.all(paths.map((path) => this.remove(path)));
+  }
+
   async clear(): Promise<void> {
     const names = await readdir(this.dir).catch(() => [] as string[]);
     await Promise.all(names.map((name) => unlink(join(this.dir, name)).catch(() => undefined)));

@@ -146,7 +146,7 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
     const me = requireViewer(store, request);
     const form = await readForm(request, uploads);
     const replaced = applyProfileParts(me, form, store);
-    await Promise.all(replaced.map((path) => uploads.remove(path)));
+    await uploads.removeAll(replaced);
     return { success: true, message: textFor(request, 'profile_saved'), user: userView(viewContext(store, request, me), me) };
   });
 
@@ -176,7 +176,7 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
       store.closeSessionsOf(me.id);
       return { success: true, message: textFor(request, 'account_disabled') };
     }
-    await Promise.all(store.removeUser(me.id).map((path) => uploads.remove(path)));
+    await uploads.removeAll(store.removeUser(me.id));
     return { success: true, message: textFor(request, 'account_deleted') };
   });
 }

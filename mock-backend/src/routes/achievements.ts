@@ -1,22 +1,14 @@
 // A worker's achievements (past work with pictures), shown on the profile and edited from it.
 import type { FastifyInstance } from 'fastify';
 
-import { forbidden, notFound } from '../errors';
+import { forbidden } from '../errors';
 import { readForm } from '../form';
-import { pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
-import { editedImages, newImages } from '../images';
-import type { AchievementRow } from '../types';
+import { ownRow, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
+import { applyEdit, newImages } from '../images';
 import { achievementView } from '../views';
 
 export function achievementRoutes(app: FastifyInstance, deps: RouteDeps): void {
   const { store, uploads } = deps;
-
-  const ownAchievement = (userId: number, id: number): AchievementRow => {
-    const achievement = store.find('achievements', id);
-    if (!achievement) throw notFound();
-    if (achievement.userId !== userId) throw forbidden();
-    return achievement;
-  };
 
   app.get('/api/achievements', async (request) => {
     const me = requireViewer(store, request);
@@ -44,12 +36,10 @@ export function achievementRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.post('/api/achievements/update/:id', async (request) => {
     const me = requireViewer(store, request);
-    const achievement = ownAchievement(me.id, pathId(request));
+    const achievement = ownRow(store, 'achievements', me.id, pathId(request));
     const form = await readForm(request, uploads);
-    const title = form.requiredText('title');
-    const { images, removed } = editedImages(achievement.images, form, store);
-    Object.assign(achievement, { title, description: form.text('description'), images });
-    await Promise.all(removed.map((path) => uploads.remove(path)));
+    const parts = { title: form.requiredText('title'), description: form.text('description') };
+    await applyEdit(achievement, parts, form, store, uploads);
     return {
       success: true,
       message: textFor(request, 'achievement_saved'),
@@ -59,9 +49,9 @@ export function achievementRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.delete('/api/achievements/delete/:id', async (request) => {
     const me = requireViewer(store, request);
-    const achievement = ownAchievement(me.id, pathId(request));
+    const achievement = ownRow(store, 'achievements', me.id, pathId(request));
     store.db.achievements = store.db.achievements.filter((row) => row.id !== achievement.id);
-    await Promise.all(achievement.images.map((image) => uploads.remove(image.path)));
+    await uploads.removeAll(achievement.images.map((image) => image.path));
     return { success: true, message: textFor(request, 'achievement_deleted') };
   });
 }

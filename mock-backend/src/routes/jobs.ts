@@ -4,12 +4,22 @@ import type { FastifyInstance } from 'fastify';
 import { forbidden, invalid, notFound } from '../errors';
 import { Fields } from '../fields';
 import { readForm, type FormInput } from '../form';
-import { containsText, newestFirst, pageOf, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
-import { editedImages, newImages } from '../images';
+import {
+  containsText,
+  newestFirst,
+  ownRow,
+  pageOf,
+  pathId,
+  requireViewer,
+  textFor,
+  viewContext,
+  type RouteDeps,
+} from '../http';
+import { applyEdit, newImages } from '../images';
 import { localized } from '../messages';
 import { readActivityId, readContractId, readPlace } from '../lookupFields';
 import type { Store } from '../store';
-import { Role, type JobRow } from '../types';
+import { Role } from '../types';
 import { jobView, userView } from '../views';
 
 /** The text parts of a job publication, checked. */
@@ -28,13 +38,6 @@ function readJobParts(form: FormInput, store: Store) {
 
 export function jobRoutes(app: FastifyInstance, deps: RouteDeps): void {
   const { store, uploads } = deps;
-
-  const ownJob = (userId: number, jobId: number): JobRow => {
-    const job = store.find('jobs', jobId);
-    if (!job) throw notFound();
-    if (job.userId !== userId) throw forbidden();
-    return job;
-  };
 
   app.get('/api/jobs', async (request) => {
     const me = requireViewer(store, request);
@@ -80,19 +83,16 @@ export function jobRoutes(app: FastifyInstance, deps: RouteDeps): void {
   // An edit sends every picture again under "images[]"; only "new_images[]" and "deleted_images[]" count.
   app.post('/api/jobs/update/:id', async (request) => {
     const me = requireViewer(store, request);
-    const job = ownJob(me.id, pathId(request));
+    const job = ownRow(store, 'jobs', me.id, pathId(request));
     const form = await readForm(request, uploads);
-    const parts = readJobParts(form, store);
-    const { images, removed } = editedImages(job.images, form, store);
-    Object.assign(job, parts, { images });
-    await Promise.all(removed.map((path) => uploads.remove(path)));
+    await applyEdit(job, readJobParts(form, store), form, store, uploads);
     return { success: true, message: textFor(request, 'job_updated'), job: jobView(viewContext(store, request, me), job) };
   });
 
   app.post('/api/jobs/delete/:id', async (request) => {
     const me = requireViewer(store, request);
-    const job = ownJob(me.id, pathId(request));
-    await Promise.all(store.removeJob(job.id).map((path) => uploads.remove(path)));
+    const job = ownRow(store, 'jobs', me.id, pathId(request));
+    await uploads.removeAll(store.removeJob(job.id));
     return { success: true, message: textFor(request, 'job_deleted') };
   });
 
@@ -117,7 +117,7 @@ export function jobRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.get('/api/jobs/postulations/:id', async (request) => {
     const me = requireViewer(store, request);
-    const job = ownJob(me.id, pathId(request));
+    const job = ownRow(store, 'jobs', me.id, pathId(request));
     const context = viewContext(store, request, me);
     const applications = newestFirst(store.db.applications.filter((row) => row.jobId === job.id)).flatMap((row) => {
       const applicant = store.user(row.userId);
@@ -130,7 +130,7 @@ export function jobRoutes(app: FastifyInstance, deps: RouteDeps): void {
     const me = requireViewer(store, request);
     const application = store.find('applications', pathId(request));
     if (!application) throw notFound();
-    const job = ownJob(me.id, application.jobId);
+    const job = ownRow(store, 'jobs', me.id, application.jobId);
     if (application.accepted) throw invalid('application_already_accepted');
     application.accepted = true;
     store.notify(application.userId, 'applyAccepted', localized('n_apply_accepted', { title: job.title }), { jobId: job.id });

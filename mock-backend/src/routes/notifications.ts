@@ -1,9 +1,8 @@
 // The signed-in user's notifications: the paged list (newest first), the unread count, read receipts.
 import type { FastifyInstance } from 'fastify';
 
-import { forbidden, notFound } from '../errors';
 import { Fields } from '../fields';
-import { newestFirst, pageOf, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
+import { newestFirst, ownRow, pageOf, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
 import { notificationView } from '../views';
 
 export function notificationRoutes(app: FastifyInstance, { store }: RouteDeps): void {
@@ -28,9 +27,7 @@ export function notificationRoutes(app: FastifyInstance, { store }: RouteDeps): 
 
   app.post('/api/notification/read/:id', async (request) => {
     const me = requireViewer(store, request);
-    const notification = store.find('notifications', pathId(request));
-    if (!notification) throw notFound();
-    if (notification.userId !== me.id) throw forbidden();
+    const notification = ownRow(store, 'notifications', me.id, pathId(request));
     notification.read = true;
     return { success: true, message: textFor(request, 'notification_read') };
   });

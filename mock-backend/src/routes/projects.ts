@@ -5,8 +5,18 @@ import type { FastifyInstance } from 'fastify';
 import { forbidden, invalid, notFound } from '../errors';
 import { Fields } from '../fields';
 import { readForm, type FormInput } from '../form';
-import { containsText, newestFirst, pageOf, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
-import { editedImages, newImages } from '../images';
+import {
+  containsText,
+  newestFirst,
+  ownRow,
+  pageOf,
+  pathId,
+  requireViewer,
+  textFor,
+  viewContext,
+  type RouteDeps,
+} from '../http';
+import { applyEdit, newImages } from '../images';
 import { readPlace } from '../lookupFields';
 import { localized } from '../messages';
 import type { Store } from '../store';
@@ -23,6 +33,8 @@ import { offerView, projectView, type ViewContext } from '../views';
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+const invalidWhere = () => invalid('field_invalid', { field: 'where' });
+
 /** The "where" part: JSON text of {description, latLng}. */
 function readWhere(form: FormInput): ProjectPlace | null {
   const text = form.text('where');
@@ -31,15 +43,15 @@ function readWhere(form: FormInput): ProjectPlace | null {
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw invalid('field_invalid', { field: 'where' });
+    throw invalidWhere();
   }
-  if (!parsed || typeof parsed !== 'object') throw invalid('field_invalid', { field: 'where' });
+  if (!parsed || typeof parsed !== 'object') throw invalidWhere();
   const { description, latLng } = parsed as { description?: unknown; latLng?: Partial<LatLng> | null };
   if (description !== undefined && description !== null && typeof description !== 'string') {
-    throw invalid('field_invalid', { field: 'where' });
+    throw invalidWhere();
   }
   if (latLng !== undefined && latLng !== null && !(isCoordinate(latLng.latitude) && isCoordinate(latLng.longitude))) {
-    throw invalid('field_invalid', { field: 'where' });
+    throw invalidWhere();
   }
   return {
     description: description || null,
@@ -92,11 +104,6 @@ export function projectRoutes(app: FastifyInstance, deps: RouteDeps): void {
   const projectOf = (id: number): ProjectRow => {
     const project = store.find('projects', id);
     if (!project) throw notFound();
-    return project;
-  };
-  const ownProject = (userId: number, id: number): ProjectRow => {
-    const project = projectOf(id);
-    if (project.userId !== userId) throw forbidden();
     return project;
   };
 
@@ -157,12 +164,9 @@ export function projectRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.post('/api/projects/update/:id', async (request) => {
     const me = requireViewer(store, request);
-    const project = ownProject(me.id, pathId(request));
+    const project = ownRow(store, 'projects', me.id, pathId(request));
     const form = await readForm(request, uploads);
-    const parts = readProjectParts(form, store);
-    const { images, removed } = editedImages(project.images, form, store);
-    Object.assign(project, parts, { images });
-    await Promise.all(removed.map((path) => uploads.remove(path)));
+    await applyEdit(project, readProjectParts(form, store), form, store, uploads);
     return {
       success: true,
       message: textFor(request, 'project_updated'),
@@ -172,14 +176,14 @@ export function projectRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.post('/api/projects/delete/:id', async (request) => {
     const me = requireViewer(store, request);
-    const project = ownProject(me.id, pathId(request));
-    await Promise.all(store.removeProject(project.id).map((path) => uploads.remove(path)));
+    const project = ownRow(store, 'projects', me.id, pathId(request));
+    await uploads.removeAll(store.removeProject(project.id));
     return { success: true, message: textFor(request, 'project_deleted') };
   });
 
   app.post('/api/projects/chang-status/:id', async (request) => {
     const me = requireViewer(store, request);
-    const project = ownProject(me.id, pathId(request));
+    const project = ownRow(store, 'projects', me.id, pathId(request));
     const status = (await readForm(request, uploads)).requiredInteger('status');
     const allowed =
       (status === ProjectState.Completed && project.status === ProjectState.InProgress) ||
@@ -238,7 +242,7 @@ export function projectRoutes(app: FastifyInstance, deps: RouteDeps): void {
     const me = requireViewer(store, request);
     const offer = store.find('offers', pathId(request));
     if (!offer) throw notFound();
-    const project = ownProject(me.id, offer.projectId);
+    const project = ownRow(store, 'projects', me.id, offer.projectId);
     const status = (await readForm(request, uploads)).requiredInteger('status');
     if (status !== OfferStatus.Accepted && status !== OfferStatus.Refused) {
       throw invalid('field_invalid', { field: 'status' });

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { forbidden, invalid, notFound } from '../errors';
 import { readForm, type FormInput } from '../form';
-import { newestFirst, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
+import { newestFirst, ownRow, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
 import { localized } from '../messages';
 import { ProjectState } from '../types';
 import { ratingView } from '../views';
@@ -70,9 +70,7 @@ export function ratingRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.post('/api/relationships/rating/:id', async (request) => {
     const me = requireViewer(store, request);
-    const relationship = store.find('relationships', pathId(request));
-    if (!relationship) throw notFound();
-    if (relationship.userId !== me.id) throw forbidden();
+    const relationship = ownRow(store, 'relationships', me.id, pathId(request));
     const rating = readRating(await readForm(request, uploads));
     if (store.db.ratings.some((row) => row.relationshipId === relationship.id)) throw invalid('already_rated');
     store.insert('ratings', {
