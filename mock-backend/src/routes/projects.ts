@@ -5,17 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { forbidden, invalid, notFound } from '../errors';
 import { Fields } from '../fields';
 import { readForm, type FormInput } from '../form';
-import {
-  containsText,
-  newestFirst,
-  ownRow,
-  pageOf,
-  pathId,
-  requireViewer,
-  textFor,
-  viewContext,
-  type RouteDeps,
-} from '../http';
+import { containsText, newestFirst, ownRow, pageOf, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
 import { applyEdit, newImages } from '../images';
 import { readPlace } from '../lookupFields';
 import { localized } from '../messages';
