@@ -11,7 +11,7 @@ export function newImages(form: FormInput, store: Store, part = 'images[]'): Ima
 }
 
 /** The pictures after an edit, and the paths of those it removed. */
-export function editedImages(current: ImageRow[], form: FormInput, store: Store): { images: ImageRow[]; removed: string[] } {
+function editedImages(current: ImageRow[], form: FormInput, store: Store): { images: ImageRow[]; removed: string[] } {
   const deleted = new Set(
     form.list('deleted_images[]').map((value) => {
       if (!/^\d+$/.test(value.trim())) throw invalid('field_invalid', { field: 'deleted_images[]' });

@@ -29,9 +29,6 @@ export function partsOf(action: SimpleFetchRequestAction): Part[] {
   return (body as unknown as PartsHolder)._parts.map(([name, value]) => [name, value]);
 }
 
-/** The names of the parts, in order. */
-export const namesOf = (action: SimpleFetchRequestAction): string[] => partsOf(action).map(([name]) => name);
-
 export const file = (name: string, id?: number) => ({
   uri: `file:///cache/${name}`,
   type: 'image/jpeg',
