@@ -57,8 +57,9 @@ export default function FloatingLabelTextInput({
   const [progress] = useState(() => new Animated.Value(1));
   const inputRef = useRef<TextInput>(null);
 
+  const hasValue = value !== '';
   // A value raises the label at once; the animation follows in the effect below.
-  if (value !== '' && !raised) setRaised(true);
+  if (hasValue && !raised) setRaised(true);
 
   const labelSize = StyleSheet.flatten(styleLabel)?.fontSize ?? LABEL_SIZE;
   const inputSize = StyleSheet.flatten(styleInput)?.fontSize ?? INPUT_SIZE;
@@ -68,11 +69,12 @@ export default function FloatingLabelTextInput({
   const animateTo = (toValue: number, onEnd?: () => void) =>
     Animated.timing(progress, { toValue, duration: DURATION, useNativeDriver: false }).start(onEnd);
 
+  // Only a field that gains a value floats its label; typing into a floated field animates nothing.
   useEffect(() => {
-    if (value !== '') {
+    if (hasValue) {
       Animated.timing(progress, { toValue: 0, duration: DURATION, useNativeDriver: false }).start();
     }
-  }, [value, progress]);
+  }, [hasValue, progress]);
 
   useEffect(() => {
     if (raised && focused) inputRef.current?.focus();

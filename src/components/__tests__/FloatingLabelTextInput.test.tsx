@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderInApp } from '../__fixtures__/providers';
 import FloatingLabelTextInput from '../FloatingLabelTextInput/FloatingLabelTextInput';
@@ -69,6 +69,21 @@ describe('FloatingLabelTextInput', () => {
     await finishAnimation();
     expect(input()).not.toBeNull();
     expect(labelSize()).toBe(14);
+  });
+
+  it('floats the label when the field gains a value, and runs no animation on later keystrokes', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const field = (value: string) => <FloatingLabelTextInput placeholder={LABEL} value={value} testID="field" />;
+    const { rerenderAsync } = await renderInApp(field(''));
+    expect(timing).not.toHaveBeenCalled();
+    await rerenderAsync(field('R'));
+    await finishAnimation();
+    expect(labelSize()).toBe(14);
+    expect(timing).toHaveBeenCalledTimes(1);
+    await rerenderAsync(field('Ra'));
+    await rerenderAsync(field('Rab'));
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
   });
 
   it('lets a disabled field show its value without editing it', async () => {
