@@ -1,0 +1,129 @@
+// Every route of the app by name, with the params each screen reads. Screens take their props type from
+// here (`MemberScreenProps<'JobdetailScreen'>`), so a wrong param is a type error rather than a blank screen.
+// Ids are numbers; a screen opened without a param that it reads finds it unset.
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { WorkerTypeEnum } from '../constants/enums';
+
+/** The route names, spelled once. */
+export const Routes = {
+  // Root stack
+  MemberApp: 'MemberApp',
+  AuthApp: 'AuthApp',
+  WorkersFilterScreen: 'WorkersFilterScreen',
+  JobsFilterScreen: 'JobsFilterScreen',
+  ProjectsFilterScreen: 'ProjectsFilterScreen',
+  EmployeesWithDipFilterScreen: 'EmployeesWithDipFilterScreen',
+  EmployeesWithoutDipFilterScreen: 'EmployeesWithoutDipFilterScreen',
+  FreelancersFilterScreen: 'FreelancersFilterScreen',
+  // Signed-out stack
+  AuthHomeScreen: 'AuthHomeScreen',
+  SignUpEndingScreen: 'SignUpEndingScreen',
+  CodeVerificationScreen: 'CodeVerificationScreen',
+  OnBoardingScreen: 'OnBoardingScreen',
+  ForgotPasswordScreen: 'ForgotPasswordScreen',
+  // Member stack
+  HomeScreen: 'HomeScreen',
+  JobListingScreen: 'JobListingScreen',
+  JobdetailScreen: 'JobdetailScreen',
+  FavoritesScreen: 'FavoritesScreen',
+  MyPublicationsScreen: 'MyPublicationsScreen',
+  MyJobDetailScreen: 'MyJobDetailScreen',
+  UpsertJobScreen: 'UpsertJobScreen',
+  ProjectListingScreen: 'ProjectListingScreen',
+  FreelancerCategoriesScreen: 'FreelancerCategoriesScreen',
+  EmployeeCategoriesScreen: 'EmployeeCategoriesScreen',
+  FoundWorkerListingScreen: 'FoundWorkerListingScreen',
+  EmployeesListingScreen: 'EmployeesListingScreen',
+  FreelancersListingScreen: 'FreelancersListingScreen',
+  ProjectStateScreen: 'ProjectStateScreen',
+  ProjectDetailScreen: 'ProjectDetailScreen',
+  MyProjectDetailScreen: 'MyProjectDetailScreen',
+  WorkerDetailScreen: 'WorkerDetailScreen',
+  UpsertProjectScreen: 'UpsertProjectScreen',
+  PostulateScreen: 'PostulateScreen',
+  NotificationsScreen: 'NotificationsScreen',
+  MessagesScreen: 'MessagesScreen',
+  EvaluationScreen: 'EvaluationScreen',
+  LinkingRatingScreen: 'LinkingRatingScreen',
+  ProfilScreen: 'ProfilScreen',
+  MyApplicationsScreen: 'MyApplicationsScreen',
+  SelectAccountStatus: 'SelectAccountStatus',
+  ConfirmAccountStatus: 'ConfirmAccountStatus',
+} as const;
+
+/** The per-speciality worker lists: opened from a grid with the speciality, from a filter with the type. */
+type WorkerListParams = { specialityId?: number; specialityName?: string; workerType?: WorkerTypeEnum };
+
+export type MemberStackParamList = {
+  HomeScreen: undefined;
+  JobListingScreen: undefined;
+  JobdetailScreen: { jobId: number; jobIndex?: number; actionKeyType?: string };
+  FavoritesScreen: undefined;
+  MyPublicationsScreen: { tabId?: 1 | 2 } | undefined;
+  MyJobDetailScreen: { jobId: number };
+  UpsertJobScreen: { jobId?: number } | undefined;
+  ProjectListingScreen: undefined;
+  FreelancerCategoriesScreen: { workerType: WorkerTypeEnum };
+  EmployeeCategoriesScreen: { workerType: WorkerTypeEnum };
+  FoundWorkerListingScreen: { name?: string; workerType?: WorkerTypeEnum };
+  EmployeesListingScreen: WorkerListParams | undefined;
+  FreelancersListingScreen: WorkerListParams | undefined;
+  ProjectStateScreen: { offerId: number };
+  ProjectDetailScreen: { projectId: number };
+  MyProjectDetailScreen: { projectId: number };
+  WorkerDetailScreen: { workerId: number };
+  UpsertProjectScreen: { projectId?: number } | undefined;
+  PostulateScreen: { projectId: number };
+  NotificationsScreen: undefined;
+  MessagesScreen: undefined;
+  EvaluationScreen: { projectId: number };
+  LinkingRatingScreen: { linkingId: number };
+  ProfilScreen: undefined;
+  MyApplicationsScreen: undefined;
+  SelectAccountStatus: undefined;
+  ConfirmAccountStatus: { status: 'disable' | 'delete' };
+};
+
+/** The drawer's one screen holds the member stack. */
+export type MemberDrawerParamList = {
+  MemberApp: NavigatorScreenParams<MemberStackParamList> | undefined;
+};
+
+export type AuthStackParamList = {
+  AuthHomeScreen: undefined;
+  SignUpEndingScreen: { phone: string; alreadyCreated?: boolean };
+  CodeVerificationScreen: { phone: string; token?: string };
+  OnBoardingScreen: undefined;
+  ForgotPasswordScreen: undefined;
+};
+
+export type RootStackParamList = {
+  MemberApp: NavigatorScreenParams<MemberDrawerParamList> | undefined;
+  AuthApp: NavigatorScreenParams<AuthStackParamList> | undefined;
+  /** `resultScreen` is passed by the callers; the screen's container fixes the result route itself. */
+  WorkersFilterScreen: { workerType?: WorkerTypeEnum; resultScreen?: string } | undefined;
+  JobsFilterScreen: undefined;
+  ProjectsFilterScreen: undefined;
+  EmployeesWithDipFilterScreen: undefined;
+  EmployeesWithoutDipFilterScreen: undefined;
+  FreelancersFilterScreen: undefined;
+};
+
+/** Every route the app can open, with its params, whatever navigator holds it. */
+export type AppParamList = RootStackParamList & AuthStackParamList & MemberStackParamList;
+export type AppRoute = keyof AppParamList;
+
+export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+
+export type AuthScreenProps<R extends keyof AuthStackParamList> = CompositeScreenProps<
+  StackScreenProps<AuthStackParamList, R>,
+  RootScreenProps<'AuthApp'>
+>;
+
+export type MemberScreenProps<R extends keyof MemberStackParamList> = CompositeScreenProps<
+  StackScreenProps<MemberStackParamList, R>,
+  CompositeScreenProps<DrawerScreenProps<MemberDrawerParamList, 'MemberApp'>, RootScreenProps<'MemberApp'>>
+>;
