@@ -9,7 +9,14 @@ import { isTrackedType, type NotificationRefs, type UserRow } from '../types';
 
 const ADMIN_PREFIX = '/__admin/';
 
-export const isAdminPath = (url: string) => url.startsWith(ADMIN_PREFIX);
+/** Whether a request URL names a test control, also when its path is percent-encoded. */
+export function isAdminPath(url: string): boolean {
+  try {
+    return decodeURIComponent(url).startsWith(ADMIN_PREFIX);
+  } catch {
+    return url.startsWith(ADMIN_PREFIX);
+  }
+}
 
 /**
  * A browser says which page sent a request in "Origin"; the tests and the developer's tools send none.
