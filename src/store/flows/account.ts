@@ -3,7 +3,7 @@
 // the registration of the device's push id.
 import { getFormValues, initialize } from 'redux-form';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, put, select } from 'redux-saga/effects';
 
 import { callApi } from '../../api/callApi';
 import { ApiRoutes } from '../../api/routes';
@@ -32,6 +32,7 @@ import { GO_HOME, PRE_SIGN_UP_ENDING, type PreSignUpEndingAction } from '../acti
 import { createSimpleActionType } from '../request/keys';
 import type { SimpleFetchSuccessAction } from '../request/types';
 import { getUserSelector } from '../selectors/authentication';
+import { watchEvery } from '../watchEvery';
 
 /** The fields of a sign-in, code verification or profile answer that the session keeps. */
 interface SessionAnswer {
@@ -179,14 +180,14 @@ export function* preSignUpEndingFlow({ payload }: PreSignUpEndingAction): SagaIt
 }
 
 export function* accountFlows(): SagaIterator {
-  yield takeEvery(CHECK_CONNECTION, checkConnectionFlow);
-  yield takeEvery(CONNECTION_UPDATED, connectionUpdatedFlow);
-  yield takeEvery(SIGN_OUT, signOutFlow);
-  yield takeEvery(CODE_VERIFICATION_SUCCESS, storeSessionFlow);
-  yield takeEvery(SIGN_IN_SUCCESS, storeSessionFlow);
-  yield takeEvery(SOCIAL_SIGN_IN_SUCCESS, socialSignInFlow);
-  yield takeEvery(CREATE_PLAYER_ID, createPlayerIdFlow);
-  yield takeEvery(GO_HOME, goHomeFlow);
-  yield takeEvery(EDIT_PROFIL_SUCCESS, editProfilSuccessFlow);
-  yield takeEvery(PRE_SIGN_UP_ENDING, preSignUpEndingFlow);
+  yield watchEvery(CHECK_CONNECTION, checkConnectionFlow);
+  yield watchEvery(CONNECTION_UPDATED, connectionUpdatedFlow);
+  yield watchEvery(SIGN_OUT, signOutFlow);
+  yield watchEvery(CODE_VERIFICATION_SUCCESS, storeSessionFlow);
+  yield watchEvery(SIGN_IN_SUCCESS, storeSessionFlow);
+  yield watchEvery(SOCIAL_SIGN_IN_SUCCESS, socialSignInFlow);
+  yield watchEvery(CREATE_PLAYER_ID, createPlayerIdFlow);
+  yield watchEvery(GO_HOME, goHomeFlow);
+  yield watchEvery(EDIT_PROFIL_SUCCESS, editProfilSuccessFlow);
+  yield watchEvery(PRE_SIGN_UP_ENDING, preSignUpEndingFlow);
 }

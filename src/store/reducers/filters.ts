@@ -12,7 +12,7 @@ import {
   RESET_JOBS_FILTER,
   RESET_PROJECTS_FILTER,
 } from '../../constants/actionTypes';
-import { createSliceReducer } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 
 /** Criteria that a screen adds beside the known ones are kept too. */
 type MoreCriteria = { [criterion: string]: unknown };
