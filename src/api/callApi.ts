@@ -1,6 +1,6 @@
 // The one way to the back end: checks that the device is online, adds the bearer token and the interface
 // language, sends the request and resolves with the answer body, or rejects with a text that screens show
-// as it is (nothing after a 401).
+// as it is (nothing after a 401). A request without an answer in time fails as unanswered.
 //
 // The store is handed over at start-up (`setApiStore`) rather than imported: the store's flows call this
 // module, so importing the store here would make each module load the other.
@@ -106,6 +106,11 @@ function withoutContentType(headers: Headers): Headers {
   );
 }
 
+// A request that gets no answer in time fails like a dropped connection, so no spinner waits forever.
+function timeLimitOf(postData: RequestBody | null | undefined): number {
+  return postData && isMultipartForm(postData) ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs;
+}
+
 async function requestBody(
   postData: RequestBody | null | undefined,
   headers: Headers,
@@ -160,6 +165,7 @@ export async function callApi<Body = any>(meta: RequestMeta): Promise<Body> {
       params: meta.params ? withoutEmptyValues(meta.params) : undefined,
       data,
       headers,
+      timeout: timeLimitOf(meta.postData),
     });
     return response.data;
   } catch (failure) {

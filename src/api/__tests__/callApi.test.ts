@@ -7,6 +7,7 @@ import { Record } from 'immutable';
 import { Platform } from 'react-native';
 
 import { languages } from '../../constants/languages';
+import { Settings } from '../../constants/settings';
 import { STORAGE_LANG } from '../../constants/storageKeys';
 import { translate } from '../../i18n';
 import { globalError } from '../../store/actions/global';
@@ -23,7 +24,7 @@ jest.mock('@react-native-community/netinfo', () =>
 type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
 let received: Received[] = [];
-let answer: () => LoopbackReply = () => ({ status: 200, body: { success: true } });
+let answer: () => LoopbackReply | Promise<LoopbackReply> = () => ({ status: 200, body: { success: true } });
 
 withLoopbackApi((request) => {
   received.push({ ...request, body: request.body.toString('latin1') });
@@ -154,6 +155,36 @@ describe('failures', () => {
     answer = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
     await expect(callApi({ url: ApiRoutes.user, callGlobalError: true })).rejects.toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  describe('an answer that does not come', () => {
+    const stalled = (ms: number): Promise<LoopbackReply> =>
+      new Promise((resolve) => setTimeout(() => resolve({ status: 200, body: { late: true } }), ms));
+    let stall: Promise<LoopbackReply> = Promise.resolve({ status: 200 });
+
+    beforeEach(() => {
+      jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+      jest.replaceProperty(Settings, 'uploadTimeoutMs', 1500);
+    });
+    // Lets the held answer go out, so that the server closes cleanly.
+    afterEach(() => stall);
+
+    it('gives up after the time limit with the timeout text, like a dropped connection', async () => {
+      answer = () => (stall = stalled(600));
+      const started = Date.now();
+      await expect(callApi({ url: ApiRoutes.jobs })).rejects.toBe(translate('error.timeout'));
+      expect(Date.now() - started).toBeLessThan(600);
+      expect(dispatch).toHaveBeenCalledWith(globalError(translate('error.timeout')));
+    });
+
+    it('waits longer for a multipart upload', async () => {
+      answer = () => (stall = stalled(400));
+      const form = new FormData();
+      form.append('title', 'Peintre');
+      await expect(
+        callApi({ url: ApiRoutes.addJob, method: 'post', postData: form, secure: true }),
+      ).resolves.toEqual({ late: true });
+    });
   });
 
   describe('offline', () => {
