@@ -8,6 +8,12 @@ import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { callApi } from '../../api/callApi';
 import { ApiRoutes } from '../../api/routes';
 import { hideSplashScreen, SPLASH_HIDE_DELAY_MS } from '../../api/splash';
+import {
+  CODE_VERIFICATION_ACTION_KEY,
+  EDIT_PROFIL_ACTION_KEY,
+  SIGN_IN_ACTION_KEY,
+  SOCIAL_SIGN_IN_ACTION_KEY,
+} from '../../constants/actionKeys';
 import { STORAGE_TOKEN } from '../../constants/storageKeys';
 import type { SignUpFormValues } from '../../forms/types';
 import { uriToFileObject } from '../../utils/files';
@@ -24,8 +30,6 @@ import {
   setTokenToStore,
   userUpdated,
 } from '../actions/authentication';
-import { CODE_VERIFICATION_KEY, SIGN_IN_KEY } from '../actions/builders/account';
-import { EDIT_PROFIL_KEY } from '../actions/builders/profile';
 import { buildSignUpRequest } from '../actions/builders/signUp';
 import { SIGN_UP_ENDING_FORM, SIGN_UP_FORM } from '../actions/forms';
 import { GO_HOME, PRE_SIGN_UP_ENDING, type PreSignUpEndingAction } from '../actions/onBoarding';
@@ -56,10 +60,10 @@ interface SocialProfile {
   avatar?: string;
 }
 
-const CODE_VERIFICATION_SUCCESS = createSimpleActionType(CODE_VERIFICATION_KEY, 'SUCCESS_RESPONSE');
-const SIGN_IN_SUCCESS = createSimpleActionType(SIGN_IN_KEY, 'SUCCESS_RESPONSE');
-const EDIT_PROFIL_SUCCESS = createSimpleActionType(EDIT_PROFIL_KEY, 'SUCCESS_RESPONSE');
-const SOCIAL_SIGN_IN_SUCCESS = createSimpleActionType('SOCIAL_SIGN_IN', 'SUCCESS_RESPONSE');
+const CODE_VERIFICATION_SUCCESS = createSimpleActionType(CODE_VERIFICATION_ACTION_KEY, 'SUCCESS_RESPONSE');
+const SIGN_IN_SUCCESS = createSimpleActionType(SIGN_IN_ACTION_KEY, 'SUCCESS_RESPONSE');
+const EDIT_PROFIL_SUCCESS = createSimpleActionType(EDIT_PROFIL_ACTION_KEY, 'SUCCESS_RESPONSE');
+const SOCIAL_SIGN_IN_SUCCESS = createSimpleActionType(SOCIAL_SIGN_IN_ACTION_KEY, 'SUCCESS_RESPONSE');
 
 function* hideSplashLater(): SagaIterator {
   yield delay(SPLASH_HIDE_DELAY_MS);

@@ -23,7 +23,7 @@ import {
 import { WorkerTypeEnum } from '../../constants/enums';
 import type { ApplyFilterAction } from '../actions/filters';
 import { simpleListingRequest } from '../request/actions';
-import type { RequestParams } from '../request/types';
+import type { RequestParams } from '../../types';
 import type { RootState } from '../rootReducer';
 import {
   getEmployeesWithDipFilter,
