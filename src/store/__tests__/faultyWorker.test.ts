@@ -13,9 +13,8 @@ withStandInBackend();
 
 function loadCities(): Promise<void> {
   return new Promise((resolve, reject) => {
-    store.dispatch(
-      simpleFetchRequest('CITIES', { url: ApiRoutes.cities, successCallback: () => resolve(), failedCallback: reject }),
-    );
+    const meta = { url: ApiRoutes.cities, successCallback: () => resolve(), failedCallback: reject };
+    store.dispatch(simpleFetchRequest('CITIES', meta));
   });
 }
 
@@ -34,6 +33,6 @@ it.each([
   expect(consoleError).toHaveBeenCalledWith(expect.stringContaining(PRE_SIGN_UP_ENDING), expect.any(Error));
 
   await loadCities();
-  expect(store.getState().cities.responseData?.size).toBeGreaterThan(0);
+  expect(store.getState().cities.responseData?.get('cities').size).toBeGreaterThan(0);
   expect(store.getState().cities.loading).toBe(false);
 });

@@ -34,7 +34,8 @@ const bytesAt = (url: string) => `bytes of ${url}`;
 const FAILING = 'https://api.qirdo.ma/storage/broken.jpg';
 
 /** A cache file of the downloads folder: one folder per address, the file under its plain name. */
-const cached = (name: string) => expect.stringMatching(new RegExp(`^file:///data/cache/downloads/[0-9a-f]+/${name}$`));
+const cached = (name: string) =>
+  expect.stringMatching(new RegExp(`^file:///data/cache/downloads/[0-9a-f]+/${name}$`));
 
 beforeEach(() => {
   download.mockReset();
