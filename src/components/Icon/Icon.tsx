@@ -39,5 +39,7 @@ export default function Icon({ name, directory, ...rest }: IconProps) {
   const Glyph = useIconSet(name ? set : undefined);
   // Like the set's own font, a glyph shows once its set has loaded.
   if (!name || !Glyph) return null;
+  // Each set's component is made once, when its module loads, and kept: it is the same on every render.
+  // eslint-disable-next-line react-hooks/static-components
   return <Glyph {...rest} name={resolveGlyphName(set, name)} />;
 }

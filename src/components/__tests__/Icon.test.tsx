@@ -141,7 +141,7 @@ describe('Icon', () => {
       return { __esModule: true, default: FakeSet };
     });
     await jest.isolateModulesAsync(async () => {
-      const { loadIconSet } = require('../Icon/iconSets');
+      const { loadIconSet } = await import('../Icon/iconSets');
       await expect(loadIconSet('Zocial')).rejects.toThrow('offline');
       await expect(loadIconSet('Zocial')).resolves.toBe(FakeSet);
       await expect(loadIconSet('Zocial')).resolves.toBe(FakeSet);
