@@ -27,7 +27,8 @@ type MemberAreaOptions = {
   under?: ReactNode;
 };
 
-export function memberAreaTree({ routes, drawerContent = () => null, under }: MemberAreaOptions) {
+/** The drawer holding the member stack: the component of the root stack's "MemberApp" route. */
+export function memberAreaNavigator({ routes, drawerContent = () => null, under }: MemberAreaOptions) {
   function MemberStack() {
     return (
       <>
@@ -40,23 +41,33 @@ export function memberAreaTree({ routes, drawerContent = () => null, under }: Me
       </>
     );
   }
-  function MemberArea() {
+  return function MemberArea() {
     return (
       <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="MemberApp" component={MemberStack} />
       </Drawer.Navigator>
     );
-  }
+  };
+}
+
+/** The whole tree: the container, the root stack with the member area first, then the given modals. */
+export function memberAreaTree({ modals = [], ...options }: MemberAreaOptions & { modals?: readonly string[] }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator>
-        <Root.Screen name="MemberApp" component={MemberArea} />
+        <Root.Screen name="MemberApp" component={memberAreaNavigator(options)} />
+        {modals.map((name) => (
+          <Root.Screen key={name} name={name} component={routeScreen(name)} />
+        ))}
       </Root.Navigator>
     </NavigationContainer>
   );
 }
 
-const drawerState = () => navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
+const drawerState = () =>
+  navigationRef.getRootState()?.routes.find((route) => route.name === 'MemberApp')?.state as
+    | NavigationState
+    | undefined;
 
 /** The member stack's state, under the drawer. */
 export const memberStackState = () => drawerState()?.routes[0]?.state as NavigationState | undefined;
