@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { imageToLocal } from '../../utils/files';
-import { resizeToJpeg } from './resize';
+import { jpegCopy } from '../../utils/jpegCopy';
 
 export type ResizedImageProps = {
   uri: string;
@@ -27,8 +27,8 @@ export default function ResizedImage({ uri, width, height, fromNet = false, styl
     (async () => {
       const source = fromNet ? await imageToLocal(uri) : uri;
       if (!source) return;
-      const resized = await resizeToJpeg(source, width, height);
-      if (current) setCopy({ inputs, uri: resized });
+      const resized = await jpegCopy(source, { width, height }, 1);
+      if (current) setCopy({ inputs, uri: resized.uri });
     })().catch(() => undefined);
     return () => {
       current = false;
