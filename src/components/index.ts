@@ -25,3 +25,19 @@ export { default as TopTabBar, type TabItem, type TopTabBarProps } from './TopTa
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
 export { default as CustomDrawerlayout, type CustomDrawerlayoutProps } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
+
+export { default as CitiesDropDown, type CitiesDropDownProps } from './CitiesDropDown/CitiesDropDown';
+export {
+  default as ContractTypesDropDown,
+  type ContractTypesDropDownProps,
+} from './ContractTypesDropDown/ContractTypesDropDown';
+export { default as DistrictsDropDown, type DistrictsDropDownProps } from './DistrictsDropDown/DistrictsDropDown';
+export { default as DropDown, type DropDownProps } from './DropDown/DropDown';
+export { type DropDownItem } from './DropDown/types';
+export { default as DropDownModal, type DropDownModalProps } from './DropDownModal/DropDownModal';
+export { default as DropDownView, type DropDownViewProps } from './DropDownView/DropDownView';
+export { default as FloatingDropDown, type FloatingDropDownProps } from './FloatingDropDown/FloatingDropDown';
+export {
+  default as SpecialitiesDropDown,
+  type SpecialitiesDropDownProps,
+} from './SpecialitiesDropDown/SpecialitiesDropDown';
