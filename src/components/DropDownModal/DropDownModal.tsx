@@ -72,7 +72,7 @@ export default function DropDownModal({
     // The hardware back button leaves the list open: it closes by its mark or by a choice.
     <Modal visible={visible} animationType="slide" onRequestClose={doNothing}>
       <Screen statusBarColor={color.light}>
-        <View style={[styles.HEADER, lang?.key === 'fr' && styles.HEADER_REVERSED]}>
+        <View style={[styles.HEADER, lang?.key === 'fr' && styles.HEADER_REVERSED]} testID="drop-down-modal-header">
           <TouchableOpacity
             onPress={close}
             accessibilityRole="button"
