@@ -12,7 +12,6 @@ const ar = {
   female: 'أنثى',
   apply: 'قدم طلبك',
   cancel: 'إلغاء',
-  close: 'إغلاق',
   reorder: 'إعادة طلب الرمز',
   are_you: 'هل أنت',
   confirm: 'تأكيد',

@@ -13,7 +13,6 @@ const fr: TranslationTable = {
   female: 'Femme',
   apply: 'Postuler',
   cancel: 'Annuler',
-  close: 'Fermer',
   reorder: 'Redemander le code',
   are_you: 'Êtes-vous',
   confirm: 'Confirmer',

@@ -76,7 +76,7 @@ export default function DropDownModal({
           <TouchableOpacity
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel={translate('close')}
+            accessibilityLabel={translate('cancel')}
             testID="drop-down-modal-close"
           >
             <Icon name="close" directory="AntDesign" size={28} color={color.dark} />

@@ -15,7 +15,7 @@ function renderDropDown(props: DropDownProps = {}) {
   return renderInApp(<DropDown data={CITIES} {...props} />);
 }
 
-const field = () => screen.getByRole('button', { expanded: undefined });
+const field = () => screen.getByRole('button');
 const rowTexts = () => screen.queryAllByRole('radio').map((row) => within(row).getByText(/.+/).props.children);
 const checkedTexts = () =>
   screen.queryAllByRole('radio', { checked: true }).map((row) => within(row).getByText(/.+/).props.children);
