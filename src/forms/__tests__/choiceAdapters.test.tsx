@@ -35,12 +35,12 @@ describe('choice adapters', () => {
     [
       'RadioGroupForm',
       RadioGroupForm,
-      async () => fireEvent.press(screen.getByText('Rabat')),
+      async (): Promise<void> => fireEvent.press(screen.getByText('Rabat')),
     ],
     [
       'DropDownForm',
       DropDownForm,
-      async () => {
+      async (): Promise<void> => {
         fireEvent.press(screen.getByRole('button', { name: /-------/ }));
         fireEvent.press(screen.getByText('Rabat'));
       },
