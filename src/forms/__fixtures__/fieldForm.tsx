@@ -1,7 +1,7 @@
 // Test fixture: one field adapter in a real form of the form-state store, inside the app's providers.
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { Field, getFormValues, reducer as formReducer, reduxForm, submit } from 'redux-form';
 import { act } from '@testing-library/react-native';
 
@@ -15,15 +15,15 @@ type Options = {
   validate?: (values: Record<string, unknown>) => Record<string, string | undefined>;
   /** Props of the field declaration. */
   props?: Record<string, unknown>;
-  /** Further slices of the store, for adapters that read it. */
-  reducers?: Record<string, Reducer>;
+  /** A store of the caller's, for adapters that read more than the form; it must hold the form slice. */
+  store?: Store;
   /** Providers between the store and the form. */
   wrapper?: (children: ReactNode) => ReactNode;
 };
 
 export async function renderField(component: ComponentType<never>, options: Options = {}) {
-  const { initialValues, validate, props = {}, reducers = {}, wrapper = (children) => children } = options;
-  const store = createStore(combineReducers({ form: formReducer, ...reducers }));
+  const { initialValues, validate, props = {}, wrapper = (children) => children } = options;
+  const store = options.store ?? createStore(combineReducers({ form: formReducer }));
   const TestForm = reduxForm<Record<string, unknown>>({
     form: TEST_FORM,
     initialValues,
