@@ -23,7 +23,7 @@ type Options = {
 
 export async function renderField(component: ComponentType<never>, options: Options = {}) {
   const { initialValues, validate, props = {}, wrapper = (children) => children } = options;
-  const store = options.store ?? createStore(combineReducers({ form: formReducer }));
+  const store: Store = options.store ?? createStore(combineReducers({ form: formReducer }));
   const TestForm = reduxForm<Record<string, unknown>>({
     form: TEST_FORM,
     initialValues,
