@@ -25,3 +25,28 @@ export { default as TopTabBar, type TabItem, type TopTabBarProps } from './TopTa
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
 export { default as CustomDrawerlayout, type CustomDrawerlayoutProps } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
+
+export { default as Stars, type StarsProps } from './Stars/Stars';
+export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
+export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
+export { default as PublicationHead, type PublicationHeadProps } from './PublicationHead/PublicationHead';
+export { default as CustomSwiper, type CustomSwiperProps } from './CustomSwiper/CustomSwiper';
+export { default as ImagesSwiper, type ImagesSwiperProps } from './ImagesSwiper/ImagesSwiper';
+export { default as ImagesSwiperModal, type ImagesSwiperModalProps } from './ImagesSwiperModal/ImagesSwiperModal';
+export type { SlideImage } from '../utils/images';
+
+export {
+  default as UpdateFavoriteButton,
+  type FavoriteType,
+  type UpdateFavoriteButtonProps,
+} from './UpdateFavoriteButton/UpdateFavoriteButton';
+export { default as RecruitWorkerButton, type RecruitWorkerButtonProps } from './RecruitWorkerButton/RecruitWorkerButton';
+export { default as DownloadFileButton, type DownloadFileButtonProps } from './DownloadFileButton/DownloadFileButton';
+
+export { default as PagedList, type PagedListProps } from './PagedList/PagedList';
+export { nextPageToAsk } from './PagedList/paging';
+export { default as JobList, type JobListProps } from './JobList/JobList';
+export { default as JobListItem, type JobListItemProps, jobPostulateRequest } from './JobListItem/JobListItem';
+export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
+export { publisherName } from './JobListItem/jobText';
+export { default as FloatingButton, type FloatingButtonProps } from './FloatingButton/FloatingButton';
