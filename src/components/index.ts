@@ -46,7 +46,7 @@ export { default as DownloadFileButton, type DownloadFileButtonProps } from './D
 export { default as PagedList, type PagedListProps } from './PagedList/PagedList';
 export { nextPageToAsk } from './PagedList/paging';
 export { default as JobList, type JobListProps } from './JobList/JobList';
-export { default as JobListItem, type JobListItemProps, jobPostulateRequest } from './JobListItem/JobListItem';
+export { default as JobListItem, type JobListItemProps, jobPostulateMeta } from './JobListItem/JobListItem';
 export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
 export { publisherName } from './JobListItem/jobText';
 export { default as FloatingButton, type FloatingButtonProps } from './FloatingButton/FloatingButton';

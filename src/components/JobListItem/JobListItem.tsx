@@ -11,6 +11,7 @@ import { JOB_POSTULATE_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { push } from '../../navigation/navigation';
 import { simpleFetchRequest } from '../../store/request/actions';
+import type { RequestMeta } from '../../store/request/types';
 import { color } from '../../theme/color';
 import PublicationHead from '../PublicationHead/PublicationHead';
 import Text from '../Text/Text';
@@ -28,12 +29,8 @@ export type JobListItemProps = {
 };
 
 /** The application to a job offer, as the card and the detail screen send it. */
-export function jobPostulateRequest(jobId: number, suppData: unknown = jobId) {
-  return simpleFetchRequest(
-    JOB_POSTULATE_ACTION_KEY,
-    { url: ApiRoutes.jobPostulate, method: 'POST', secure: true, callGlobalError: false, postData: { job_id: jobId } },
-    suppData,
-  );
+export function jobPostulateMeta(jobId: number): RequestMeta {
+  return { url: ApiRoutes.jobPostulate, method: 'POST', secure: true, callGlobalError: false, postData: { job_id: jobId } };
 }
 
 function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobListItemProps) {
@@ -43,7 +40,7 @@ function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobLi
 
   const onPressApply = () => {
     if (onPressPostulate) onPressPostulate(itemIndex, id);
-    else dispatch(jobPostulateRequest(id));
+    else dispatch(simpleFetchRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(id), id));
   };
   const openDetail = () => push('JobdetailScreen', { jobId: id, jobIndex: itemIndex, actionKeyType });
 

@@ -3,7 +3,7 @@
 /** The part not yet seen, as a share of the visible length, under which the list asks the next page. */
 export const NEAR_END_THRESHOLD = 0.1;
 
-type PaginationLike = { get(field: 'nextPage'): number | null | undefined } | null | undefined;
+type PaginationLike = { get(field: 'nextPage'): unknown } | null | undefined;
 
 /**
  * `nextPage` when the list may ask it: a pagination is held, its `nextPage` is set (not absent, null or
@@ -11,6 +11,6 @@ type PaginationLike = { get(field: 'nextPage'): number | null | undefined } | nu
  */
 export function nextPageToAsk(pagination: PaginationLike, infinitLoading: boolean): number | null {
   const nextPage = pagination?.get('nextPage');
-  if (!nextPage || nextPage === -1 || infinitLoading) return null;
+  if (typeof nextPage !== 'number' || !nextPage || nextPage === -1 || infinitLoading) return null;
   return nextPage;
 }
