@@ -24,6 +24,7 @@ import { JOB_ACTION_KEY, JOB_POSTULATE_ACTION_KEY } from '../../../constants/act
 import { TextClassName } from '../../../constants/textClassName';
 import type { JobDetailProps } from '../../../containers/JobDetailContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { color } from '../../../theme/color';
 import { getImagesForSource } from '../../../utils/images';
@@ -63,6 +64,7 @@ export default function JobDetailScreen({
 
   // The offer shown is the one the route names; an answer for an earlier id is not it.
   const shownJob = job && job.get('id') === jobId ? job : null;
+  useAnalyticsLogScreen({ title: shownJob?.get('title'), isDynamic: true, route });
   const apply = () => jobPostulateRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(jobId), jobId);
 
   const alert = resultAlertProps({ loading, error: error || errorPostulate, successMessage: successMessagePostulate });

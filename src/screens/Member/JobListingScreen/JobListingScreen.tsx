@@ -11,6 +11,7 @@ import { RoleEnum } from '../../../constants/enums';
 import type { JobsListProps } from '../../../containers/JobsListContainer';
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import styles from './styles';
 
@@ -18,6 +19,7 @@ type Props = JobsListProps & MemberScreenProps<'JobListingScreen'>;
 
 export default function JobListingScreen({
   navigation,
+  route,
   jobs,
   refreshing,
   infinitLoading,
@@ -31,6 +33,7 @@ export default function JobListingScreen({
   applyFilter,
   resetFilter,
 }: Props) {
+  useAnalyticsLogScreen({ title: 'Annonces', route });
   const focused = useScreenFocused();
 
   useEffect(() => {

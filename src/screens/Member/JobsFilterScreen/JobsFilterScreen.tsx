@@ -5,9 +5,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { City } from '../../../api/records';
-import { Button, Content, Header, Screen } from '../../../components';
-import type { DropDownItem } from '../../../components/DropDown/types';
+import { fromCityToDropDownValue } from '../../../api/serializers/converters';
+import { Button, Content, DistrictsDropDown, Header, Screen, type DropDownItem } from '../../../components';
+import CitiesDopDownContainer from '../../../containers/CitiesDopDownContainer';
+import ContractTypesDropDownContainer from '../../../containers/ContractTypesDropDownContainer';
 import type { JobsFilterProps } from '../../../containers/JobsFilterContainer';
+import SpecialitiesDropDownContainer from '../../../containers/SpecialitiesDropDownContainer';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { goBack } from '../../../navigation/navigation';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { color } from '../../../theme/color';
@@ -22,13 +26,19 @@ export type JobsFilterChoices = {
   district: DropDownItem | null;
 };
 
-export default function JobsFilterScreen({ navigation, filter, applyFilter, resetFilter }: Props) {
-  const [choices] = useState<JobsFilterChoices>(() => ({
+export default function JobsFilterScreen({ navigation, route, filter, cities, applyFilter, resetFilter }: Props) {
+  useAnalyticsLogScreen({ title: 'Filtre Emplois', route });
+  const [choices, setChoices] = useState<JobsFilterChoices>(() => ({
     speciality: filter.speciality ?? null,
     contractType: filter.contractType ?? null,
     city: filter.city ?? null,
     district: filter.district ?? null,
   }));
+
+  const choose = (change: Partial<JobsFilterChoices>) => setChoices((held) => ({ ...held, ...change }));
+  // The city item names its record by id; another city keeps the chosen district.
+  const chooseCity = (item: DropDownItem | null) =>
+    choose({ city: cities.find((city) => city.get('id') === Number(item?.key)) ?? null });
 
   const onSearch = () => {
     applyFilter({ ...choices, page: null });
@@ -44,6 +54,33 @@ export default function JobsFilterScreen({ navigation, filter, applyFilter, rese
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="main" backgroundColor={color.light} />
       <Content>
+        <View style={styles.FIELDS}>
+          <SpecialitiesDropDownContainer
+            modal
+            labelTx="form.job_type"
+            value={choices.speciality}
+            onValueChanged={(speciality) => choose({ speciality })}
+          />
+          <ContractTypesDropDownContainer
+            modal
+            labelTx="form.contract_type"
+            value={choices.contractType}
+            onValueChanged={(contractType) => choose({ contractType })}
+          />
+          <CitiesDopDownContainer
+            modal
+            labelTx="position"
+            value={choices.city ? fromCityToDropDownValue(choices.city) : null}
+            onValueChanged={chooseCity}
+          />
+          <DistrictsDropDown
+            modal
+            labelTx="form.district"
+            districts={choices.city?.get('districts')}
+            value={choices.district}
+            onValueChanged={(district) => choose({ district })}
+          />
+        </View>
         <View style={styles.BUTTONS}>
           <Button tx="search.search" onPress={onSearch} testID="filter-search" />
           <Button tx="cancel" onPress={onCancel} backgroundColor={color.angry} borderColor={color.angry} testID="filter-cancel" />
