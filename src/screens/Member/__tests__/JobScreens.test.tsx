@@ -82,6 +82,8 @@ async function renderMember(store: TestStore, initialRouteName: string, initialP
   );
 }
 
+const jobIds = (store: TestStore) => Array.from(store.getState().jobs.list ?? [], (row) => row.get('id'));
+
 const requestsTo = (path: string) => received.filter((request) => request.path === path);
 
 describe('JobDetailScreen', () => {
@@ -138,10 +140,10 @@ describe('JobListingScreen', () => {
     } else {
       await act(async () => screen.getByTestId('job-list').props.refreshControl.props.onRefresh());
     }
-    await until(store, (state) => state.jobs.list?.size === 3 && !state.jobs.loading && !state.jobs.refreshing);
+    await until(store, (state) => Array.from(state.jobs.list ?? []).length === 3 && !state.jobs.loading && !state.jobs.refreshing);
     const last = requestsTo('jobs').at(-1)!;
     expect(Object.fromEntries(last.query)).toEqual(expectedQuery);
-    expect(store.getState().jobs.list?.map((row) => row.get('id')).toArray()).toEqual(expectedIds);
+    expect(jobIds(store)).toEqual(expectedIds);
   });
 
   it('asks no next page on the last page or while one is loading', async () => {
@@ -167,7 +169,7 @@ describe('JobListingScreen', () => {
     fireEvent.press(screen.getAllByTestId('apply-control')[1]);
     expect(await screen.findByText('Candidature envoyée')).toBeTruthy();
     expect(JSON.parse(requestsTo('jobs/apply')[0].body)).toEqual({ job_id: 2 });
-    await until(store, (state) => state.jobs.list?.get(1)?.get('canPostulate') === false);
+    await until(store, (state) => Array.from(state.jobs.list ?? [])[1]?.get('canPostulate') === false);
     expect(screen.getAllByTestId('apply-control')).toHaveLength(2);
   });
 });
