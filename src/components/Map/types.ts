@@ -1,11 +1,2 @@
-/** A point in decimal degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-/** A place as the map pickers report it; `description` is null when the point was set on the map. */
-export interface MapRegion {
-  description: string | null;
-  latLng: LatLng;
-}
+// The map views take their place shapes from the shared types.
+export type { LatLng, MapRegion } from '../../types';
