@@ -34,7 +34,9 @@ async function openFromHome(page, route) {
   await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
   await page.evaluate((name) => {
     const root = document.getElementById('root');
-    const pending = [root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))]];
+    // The container names a root fiber of its first render; the tree drawn now hangs from its root's current.
+    const container = root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))];
+    const pending = [container.stateNode.current];
     while (pending.length > 0) {
       const fiber = pending.pop();
       if (fiber.type?.displayName === 'Placeholder(HomeScreen)') {
@@ -86,6 +88,9 @@ async function expectCards(page, jobs) {
     { timeout: 10_000 },
   ).catch(async () => assert.deepEqual(await cardIds(page), ids));
 }
+
+// A dialog fading out is still in the page, without its role: the checks wait until it has gone.
+const dialogsClosed = (page) => page.waitForFunction(() => document.querySelector('[aria-modal]') === null);
 
 async function chooseInFilter(page, label, choice) {
   await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
@@ -164,6 +169,7 @@ for (const lang of ['fr', 'ar']) {
       [target.id, target.images.length],
     );
     assert.equal(await pictures.count(), target.images.length);
+    await dialogsClosed(page);
     await assertAccessible(page, `job detail (${lang})`);
     await page.screenshot({ path: join(screenshots, `jobs-detail-${lang}.png`) });
 
