@@ -188,6 +188,7 @@ for (const lang of ['fr', 'ar']) {
     // The application: the back end's message, then no apply control on the detail nor on its card.
     await visible(page, 'detail-apply').click();
     await page.getByText(TEXTS[lang].applied).waitFor();
+    await page.waitForTimeout(400); // the spinner's fade-out
     await page.screenshot({ path: join(screenshots, `jobs-applied-${lang}.png`) });
     await visible(page, 'loading-alert-done').click();
     assert.equal(await detail.getByTestId('detail-apply').count(), 0);
