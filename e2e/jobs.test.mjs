@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, CUSTOMER, EMPLOYEE, get, openWith, post, signIn, visible } from './session.mjs';
+import { ADMIN, API, COMPANY, CUSTOMER, dialogsClosed, EMPLOYEE, get, openWith, post, signIn, visible } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -32,7 +32,8 @@ after(async () => {
 // home screen's own navigation, read from its element in the page.
 async function openFromHome(page, route) {
   await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
-  await page.evaluate((name) => {
+  // While the language's layout starts, the tree may not hold the home screen yet: try until it does.
+  await page.waitForFunction((name) => {
     const root = document.getElementById('root');
     // The container names a root fiber of its first render; the tree drawn now hangs from its root's current.
     const container = root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))];
@@ -41,12 +42,12 @@ async function openFromHome(page, route) {
       const fiber = pending.pop();
       if (fiber.type?.displayName === 'Placeholder(HomeScreen)') {
         fiber.memoizedProps.navigation.navigate(name);
-        return;
+        return true;
       }
       if (fiber.child) pending.push(fiber.child);
       if (fiber.sibling) pending.push(fiber.sibling);
     }
-    throw new Error('The home screen is not in the page.');
+    return false;
   }, route);
 }
 
@@ -89,8 +90,6 @@ async function expectCards(page, jobs) {
   ).catch(async () => assert.deepEqual(await cardIds(page), ids));
 }
 
-// A dialog fading out is still in the page, without its role: the checks wait until it has gone.
-const dialogsClosed = (page) => page.waitForFunction(() => document.querySelector('[aria-modal]') === null);
 
 async function chooseInFilter(page, label, choice) {
   await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();

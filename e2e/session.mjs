@@ -52,3 +52,7 @@ export async function openWith(browser, { lang, token }) {
 
 // The stack keeps the screens under the top one in the page: only the top one's controls are visible.
 export const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+// A dialog fading out is still in the page, without its role: the checks wait until it has gone.
+export const dialogsClosed = (page) =>
+  page.waitForFunction(() => document.querySelector('[aria-modal]') === null, undefined, { timeout: 10_000 });

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, get, openWith as openIn, post, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openWith as openIn, post, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -84,6 +84,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await placeholder(page).getByText('ProfilScreen').waitFor();
     await post(`${ADMIN}push`, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
+    await dialogsClosed(page);
     await assertAccessible(page, `push-opened route (${lang})`);
     await page.screenshot({ path: join(screenshots, `shell-push-${lang}.png`) });
 
