@@ -1,7 +1,8 @@
 // The three tabs of the profile, each saved as a multipart update of the signed-in user.
 import type { User } from '../../../api/records';
 import { ApiRoutes } from '../../../api/routes';
-import { RoleEnum, WorkerTypeEnum } from '../../../constants/enums';
+import { RoleEnum } from '../../../constants/enums';
+import { hasDiplomaList } from '../../../forms/profile/profileValues';
 import type {
   PersonalDataFormValues,
   SecondPersonalDataFormValues,
@@ -52,7 +53,7 @@ export const submitEditSecondPersonalData = (values: SecondPersonalDataFormValue
 export const submitEditWorksData = (values: WorksProfilFormValues, user: User) => {
   const body = new MultipartBody();
   const { diplomas, experiences, cv } = values;
-  if ((user.get('workerType') === WorkerTypeEnum.Freelancer || Boolean(user.get('diploma'))) && diplomas) {
+  if (hasDiplomaList(user) && diplomas) {
     if (diplomas.length === 0) body.always('qualification', '');
     else appendDiplomaParts(body, diplomas);
   }
