@@ -26,6 +26,7 @@ const picked = (name: string): FileObject => ({ uri: `data:image/png;base64,${PN
 
 const backend = withStandInBackend();
 let store: TestStore;
+let restoreBrowserFiles: () => void;
 
 const achievements = () =>
   (store.getState().workerProjects.get('responseData')?.get('achievements') ?? []) as WorkerProject[];
@@ -49,12 +50,12 @@ async function write(action: ReturnType<typeof deleteWorkerProject>) {
  */
 function browserFiles() {
   const objects = new Map<string, NodeBlob>();
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+  const objectUrls = jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
     const url = `blob:test/${objects.size}`;
     objects.set(url, blob as unknown as NodeBlob);
     return url;
   });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+  const fetches = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const url = String(input);
     let blob = objects.get(url);
     if (url.startsWith('data:')) blob = new NodeBlob([Buffer.from(url.split(',')[1], 'base64')]);
@@ -65,6 +66,10 @@ function browserFiles() {
     }
     return { ok: true, status: 200, blob: async () => blob } as unknown as Response;
   });
+  return () => {
+    objectUrls.mockRestore();
+    fetches.mockRestore();
+  };
 }
 
 /** The stored pictures as the edit brings them in, the ones in `failing` failing to download. */
@@ -82,14 +87,14 @@ describe('achievements on the stand-in', () => {
   beforeEach(async () => {
     // Uploads go out as the browser build sends them: each picked file read from its address.
     jest.replaceProperty(Platform, 'OS', 'web');
-    browserFiles();
+    restoreBrowserFiles = browserFiles();
     await backend.admin('reset', {});
     ({ store } = createRecordingStore());
     store.dispatch(setTokenToStore(await backend.tokenOf({ phone: '0600000003', password: 'password' })));
     await loadList();
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => restoreBrowserFiles());
 
   it('adds an achievement with two pictures at the head of the list', async () => {
     const before = achievements().length;
