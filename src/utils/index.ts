@@ -22,4 +22,3 @@ export * from '../constants/picker';
 export * from '../constants/storageKeys';
 
 // Request framework: action creators, key helpers and createSimpleFetchStore from src/store/request.
-export * from './useFollowingState';
