@@ -10,3 +10,4 @@ export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDown
 export { default as JobsListContainer } from './JobsListContainer';
 export { default as JobsFilterContainer } from './JobsFilterContainer';
 export { default as JobDetailContainer } from './JobDetailContainer';
+export { default as ProfilContainer } from './ProfilContainer';
