@@ -64,7 +64,13 @@ function UpsertWorkerProject({
         tx={edited ? 'edit_project' : 'add_new_project'}
         style={styles.FORM_TITLE}
       />
-      <Field name="title" component={InputTextForm} labelTx="project" placeholderTx="form.enter_project_here" />
+      <Field
+        name="title"
+        component={InputTextForm}
+        labelTx="project"
+        placeholderTx="form.enter_project_here"
+        testID="achievement-title"
+      />
       <Field
         name="description"
         component={InputTextAreaForm}

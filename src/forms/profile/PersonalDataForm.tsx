@@ -36,7 +36,14 @@ function PersonalData({ user, onSubmit, handleSubmit }: OwnProps & InjectedFormP
   return (
     <Content style={styles.BODY}>
       <Field name="avatar" component={AvatarPickerForm} loading={avatarBusy} />
-      <Field name="name" component={InputTextForm} labelTx="form.full_name" icon="user" iconDirectory="Feather" />
+      <Field
+        name="name"
+        component={InputTextForm}
+        labelTx="form.full_name"
+        icon="user"
+        iconDirectory="Feather"
+        testID="profile-name"
+      />
       <Field
         name="phone"
         component={InputTextForm}

@@ -33,6 +33,7 @@ function WorksProfil({ user, onSubmit, handleSubmit }: OwnProps & InjectedFormPr
           icon="graduation-cap"
           iconDirectory="FontAwesome"
           placeholderTx="form.enter_diplomas_here"
+          testID="diploma-text"
         />
       )}
       <Field

@@ -3,6 +3,7 @@
 // puts the answer's user back into the store, which starts every form again from it. The result alert
 // keeps the user on the tab he saved.
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import type { User } from '../../../api/records';
 import { Header, LoadingAlert, Screen, TopTabBar, type TabItem } from '../../../components';
@@ -15,6 +16,7 @@ import type { MemberScreenProps } from '../../../navigation/routes';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { EDIT_PROFIL_KEY } from '../../../store/actions/builders/profile';
 import { color } from '../../../theme/color';
+import styles from './styles';
 
 type Props = ProfilProps & MemberScreenProps<'ProfilScreen'>;
 
@@ -61,7 +63,7 @@ export default function ProfilScreen({
         onPressDone={() => resetEditProfil(EDIT_PROFIL_KEY)}
       />
       {user && (
-        <>
+        <View style={styles.BODY} testID="profile-tabs">
           <TopTabBar tabItems={tabs} activeTab={shownTab} newtPage={setActiveTab} />
           {shownTab === 0 && <PersonalDataForm user={user} onSubmit={submitEditPersonalData} />}
           {shownTab === 1 && (
@@ -70,8 +72,10 @@ export default function ProfilScreen({
               onSubmit={(values: SecondPersonalDataFormValues) => submitEditSecondPersonalData(values, user.get('role') ?? -1)}
             />
           )}
-          {shownTab === 2 && <WorksProfilForm user={user} onSubmit={(values: WorksProfilFormValues) => submitEditWorksData(values, user)} />}
-        </>
+          {shownTab === 2 && (
+            <WorksProfilForm user={user} onSubmit={(values: WorksProfilFormValues) => submitEditWorksData(values, user)} />
+          )}
+        </View>
       )}
     </Screen>
   );
