@@ -78,6 +78,7 @@ async function pickDay(page, button, day, texts) {
   await button.click();
   await page.locator('input[type=date]').fill(day);
   await page.getByRole('button', { name: texts.confirm, exact: true }).last().click();
+  await page.waitForFunction(() => !document.querySelector('[aria-modal]'));
 }
 
 for (const lang of ['ar', 'fr']) {
