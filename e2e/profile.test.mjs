@@ -126,12 +126,12 @@ for (const lang of ['ar', 'fr']) {
 
     // An achievement with two photos: added, its title edited (the photos stay), then deleted.
     await page.getByTestId('add-achievement').click();
-    await page.getByTestId('achievement-title').fill('Salle de bain');
+    await page.getByTestId('achievement-title').fill('Terrasse carrelée');
     await pickPictures(page, page.getByTestId('photos-add'), [picture('a.png'), picture('b.png')]);
     await assertAccessible(page, `achievement form (${lang})`);
     await page.screenshot({ path: join(screenshots, `profile-achievement-${lang}.png`) });
     await page.getByTestId('achievement-confirm').click();
-    const row = page.getByTestId(/^achievement-\d+$/).filter({ hasText: 'Salle de bain' });
+    const row = page.getByTestId(/^achievement-\d+$/).filter({ hasText: 'Terrasse carrelée' });
     await row.waitFor({ timeout: 20_000 });
     const id = Number((await row.getAttribute('data-testid')).split('-')[1]);
     const imagesOf = async () =>
@@ -142,10 +142,10 @@ for (const lang of ['ar', 'fr']) {
     await row.getByRole('button', { name: texts.edit }).click();
     const title = page.getByTestId('achievement-title');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="photos-busy"]').length === 0);
-    assert.equal(await title.inputValue(), 'Salle de bain');
-    await title.fill('Salle de bain refaite');
+    assert.equal(await title.inputValue(), 'Terrasse carrelée');
+    await title.fill('Terrasse carrelée refaite');
     await page.getByTestId('achievement-confirm').click();
-    await page.getByTestId(`achievement-${id}`).getByText('Salle de bain refaite').waitFor({ timeout: 20_000 });
+    await page.getByTestId(`achievement-${id}`).getByText('Terrasse carrelée refaite').waitFor({ timeout: 20_000 });
     assert.deepEqual((await imagesOf()).map((image) => image.id), stored);
     await page.screenshot({ path: join(screenshots, `profile-achievement-edited-${lang}.png`) });
 
