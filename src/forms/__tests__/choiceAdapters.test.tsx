@@ -8,19 +8,7 @@ import InputTagsForm from '../InputTagsForm';
 import MapViewForm from '../MapViewForm';
 import RadioGroupForm from '../RadioGroupForm';
 
-// The platform map, replaced at its boundary: a view that hands its press and drop handlers to the test.
-jest.mock('react-native-maps', () => {
-  const { View } = jest.requireActual('react-native');
-  const Map = ({ children, onPress, region }: { children: unknown; onPress: unknown; region: unknown }) => (
-    <View testID="native-map" onPress={onPress} region={region}>
-      {children}
-    </View>
-  );
-  const Marker = ({ onDragEnd, coordinate }: { onDragEnd: unknown; coordinate: unknown }) => (
-    <View testID="native-marker" onDragEnd={onDragEnd} coordinate={coordinate} />
-  );
-  return { __esModule: true, default: Map, Marker };
-});
+// The platform map is the shared stand-in of src/__mocks__/react-native-maps.
 
 const ITEMS = [
   { key: 1, label: 'Casablanca' },
@@ -35,12 +23,12 @@ describe('choice adapters', () => {
     [
       'RadioGroupForm',
       RadioGroupForm,
-      async () => fireEvent.press(screen.getByText('Rabat')),
+      async (): Promise<void> => fireEvent.press(screen.getByText('Rabat')),
     ],
     [
       'DropDownForm',
       DropDownForm,
-      async () => {
+      async (): Promise<void> => {
         fireEvent.press(screen.getByRole('button', { name: /-------/ }));
         fireEvent.press(screen.getByText('Rabat'));
       },
