@@ -83,8 +83,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await page.getByTestId('drawer-account').click();
     await visible(page, 'profile-tabs').waitFor();
     await post(`${ADMIN}push`, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
-    await placeholder(page).getByText('JobdetailScreen').waitFor({ timeout: 10_000 });
-    await page.getByTestId('placeholder-params').getByText('{"jobId":3}').waitFor();
+    await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     await assertAccessible(page, `push-opened route (${lang})`);
     await page.screenshot({ path: join(screenshots, `shell-push-${lang}.png`) });
 
