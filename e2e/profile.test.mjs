@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, get, openWith, post, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openWith, post, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -78,7 +78,7 @@ async function pickDay(page, button, day, texts) {
   await button.click();
   await page.locator('input[type=date]').fill(day);
   await page.getByRole('button', { name: texts.confirm, exact: true }).last().click();
-  await page.waitForFunction(() => !document.querySelector('[aria-modal]'));
+  await dialogsClosed(page);
 }
 
 for (const lang of ['ar', 'fr']) {

@@ -8,13 +8,12 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, get, openWith as openWithIn, post, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openWith as openIn, post, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
 
 let browser;
-const openWith = (options) => openWithIn(browser, options);
 before(async () => {
   browser = await launchBrowser();
   await post(`${ADMIN}reset`, {});
@@ -23,6 +22,7 @@ after(async () => {
   await browser?.close();
 });
 
+const openWith = (options) => openIn(browser, options);
 const placeholder = (page) => page.getByTestId('placeholder-route');
 
 for (const lang of ['ar', 'fr']) {
@@ -84,6 +84,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await visible(page, 'profile-tabs').waitFor();
     await post(`${ADMIN}push`, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
+    await dialogsClosed(page);
     await assertAccessible(page, `push-opened route (${lang})`);
     await page.screenshot({ path: join(screenshots, `shell-push-${lang}.png`) });
 

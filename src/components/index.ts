@@ -85,3 +85,6 @@ export {
   default as SpecialitiesDropDown,
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
+
+export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
+export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';

@@ -3,7 +3,7 @@
 // of the same kind is on its way is ignored, so that two quick taps cannot flip the heart twice.
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { ApiRoutes } from '../../api/routes';
 import {
@@ -37,10 +37,11 @@ const kindOf = (type: string) =>
 export default function UpdateFavoriteButton({ type, id, isFavorite, style, children, testID }: UpdateFavoriteButtonProps) {
   const dispatch = useDispatch();
   const kind = kindOf(type);
-  const kindLoading = useSelector((state: RootState) => (kind ? state[kind.slice].loading : false));
+  // Read at the press, not at the last render: a second tap can come before the raised flag is drawn.
+  const store = useStore<RootState>();
 
   const onPress = () => {
-    if (!kind || !id || kindLoading) return;
+    if (!kind || !id || store.getState()[kind.slice].loading) return;
     const suffix = isFavorite ? ApiRoutes.favoriteDeleteSufix : ApiRoutes.favoriteAddSufix;
     dispatch(
       simpleFetchRequest(
@@ -55,8 +56,9 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
     <TouchableOpacity
       onPress={onPress}
       style={style}
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(isFavorite) }}
+      // A followed item is a checked box; the browser build reads the state from `aria-checked` only.
+      accessibilityRole="checkbox"
+      aria-checked={Boolean(isFavorite)}
       testID={testID}
     >
       {children}

@@ -2,10 +2,11 @@
 // (`simpleListingRequestFlow`) and its watcher.
 import { List, is } from 'immutable';
 import type { Action } from 'redux';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { callApi } from '../../api/callApi';
+import { watchEvery } from '../watchEvery';
 import {
   simpleListingFailed,
   simpleListingInfinitLoadingEnd,
@@ -24,7 +25,8 @@ import {
   type RequestKey,
   type SimpleListingSuffix,
 } from './keys';
-import { createSliceReducer, runFailedCallback, toFailureMessage } from './simpleFetch';
+import { toFailureMessage } from './failureMessage';
+import { createSliceReducer } from './sliceReducer';
 import {
   SimpleListingState,
   type PageAnswer,
@@ -149,14 +151,13 @@ export function* simpleListingRequestFlow(action: SimpleListingRequestAction): S
     }
     yield put(simpleListingFailed(key, toFailureMessage(failure)));
     yield put(flagEnd(key));
-    const { failedCallback } = meta;
-    if (failedCallback) {
-      runFailedCallback(() => failedCallback());
+    if (meta.failedCallback) {
+      yield call(meta.failedCallback);
     }
   }
 }
 
 /** Runs every listing request as it comes: nothing waits or is cancelled; a stale answer is dropped. */
 export function* simpleListingFlows(): SagaIterator {
-  yield takeEvery(isSimpleListingRequest, simpleListingRequestFlow);
+  yield watchEvery(isSimpleListingRequest, simpleListingRequestFlow);
 }

@@ -14,7 +14,7 @@ import { PersonalDataForm, SecondPersonalDataForm, WorksProfilForm } from '../..
 import type { SecondPersonalDataFormValues, WorksProfilFormValues } from '../../../forms/types';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
-import { EDIT_PROFIL_KEY } from '../../../store/actions/builders/profile';
+import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
 import { color } from '../../../theme/color';
 import styles from './styles';
 
@@ -60,7 +60,7 @@ export default function ProfilScreen({
       <LoadingAlert
         {...alert}
         visible={focused && alert.visible}
-        onPressDone={() => resetEditProfil(EDIT_PROFIL_KEY)}
+        onPressDone={() => resetEditProfil(EDIT_PROFIL_ACTION_KEY)}
       />
       {user && (
         <View style={styles.BODY} testID="profile-tabs">
