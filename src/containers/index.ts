@@ -7,5 +7,6 @@ export { default as JobDetailContainer } from './JobDetailContainer';
 export { default as JobsFilterContainer } from './JobsFilterContainer';
 export { default as JobsListContainer } from './JobsListContainer';
 export { default as MemberNavContainer } from './MemberNavContainer';
+export { default as ProfilContainer } from './ProfilContainer';
 export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
 export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDownContainer';

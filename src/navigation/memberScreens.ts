@@ -2,6 +2,7 @@
 import { WorkerTypeEnum } from '../constants/enums';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import JobsListContainer from '../containers/JobsListContainer';
+import ProfilContainer from '../containers/ProfilContainer';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
@@ -36,7 +37,7 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   MessagesScreen: { component: placeholderScreen('MessagesScreen', 'member') },
   EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },
   LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
-  ProfilScreen: { component: placeholderScreen('ProfilScreen', 'member') },
+  ProfilScreen: { component: ProfilContainer },
   MyApplicationsScreen: { component: placeholderScreen('MyApplicationsScreen', 'member') },
   SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },
   ConfirmAccountStatus: { component: placeholderScreen('ConfirmAccountStatus', 'member') },

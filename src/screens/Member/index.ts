@@ -2,3 +2,4 @@
 export { default as JobListingScreen } from './JobListingScreen/JobListingScreen';
 export { default as JobsFilterScreen } from './JobsFilterScreen/JobsFilterScreen';
 export { default as JobDetailScreen } from './JobDetailScreen/JobDetailScreen';
+export { default as ProfilScreen } from './ProfilScreen/ProfilScreen';
