@@ -25,3 +25,4 @@ export { default as TopTabBar, type TabItem, type TopTabBarProps } from './TopTa
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
 export { default as CustomDrawerlayout, type CustomDrawerlayoutProps } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
+export { default as SocialButtons, type SocialButtonsProps } from './SocialButtons/SocialButtons';
