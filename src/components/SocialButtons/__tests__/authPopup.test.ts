@@ -1,4 +1,4 @@
-import { type HostWindow, PopupSignInFailed, type PopupWindow, runPopupSignIn } from '../authPopup';
+import { type HostWindow, PopupSignInFailed, type PopupWindow } from '../authPopup';
 import { signInWithGoogle, signInWithLinkedIn } from '../socialSignIn.web';
 import { Settings } from '../../../constants/settings';
 
