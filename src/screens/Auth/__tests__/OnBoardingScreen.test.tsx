@@ -2,13 +2,18 @@
 // sign-up forms in order before connecting with the verified user.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { change, getFormValues, type FormAction } from 'redux-form';
+import { change, getFormValues } from 'redux-form';
 
 import { renderInApp } from '../../../components/__fixtures__/providers';
 import OnBoardingScreenContainer from '../../../containers/OnBoardingScreenContainer';
 import { translate } from '../../../i18n';
 import { userUpdated } from '../../../store/actions';
-import { CODE_VERIFICATION_FORM, SIGN_UP_ENDING_FORM, SIGN_UP_FORM } from '../../../store/actions/forms';
+import {
+  CODE_VERIFICATION_FORM,
+  type FormStoreAction,
+  SIGN_UP_ENDING_FORM,
+  SIGN_UP_FORM,
+} from '../../../store/actions/forms';
 import { GO_HOME } from '../../../store/actions/onBoarding';
 import { createRecordingStore } from '../../../store/flows/testing/appStore';
 
@@ -20,7 +25,7 @@ it('walks the three slides and, on the last "next", empties the sign-up forms, t
     [SIGN_UP_ENDING_FORM, 'companyName', 'Atlas'],
     [CODE_VERIFICATION_FORM, 'code', '1234'],
   ];
-  typed.forEach(([form, field, value]) => store.dispatch(change(form, field, value) as FormAction));
+  typed.forEach(([form, field, value]) => store.dispatch(change(form, field, value) as FormStoreAction));
   store.dispatch(userUpdated({ id: 9, phone: '0611223344', role: 3 }));
   await renderInApp(<OnBoardingScreenContainer />, {
     wrapper: (children) => <Provider store={store}>{children}</Provider>,
