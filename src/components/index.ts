@@ -23,6 +23,6 @@ export { default as SearchInputText, type SearchInputTextProps } from './SearchI
 export { default as TopTabBar, type TabItem, type TopTabBarProps } from './TopTabBar/TopTabBar';
 
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
-export { default as CustomDrawerlayout, type CustomDrawerlayoutProps } from './CustomDrawerlayout/CustomDrawerlayout';
+export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
 export { default as SocialButtons, type SocialButtonsProps } from './SocialButtons/SocialButtons';
