@@ -2,4 +2,6 @@
 export { default as AppNavContainer } from './AppNavContainer';
 export { default as BottomTabBarContainer } from './BottomTabBarContainer';
 export { default as MemberNavContainer } from './MemberNavContainer';
+export { default as OnBoardingScreenContainer } from './OnBoardingScreenContainer';
 export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
+export { default as SocialAuthContainer } from './SocialAuthContainer';

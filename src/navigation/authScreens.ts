@@ -1,4 +1,5 @@
 // The signed-out stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
+import OnBoardingScreenContainer from '../containers/OnBoardingScreenContainer';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { AuthStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
@@ -7,6 +8,6 @@ export const authScreens: ScreenTable<AuthStackParamList> = {
   AuthHomeScreen: { component: placeholderScreen('AuthHomeScreen', 'signedOut') },
   SignUpEndingScreen: { component: placeholderScreen('SignUpEndingScreen', 'signedOut') },
   CodeVerificationScreen: { component: placeholderScreen('CodeVerificationScreen', 'signedOut') },
-  OnBoardingScreen: { component: placeholderScreen('OnBoardingScreen', 'signedOut') },
+  OnBoardingScreen: { component: OnBoardingScreenContainer },
   ForgotPasswordScreen: { component: placeholderScreen('ForgotPasswordScreen', 'signedOut') },
 };

@@ -8,6 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text } from '../../../components';
 import { TextClassName } from '../../../constants/textClassName';
 import type { OnBoardingScreenContainerProps } from '../../../containers/OnBoardingScreenContainer';
+import { analyticsTitle } from '../../../navigation/analyticsTitles';
+import type { AuthScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { color } from '../../../theme/color';
 import { ON_BOARDING_SLIDES } from './slides';
 import styles from './styles';
@@ -17,7 +20,9 @@ export default function OnBoardingScreen({
   resetCodeVerificationForm,
   resetSignUpForm,
   resetSignUpEndingForm,
-}: OnBoardingScreenContainerProps) {
+  route,
+}: OnBoardingScreenContainerProps & Partial<AuthScreenProps<'OnBoardingScreen'>>) {
+  useAnalyticsLogScreen({ title: analyticsTitle('OnBoardingScreen'), route });
   const [index, setIndex] = useState(0);
   const insets = useSafeAreaInsets();
   const slide = ON_BOARDING_SLIDES[index];
@@ -35,7 +40,12 @@ export default function OnBoardingScreen({
   };
 
   return (
-    <ImageBackground source={slide.image} style={styles.SLIDE} imageStyle={styles.PICTURE} testID={`slide-${slide.key}`}>
+    <ImageBackground
+      source={slide.image}
+      style={styles.SLIDE}
+      imageStyle={styles.PICTURE}
+      testID={`slide-${slide.key}`}
+    >
       <View style={styles.GREEN_LAYER} />
       <View style={[styles.PANEL, { paddingBottom: insets.bottom, marginTop: insets.top }]}>
         <Text
