@@ -22,3 +22,4 @@ export * from '../constants/picker';
 export * from '../constants/storageKeys';
 
 // Request framework: action creators, key helpers and createSimpleFetchStore from src/store/request.
+export * from './useFollowingState';
