@@ -45,3 +45,19 @@ export {
 export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
 export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
 export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
+
+export { default as CitiesDropDown, type CitiesDropDownProps } from './CitiesDropDown/CitiesDropDown';
+export {
+  default as ContractTypesDropDown,
+  type ContractTypesDropDownProps,
+} from './ContractTypesDropDown/ContractTypesDropDown';
+export { default as DistrictsDropDown, type DistrictsDropDownProps } from './DistrictsDropDown/DistrictsDropDown';
+export { default as DropDown, type DropDownProps } from './DropDown/DropDown';
+export { type DropDownItem } from './DropDown/types';
+export { default as DropDownModal, type DropDownModalProps } from './DropDownModal/DropDownModal';
+export { default as DropDownView, type DropDownViewProps } from './DropDownView/DropDownView';
+export { default as FloatingDropDown, type FloatingDropDownProps } from './FloatingDropDown/FloatingDropDown';
+export {
+  default as SpecialitiesDropDown,
+  type SpecialitiesDropDownProps,
+} from './SpecialitiesDropDown/SpecialitiesDropDown';

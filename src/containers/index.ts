@@ -5,3 +5,6 @@ export { default as MemberNavContainer } from './MemberNavContainer';
 export { default as OnBoardingScreenContainer } from './OnBoardingScreenContainer';
 export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
 export { default as SocialAuthContainer } from './SocialAuthContainer';
+export { default as CitiesDopDownContainer } from './CitiesDopDownContainer';
+export { default as ContractTypesDropDownContainer } from './ContractTypesDropDownContainer';
+export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDownContainer';
