@@ -51,14 +51,14 @@ function findNavigatorHolding(state: AnyState | undefined, name: string): AnySta
  */
 export function navigate<R extends AppRoute>(name: R, params?: ParamsOf<R>, options: NavigateOptions = {}) {
   if (!navigationRef.isReady()) return;
-  let payload = { name: name as string, params: params as object | undefined, merge: options.merge, pop: true };
+  let route = { name: name as string, params: params as object | undefined, merge: options.merge };
   for (const parent of [...pathTo(name)].reverse()) {
-    const { name: screen, params: screenParams, merge, pop } = payload;
     // `initial: false` keeps a navigator that mounts now on its own first screen, under the route.
-    payload = { name: parent, params: { screen, params: screenParams, merge, pop, initial: false }, merge: false, pop: true };
+    const nested = { screen: route.name, params: route.params, merge: route.merge, pop: true, initial: false };
+    route = { name: parent, params: nested, merge: false };
   }
-  const rootKey = navigationRef.getRootState()?.key;
-  navigationRef.dispatch({ ...CommonActions.navigate(payload), target: rootKey });
+  const action = CommonActions.navigate(route.name, route.params, { merge: route.merge, pop: true });
+  navigationRef.dispatch({ ...action, target: navigationRef.getRootState()?.key });
 }
 
 /** Sends a stack action to the mounted navigator that holds `name`; opens it by `navigate` when none does. */
