@@ -12,3 +12,14 @@ export { default as MapViewForm } from './MapViewForm';
 export { default as MultiInputTextWithDateForm } from './MultiInputTextWithDateForm';
 export { default as RadioGroupForm } from './RadioGroupForm';
 export type { FieldAdapterProps, FieldInput, FieldMeta } from './field';
+export { CitiesDropDownForm, DistrictsDropDownForm, DropDownForm, SpecialitiesDropDownForm } from './DropDownForm';
+export { default as FormField, submitter } from './FormField';
+
+export { default as SignInForm } from './AccountForms/SignInForm';
+export { default as SignUpForm } from './AccountForms/SignUpForm';
+export { default as ForgotPasswordForm } from './AccountForms/ForgotPasswordForm';
+export { default as CodeVerificationForm } from './CodeVerificationForm/CodeVerificationForm';
+export { default as CodeVerificationInputForm } from './CodeVerificationForm/CodeVerificationInputForm';
+export { default as SignUpEndingForm } from './SignUpEndingForm/SignUpEndingForm';
+export { default as SignUpEndingSecondStepForm } from './SignUpEndingForm/SignUpEndingSecondStepForm';
+export { validateSignUpEnding } from './validators/signUpEnding';
