@@ -1,10 +1,15 @@
 // Every container of the app, by name.
 export { default as AppNavContainer } from './AppNavContainer';
 export { default as BottomTabBarContainer } from './BottomTabBarContainer';
+export { default as CitiesDopDownContainer } from './CitiesDopDownContainer';
+export { default as CodeVerificationScreenContainer } from './CodeVerificationScreenContainer';
+export { default as ContractTypesDropDownContainer } from './ContractTypesDropDownContainer';
+export { default as ForgotPasswordContainer } from './ForgotPasswordContainer';
 export { default as MemberNavContainer } from './MemberNavContainer';
 export { default as OnBoardingScreenContainer } from './OnBoardingScreenContainer';
 export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
+export { default as SignInContainer } from './SignInContainer';
+export { default as SignUpContainer } from './SignUpContainer';
+export { default as SignUpEndingContainer } from './SignUpEndingContainer';
 export { default as SocialAuthContainer } from './SocialAuthContainer';
-export { default as CitiesDopDownContainer } from './CitiesDopDownContainer';
-export { default as ContractTypesDropDownContainer } from './ContractTypesDropDownContainer';
 export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDownContainer';

@@ -9,7 +9,6 @@ import type { DropDownItem } from '../../components';
 import { fromRoleToDropDownValue } from '../../api/serializers/converters';
 import { RoleEnum } from '../../constants/enums';
 import { EMPLOYEE_TYPES, ROLES } from '../../constants/options';
-import { translate } from '../../i18n';
 import { SIGN_UP_ENDING_FORM } from '../../store/actions/forms';
 import type { RootState } from '../../store/rootReducer';
 import { getCities } from '../../store/selectors';
@@ -44,8 +43,8 @@ function SignUpEndingFields({
   const role = useSelector((state: RootState) => selectFormValue(state, 'role') as DropDownItem | undefined);
   const city = useSelector((state: RootState) => selectFormValue(state, 'city') as DropDownItem | undefined);
   const cities = useSelector(getCities);
-  const roles = useMemo(() => ROLES.map((option) => fromRoleToDropDownValue({ ...option, name: translate(option.name) })), []);
-  const employeeTypes = useMemo(getEmlpoyeeTypesByLang, []);
+  const roles = useMemo(() => ROLES.map(fromRoleToDropDownValue), []);
+  const employeeTypes = useMemo(() => getEmlpoyeeTypesByLang(), []);
 
   const roleKey = role?.key;
   const isCompany = roleKey === RoleEnum.Company;

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { spacing } from '../../../theme/spacing';
+
+export default StyleSheet.create({
+  BODY: { paddingHorizontal: spacing.mediumplus, paddingTop: spacing.large },
+  BUTTON: { marginHorizontal: spacing.mediumplus, marginBottom: spacing.medium },
+});
