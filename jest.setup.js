@@ -7,3 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The platform map needs its native module, which tests do not have: they draw the browser build's map.
+jest.mock('./src/components/MapView/MapView.native', () => jest.requireActual('./src/components/MapView/MapView.web'));
