@@ -1,4 +1,20 @@
+// Jest runs modules as CommonJS without the VM modules flag, so there a dynamic `import()` (the lazily
+// loaded icon sets) becomes a deferred `require`. The bundlers keep `import()` and split it into a chunk.
+function dynamicImportAsRequire({ template }) {
+  const deferredRequire = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type === 'Import') path.replaceWith(deferredRequire({ SOURCE: path.node.arguments[0] }));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.caller((caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
+  };
 };

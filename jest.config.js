@@ -2,12 +2,17 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // CI runs the suite on a fresh clone: a test's first render transforms and loads the views it draws,
+  // which takes seconds on a cold cache and a busy machine. Half the cores leave room for the rest.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
       moduleNameMapper: {
         ...expoPreset.moduleNameMapper,
         // Tests speak real HTTP to a loopback server, so axios must use its Node adapter.

@@ -1,8 +1,12 @@
-// Headless Chromium from the machine (never a downloaded one), driven by playwright-core.
+// Headless Chromium driven by playwright-core: the machine's (CHROMIUM_PATH, then `chromium` on PATH),
+// else the build bundled in the development dependencies (never one downloaded at run time).
+// E2E_BUNDLED_CHROMIUM=1 skips the machine's, to check the bundled build where both exist.
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
-function findChromium() {
+import { bundledChromium } from './bundled-chromium.mjs';
+
+function machineChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -11,12 +15,19 @@ function findChromium() {
       // not on PATH, try the next name
     }
   }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+  return undefined;
+}
+
+async function findChromium() {
+  const machine = process.env.E2E_BUNDLED_CHROMIUM === '1' ? undefined : machineChromium();
+  return machine ? { executablePath: machine, env: {} } : bundledChromium();
 }
 
 export async function launchBrowser() {
+  const { executablePath, env } = await findChromium();
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
+    env: { ...process.env, ...env },
     headless: true,
     args: [
       '--disable-gpu',

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { assertAccessible } from './axe.mjs';
 import { launchBrowser, openApp } from './browser.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
@@ -33,6 +34,17 @@ async function chooserInPlace(page) {
   throw new Error('The language chooser did not come into place.');
 }
 
+// The focused element, by its test id, and whether it draws a focus ring.
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    return {
+      testId: element.getAttribute('data-testid'),
+      ring: outlineStyle !== 'none' && parseFloat(outlineWidth) > 0,
+    };
+  });
+
 async function chooseLanguage(page, key) {
   await page.getByTestId(`choose-lang-${key}`).click();
   await page.getByTestId('choose-lang-confirm').click();
@@ -46,6 +58,21 @@ test('first launch shows the language chooser in Arabic, right to left', async (
   await page.getByText('فرنسية').waitFor();
   assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
   await page.screenshot({ path: join(screenshots, 'chooser.png') });
+  await assertAccessible(page, 'language chooser');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the chooser opens without a focus ring, which the keyboard brings to each choice', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await chooserInPlace(page);
+  // The modal takes the focus once it has opened, which a busy machine may not have done yet.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'choose-lang-modal');
+  assert.deepEqual(await focused(page), { testId: 'choose-lang-modal', ring: false });
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(page), { testId: 'choose-lang-ar', ring: true });
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(page), { testId: 'choose-lang-fr', ring: true });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -54,15 +81,15 @@ test('choosing French reloads the app left to right, in French, without the choo
   const { context, page, errors } = await openApp(browser);
   await chooserInPlace(page);
   await Promise.all([page.waitForEvent('load'), chooseLanguage(page, 'fr')]);
-  await page.getByText('Accueil').waitFor({ timeout: 20_000 });
-  await page.getByText('Je cherche').waitFor();
+  await page.getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'ltr', lang: 'fr' });
   assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
   await page.screenshot({ path: join(screenshots, 'home-fr.png') });
+  await assertAccessible(page, 'home frame in French');
 
   // The choice is kept: a later start goes straight to French.
   await page.reload();
-  await page.getByText('Accueil').waitFor({ timeout: 20_000 });
+  await page.getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'ltr', lang: 'fr' });
   assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
   assert.deepEqual(errors, []);
@@ -74,13 +101,13 @@ test('choosing Arabic keeps the app right to left, in Arabic', async () => {
   await chooserInPlace(page);
   await chooseLanguage(page, 'ar');
   await page.getByTestId('choose-lang-modal').waitFor({ state: 'detached' });
-  await page.getByText('الرئيسية').waitFor();
-  await page.getByText('أنا أبحث عن').waitFor();
+  await page.getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
   await page.screenshot({ path: join(screenshots, 'home-ar.png') });
+  await assertAccessible(page, 'home frame in Arabic');
 
   await page.reload();
-  await page.getByText('الرئيسية').waitFor({ timeout: 20_000 });
+  await page.getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
   assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
   assert.deepEqual(errors, []);

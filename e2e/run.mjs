@@ -1,10 +1,11 @@
 // Builds the web export against a stand-in back end on a free port, serves it on loopback and runs
 // the browser tests (node's test runner) against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { startMockBackend } from '../scripts/mock-backend-process.mjs';
 
@@ -15,21 +16,11 @@ const backend = await startMockBackend();
 let site;
 let status = 1;
 try {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_URL: backend.apiUrl,
-        EXPO_PUBLIC_PUSH_EVENTS_URL: `${backend.origin}/push/events`,
-      },
-    },
-  );
+  const exported = exportWeb({
+    outputDir: distDir,
+    settings: { EXPO_PUBLIC_API_URL: backend.apiUrl, EXPO_PUBLIC_PUSH_EVENTS_URL: `${backend.origin}/push/events` },
+    inherit: true,
+  });
   if (exported.status !== 0) throw new Error('The web export failed.');
   site = await serveStatic(distDir);
   const tests = readdirSync(join(root, 'e2e'))

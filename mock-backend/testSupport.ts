@@ -1,8 +1,11 @@
 // Helpers shared by the stand-in's own tests: a server on a free loopback port, spoken to with fetch.
+import { readdir } from 'node:fs/promises';
+
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_ACCOUNTS } from './src/seed';
 import { buildServer } from './src/server';
+import { Uploads } from './src/uploads';
 
 export { DEMO_ACCOUNTS };
 
@@ -23,13 +26,20 @@ export class TestServer {
     readonly origin: string,
     /** What the server printed (verification codes, recovered passwords). */
     readonly printed: string[],
+    private readonly uploads: Uploads,
   ) {}
 
   static async start(): Promise<TestServer> {
     const printed: string[] = [];
-    const app = await buildServer({ log: (line) => printed.push(line) });
+    const uploads = await Uploads.create();
+    const app = await buildServer({ log: (line) => printed.push(line), uploads });
     const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-    return new TestServer(app, origin, printed);
+    return new TestServer(app, origin, printed, uploads);
+  }
+
+  /** The names of the files in the uploads folder. */
+  storedFiles(): Promise<string[]> {
+    return readdir(this.uploads.dir);
   }
 
   async request(method: string, path: string, options: RequestOptions = {}) {

@@ -1,7 +1,10 @@
-// Runs the store benchmark (bench/*.bench.ts) and prints its measures. It reports, it never fails on them.
+// Runs the benchmarks and prints their measures: the store (bench/*.bench.ts) and the web bundle's size.
+// It reports, it never fails on them.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { benchBundleSize } from '../bench/bundle-size.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -10,4 +13,5 @@ const result = spawnSync(
   [path.join(root, 'node_modules/jest/bin/jest.js'), '--config', 'bench/jest.config.js', '--runInBand'],
   { cwd: root, stdio: 'inherit', env: { NODE_ENV: 'production', ...process.env } },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+benchBundleSize();

@@ -1,3 +1,4 @@
+import { CODE_LIFETIME_MS, LOCK_MS, MAX_WRONG_TRIES } from '../src/codes';
 import { DEMO_ACCOUNTS, TestServer } from '../testSupport';
 
 let server: TestServer;
@@ -61,6 +62,51 @@ describe('sign-in and secure routes', () => {
     expect((await server.get('/api/user', verified.body.token)).status).toBe(200);
     expect((await server.get(`/api/user/verify/${code}`)).status).toBe(422);
     expect((await server.post('/api/user/login', undefined, DEMO_ACCOUNTS.unconfirmed)).body.success).toBe(true);
+  });
+});
+
+describe('verification code tries', () => {
+  const phone = DEMO_ACCOUNTS.unconfirmed.phone;
+  const verify = (code: string) => server.request('GET', `/api/user/verify/${code}`, { headers: { lang: 'fr' } });
+  /** Codes that are not the one sent. */
+  const wrongCodes = (code: string, count: number) =>
+    Array.from({ length: count }, (_, index) => String((Number(code) + index + 1) % 10_000).padStart(4, '0'));
+  const later = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ms);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  async function sentCode(): Promise<string> {
+    await server.post('/api/user/login', undefined, DEMO_ACCOUNTS.unconfirmed);
+    return server.lastCode(phone);
+  }
+
+  it('refuses a code once it has expired; a new code confirms the account', async () => {
+    const code = await sentCode();
+    later(CODE_LIFETIME_MS + 1000);
+    const expired = await verify(code);
+    expect(expired.status).toBe(422);
+    expect(expired.body.error).toBe('Ce code a expiré, demandez-en un nouveau.');
+    expect((await verify(await sentCode())).body.success).toBe(true);
+  });
+
+  it('still confirms with the right code after a few typing mistakes', async () => {
+    const code = await sentCode();
+    for (const wrong of wrongCodes(code, MAX_WRONG_TRIES - 1)) expect((await verify(wrong)).status).toBe(422);
+    expect((await verify(code)).body.success).toBe(true);
+  });
+
+  it('locks the client out after too many wrong codes, even for the right one, until the lock ends', async () => {
+    // The lock outlasts the code, so the person asks for a new one once it ends.
+    const code = await sentCode();
+    for (const wrong of wrongCodes(code, MAX_WRONG_TRIES)) expect((await verify(wrong)).status).toBe(422);
+    const locked = await verify(code);
+    expect(locked.status).toBe(429);
+    expect(locked.body.error).toBe('Trop de codes incorrects. Réessayez dans quelques minutes.');
+    later(LOCK_MS - 60_000);
+    expect((await verify(code)).status).toBe(429);
+    jest.restoreAllMocks();
+    later(LOCK_MS + 1000);
+    expect((await verify(await sentCode())).body.success).toBe(true);
   });
 });
 

@@ -11,7 +11,6 @@ afterAll(() => server.close());
 
 describe('bad input answers 422 with an error text', () => {
   it.each([
-    ['a body that is not JSON', 'POST', '/api/user/login', { body: '{"phone": ', type: 'application/json' }],
     ['a sign-in without password', 'POST', '/api/user/login', { json: { phone: '0600000001' } }],
     ['a page that is not a number', 'GET', '/api/jobs?page=abc', {}],
     ['a page below 1', 'GET', '/api/projects?page=0', {}],
@@ -40,13 +39,21 @@ describe('bad input answers 422 with an error text', () => {
     expect((await response.json()).error).toEqual(expect.any(String));
   });
 
-  it('answers a multipart body without a boundary with 422 and keeps serving', async () => {
+  it.each([
+    ['a body that is not JSON', 400, 'Requête invalide.', { body: '{"phone": ', type: 'application/json' }],
+    ['a multipart body without a boundary', 400, 'Requête invalide.', { body: 'title=x', type: 'multipart/form-data' }],
+    ['a body of a type no route reads', 415, 'Format de requête non pris en charge.', { body: '<title>x</title>', type: 'application/xml' }],
+    ['a JSON body over the size limit', 413, 'Requête trop volumineuse.', {
+      body: JSON.stringify({ description: 'x'.repeat(2 * 1024 * 1024) }), type: 'application/json',
+    }],
+  ])('refuses %s with %i and the error text in the language asked, and keeps serving', async (_case, status, error, input) => {
     const response = await fetch(`${server.origin}/api/user/update`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'multipart/form-data' },
-      body: 'title=x',
+      headers: { authorization: `Bearer ${token}`, 'content-type': input.type, lang: 'fr' },
+      body: input.body,
     });
-    expect(response.status).toBe(422);
+    expect(response.status).toBe(status);
+    expect((await response.json()).error).toBe(error);
     expect((await server.get('/api/cities')).status).toBe(200);
   });
 

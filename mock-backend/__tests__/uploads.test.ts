@@ -8,8 +8,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-/** Distinct small files: the bytes tell which file came back. */
-const picture = (label: string) => new Blob([`PNG-${label}`], { type: 'image/png' });
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Distinct small PNG files: the bytes after the signature tell which file came back. */
+const picture = (label: string) => new Blob([new Uint8Array(PNG_SIGNATURE), label], { type: 'image/png' });
+const pdf = (text: string) => new Blob([`%PDF-1.4 ${text}`], { type: 'application/pdf' });
 
 function form(parts: [string, string | Blob, string?][]): FormData {
   const body = new FormData();
@@ -22,7 +25,14 @@ function form(parts: [string, string | Blob, string?][]): FormData {
 
 async function download(url: string) {
   const response = await fetch(url);
-  return { status: response.status, type: response.headers.get('content-type'), text: await response.text() };
+  const bytes = Buffer.from(await response.arrayBuffer());
+  const isPng = PNG_SIGNATURE.every((byte, index) => bytes[index] === byte);
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    text: isPng ? `PNG-${bytes.subarray(PNG_SIGNATURE.length).toString()}` : bytes.toString(),
+    headers: response.headers,
+  };
 }
 
 describe('uploads', () => {
@@ -36,7 +46,7 @@ describe('uploads', () => {
     const urls = body.achievement.images.map((image: { url: string }) => image.url);
     expect(urls).toHaveLength(2);
     for (const url of urls) expect(url.startsWith(`${server.origin}/uploads/`)).toBe(true);
-    expect(await download(urls[0])).toEqual({ status: 200, type: 'image/png', text: 'PNG-a' });
+    expect(await download(urls[0])).toMatchObject({ status: 200, type: 'image/png', text: 'PNG-a' });
     expect((await download(urls[1])).text).toBe('PNG-b');
     const listed = (await server.get('/api/achievements', token)).body.achievements;
     expect(listed[0]).toMatchObject({ id: body.achievement.id, title: 'Cuisine en cèdre' });
@@ -90,7 +100,7 @@ describe('uploads', () => {
       token,
       form: form([
         ['avatar', picture('me'), 'me.png'],
-        ['cv', new Blob(['%PDF-1.4 my cv'], { type: 'application/pdf' }), 'cv.pdf'],
+        ['cv', pdf('my cv'), 'cv.pdf'],
       ]),
     });
     expect((await download(body.user.avatar)).text).toBe('PNG-me');
@@ -109,15 +119,98 @@ describe('uploads', () => {
     expect((await server.get('/api/achievements', token)).body.achievements).toHaveLength(before);
   });
 
-  it('refuses a file over the size limit with 422', async () => {
+  it('refuses a file over the size limit with 413 and keeps nothing of it', async () => {
     const token = await server.signIn('worker');
-    const huge = new Blob([new Uint8Array(11 * 1024 * 1024)], { type: 'image/png' });
+    const huge = new Blob([new Uint8Array(PNG_SIGNATURE), new Uint8Array(11 * 1024 * 1024)], { type: 'image/png' });
     const { status, body } = await server.request('POST', '/api/achievements/store', {
       token,
       form: form([['title', 'Trop grand'], ['images[]', huge]]),
     });
+    expect(status).toBe(413);
+    expect(body.error).toEqual(expect.any(String));
+    expect(await server.storedFiles()).toEqual([]);
+  });
+});
+
+describe('files that an answer does not keep', () => {
+  const html = new Blob(['<script>alert(document.cookie)</script>'], { type: 'image/png' });
+
+  it.each<[string, string, [string, string | Blob, string?][], boolean]>([
+    ['files sent to the open phone check', '/api/user/phone/verify', [
+      ['phone', '0677123456'], ['avatar', picture('a')], ['cv', pdf('b')], ['images[]', picture('c')],
+    ], false],
+    ['a file under a part the sign-in does not take', '/api/user/login', [
+      ['phone', '0600000001'], ['password', 'password'], ['avatar', picture('a')],
+    ], false],
+    ['an avatar sent with an achievement', '/api/achievements/store', [
+      ['title', 'Porte'], ['images[]', picture('kept?')], ['avatar', picture('a')],
+    ], true],
+    ['a web page declared as a PNG picture', '/api/achievements/store', [
+      ['title', 'Porte'], ['images[]', picture('good')], ['images[]', html, 'page.html'],
+    ], true],
+    ['a text file sent as a CV', '/api/user/update', [['cv', new Blob(['hello'], { type: 'application/pdf' }), 'cv.pdf']], true],
+    ['a good picture with a refused achievement (no title)', '/api/achievements/store', [['images[]', picture('a')]], true],
+  ])('refuses %s with 422 and leaves no file on disk', async (_case, path, parts, signedIn) => {
+    const token = signedIn ? await server.signIn('worker') : undefined;
+    const { status, body } = await server.request('POST', path, { token, form: form(parts) });
     expect(status).toBe(422);
     expect(body.error).toEqual(expect.any(String));
+    expect(await server.storedFiles()).toEqual([]);
+    expect((await server.get('/api/cities')).status).toBe(200);
+  });
+
+  it('names the refused part in the error', async () => {
+    const token = await server.signIn('worker');
+    const { body } = await server.request('POST', '/api/achievements/store', {
+      token,
+      headers: { lang: 'fr' },
+      form: form([['title', 'Porte'], ['photo', picture('a')]]),
+    });
+    expect(body.error).toBe("Le fichier « photo » n'est pas accepté ici.");
+  });
+
+  it('keeps on disk only the files that the data names after a success', async () => {
+    const token = await server.signIn('worker');
+    const { body } = await server.request('POST', '/api/user/update', {
+      token,
+      form: form([['avatar', picture('first')], ['avatar', picture('second')]]),
+    });
+    expect(await server.storedFiles()).toEqual([body.user.avatar.split('/').pop()]);
+
+    const achievement = (await server.get('/api/achievements', token)).body.achievements[0];
+    const edited = await server.request('POST', `/api/achievements/update/${achievement.id}`, {
+      token,
+      form: form([['title', 'Encore'], ['images[]', picture('sent again')], ['new_images[]', picture('new')]]),
+    });
+    expect(edited.status).toBe(200);
+    expect(await server.storedFiles()).toHaveLength(2);
+  });
+});
+
+describe('serving uploads', () => {
+  it('names and types a stored file by its content, never by the name or type sent, with nosniff', async () => {
+    const token = await server.signIn('worker');
+    const { body } = await server.request('POST', '/api/user/update', {
+      token,
+      form: form([['avatar', new Blob([await picture('me').arrayBuffer()], { type: 'text/html' }), 'me.html']]),
+    });
+    expect(body.user.avatar).toMatch(/\.png$/);
+    const served = await download(body.user.avatar);
+    expect(served).toMatchObject({ status: 200, type: 'image/png', text: 'PNG-me' });
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-disposition')).toBeNull();
+  });
+
+  it.each([
+    ['a PDF is shown in place', pdf('cv'), 'application/pdf', null],
+    ['a Word document is only offered for download', new Blob([new Uint8Array([0x50, 0x4b, 0x03, 0x04]), 'doc']), 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'attachment'],
+  ])('%s', async (_case, cv, type, disposition) => {
+    const token = await server.signIn('employee');
+    const { body } = await server.request('POST', '/api/user/update', { token, form: form([['cv', cv, 'cv.bin']]) });
+    const served = await download(body.user.cv.url);
+    expect(served).toMatchObject({ status: 200, type });
+    expect(served.headers.get('content-disposition')).toBe(disposition);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
 

@@ -13,6 +13,8 @@ export class HttpError extends Error {
   }
 }
 
+/** A body that cannot be read at all (bad JSON, a cut multipart form). */
+export const malformed = () => new HttpError(400, 'invalid_request');
 export const invalid = (key: MessageKey, params?: MessageParams) => new HttpError(422, key, params);
 export const notFound = () => new HttpError(404, 'not_found');
 export const forbidden = () => new HttpError(403, 'forbidden');

@@ -1,13 +1,18 @@
 // Pictures of publications and achievements: new ones from file parts, edits that add the new pictures
 // and remove only those that "deleted_images[]" names.
 import { invalid } from './errors';
-import type { FormInput } from './form';
+import type { FileParts, FormInput } from './form';
 import type { Store } from './store';
 import type { ImageRow } from './types';
 import type { Uploads } from './uploads';
 
+/** The file parts of a new publication or achievement. */
+export const NEW_IMAGE_PARTS: FileParts = { 'images[]': 'picture' };
+/** The file parts of an edit, which sends its stored pictures again under "images[]". */
+export const EDIT_IMAGE_PARTS: FileParts = { 'new_images[]': 'picture', 'images[]': 'ignored' };
+
 export function newImages(form: FormInput, store: Store, part = 'images[]'): ImageRow[] {
-  return form.pictures(part).map((file) => store.image(file.path));
+  return form.fileList(part).map((file) => store.image(file.path));
 }
 
 /** The pictures after an edit, and the paths of those it removed. */

@@ -16,6 +16,13 @@ const MESSAGES = {
   field_invalid: { fr: 'La valeur du champ « {field} » est invalide.', ar: 'قيمة الحقل «{field}» غير صالحة.' },
   file_too_large: { fr: 'Fichier trop volumineux.', ar: 'الملف كبير جدا.' },
   not_a_picture: { fr: 'Le fichier « {field} » doit être une image.', ar: 'الملف «{field}» يجب أن يكون صورة.' },
+  not_a_document: {
+    fr: 'Le fichier « {field} » doit être un PDF, un document Word ou une image.',
+    ar: 'الملف «{field}» يجب أن يكون PDF أو مستند Word أو صورة.',
+  },
+  file_not_accepted: { fr: "Le fichier « {field} » n'est pas accepté ici.", ar: 'الملف «{field}» غير مقبول هنا.' },
+  request_too_large: { fr: 'Requête trop volumineuse.', ar: 'الطلب كبير جدا.' },
+  unsupported_type: { fr: 'Format de requête non pris en charge.', ar: 'صيغة الطلب غير مدعومة.' },
 
   phone_invalid: { fr: 'Numéro de téléphone invalide.', ar: 'رقم الهاتف غير صالح.' },
   password_short: {
@@ -37,6 +44,14 @@ const MESSAGES = {
   },
   code_sent: { fr: 'Un nouveau code vous a été envoyé.', ar: 'تم إرسال رمز جديد إليك.' },
   code_invalid: { fr: 'Code de vérification incorrect.', ar: 'رمز التحقق غير صحيح.' },
+  code_expired: {
+    fr: 'Ce code a expiré, demandez-en un nouveau.',
+    ar: 'انتهت صلاحية هذا الرمز، المرجو طلب رمز جديد.',
+  },
+  too_many_tries: {
+    fr: 'Trop de codes incorrects. Réessayez dans quelques minutes.',
+    ar: 'عدد كبير من الرموز غير الصحيحة. أعد المحاولة بعد بضع دقائق.',
+  },
   account_confirmed: { fr: 'Votre compte est confirmé, bienvenue !', ar: 'تم تأكيد حسابك، مرحبا بك!' },
   bad_credentials: {
     fr: 'Numéro de téléphone ou mot de passe incorrect.',

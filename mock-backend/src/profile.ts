@@ -1,12 +1,15 @@
 // The profile parts shared by the sign-up and the profile edits: each part that is present changes its
 // field, parts that are absent leave theirs as they are (each profile tab sends only its own parts).
 import { invalid } from './errors';
-import type { FormInput } from './form';
+import type { FileParts, FormInput } from './form';
 import { readActivityId, readPlace } from './lookupFields';
 import type { Store } from './store';
 import { EmployeeType, type DiplomaRow, type ExperienceRow, type UserRow } from './types';
 
 export const MIN_PASSWORD_LENGTH = 8;
+
+/** The file parts of a sign-up or a profile edit. */
+export const PROFILE_FILE_PARTS: FileParts = { avatar: 'picture', cv: 'document' };
 
 export function checkPassword(password: string): string {
   if (password.length < MIN_PASSWORD_LENGTH) throw invalid('password_short');
@@ -89,7 +92,7 @@ export function applyProfileParts(user: UserRow, form: FormInput, store: Store):
   if (experiences) changes.experiences = experiences;
 
   const replaced: string[] = [];
-  const avatar = form.picture('avatar');
+  const avatar = form.file('avatar');
   if (avatar) {
     if (user.avatar) replaced.push(user.avatar);
     changes.avatar = avatar.path;

@@ -4,14 +4,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { HttpError, invalid } from './errors';
-import { discardRequestUploads } from './form';
+import { HttpError, malformed } from './errors';
+import { discardUnkeptUploads } from './form';
 import type { RouteDeps } from './http';
-import { languageFromHeader, message } from './messages';
+import { languageFromHeader, message, type MessageKey } from './messages';
 import { PushHub } from './push';
 import { accountRoutes } from './routes/accounts';
 import { achievementRoutes } from './routes/achievements';
-import { adminRoutes } from './routes/admin';
+import { adminRoutes, isAdminPath } from './routes/admin';
 import { favoriteRoutes } from './routes/favorites';
 import { fileRoutes } from './routes/files';
 import { jobRoutes } from './routes/jobs';
@@ -26,20 +26,38 @@ import { Uploads } from './uploads';
 /** The app refuses pictures over 4,000,000 bytes itself; the server leaves some room above that. */
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
+/** The text of a refusal by the framework or one of its plugins, which keeps its own status. */
+function refusalKey(error: FastifyError): MessageKey {
+  if (error.code === 'FST_REQ_FILE_TOO_LARGE') return 'file_too_large';
+  if (error.statusCode === 413) return 'request_too_large';
+  if (error.statusCode === 415) return 'unsupported_type';
+  return 'invalid_request';
+}
+
 export interface ServerOptions {
   /** Development output such as verification codes; silent when not given. */
   log?: (line: string) => void;
   /** Fastify's request log. */
   logger?: boolean;
+  /** The folder of uploaded files; a new temporary one when not given. */
+  uploads?: Uploads;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const uploads = await Uploads.create();
+  const uploads = options.uploads ?? (await Uploads.create());
   const deps: RouteDeps = { store: new Store(), uploads, push: new PushHub(), log: options.log ?? (() => undefined) };
   const app = Fastify({ logger: options.logger ?? false });
 
-  // The browser build runs on another origin and sends "Authorization", "lang" and multipart bodies.
-  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  // The browser build runs on another origin and sends "Authorization", "lang" and multipart bodies. The
+  // test controls answer no web page: they get no CORS headers, not even on a preflight.
+  await app.register(cors, {
+    delegator: (request, done) =>
+      done(null, { origin: isAdminPath(request.url) ? false : '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] }),
+  });
+  // No browser may guess another type than the one sent (an upload served as a web page).
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
   await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 40, fields: 500, parts: 600 } });
 
   // Bodiless posts may still say JSON; an empty body is an empty object.
@@ -50,7 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(invalid('invalid_request'), undefined);
+      done(malformed(), undefined);
     }
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
@@ -64,8 +82,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      const key = error.code === 'FST_REQ_FILE_TOO_LARGE' ? 'file_too_large' : 'invalid_request';
-      return reply.code(422).send({ success: false, error: message(lang, key), detail: error.message });
+      return reply.code(status).send({ success: false, error: message(lang, refusalKey(error)), detail: error.message });
     }
     request.log.error(error);
     return reply.code(500).send({ success: false, message: message(lang, 'server_error') });
@@ -75,7 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   app.addHook('onResponse', async (request, reply) => {
-    if (reply.statusCode >= 400) await discardRequestUploads(request, uploads);
+    await discardUnkeptUploads(request, reply.statusCode < 400, deps.store, uploads);
   });
   app.addHook('preClose', async () => deps.push.closeAll());
   app.addHook('onClose', async () => uploads.destroy());

@@ -1,7 +1,8 @@
 // The in-memory data of the stand-in with its sessions and verification codes: look-ups, derived
 // values (stars, counters) and the writes that touch several tables.
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
+import { VerificationCodes } from './codes';
 import type { IdCounters, IdKind } from './ids';
 import { createSeed } from './seed';
 import {
@@ -31,9 +32,7 @@ export class Store {
   private ids!: IdCounters;
   /** Bearer token to user id, in the order of the sign-ins. */
   private readonly sessions = new Map<string, number>();
-  /** Pending verification code to the user id it confirms. */
-  private readonly codes = new Map<string, number>();
-  private readonly lastCodes = new Map<string, string>();
+  readonly codes = new VerificationCodes();
   /** Token given by a social sign-in that found no account, to the social identity it stands for. */
   private readonly socialIdentities = new Map<string, string>();
 
@@ -47,7 +46,6 @@ export class Store {
     this.ids = seed.ids;
     this.sessions.clear();
     this.codes.clear();
-    this.lastCodes.clear();
     this.socialIdentities.clear();
   }
 
@@ -94,29 +92,6 @@ export class Store {
       if (user) return user;
     }
     return null;
-  }
-
-  // Verification codes (4 digits, one pending code per user)
-
-  issueCode(user: UserRow): string {
-    for (const [code, userId] of this.codes) if (userId === user.id) this.codes.delete(code);
-    let code: string;
-    do code = String(randomInt(0, 10_000)).padStart(4, '0');
-    while (this.codes.has(code));
-    this.codes.set(code, user.id);
-    this.lastCodes.set(user.phone, code);
-    return code;
-  }
-
-  redeemCode(code: string): UserRow | null {
-    const userId = this.codes.get(code);
-    if (userId === undefined) return null;
-    this.codes.delete(code);
-    return this.user(userId);
-  }
-
-  lastCode(phone: string): string | null {
-    return this.lastCodes.get(phone) ?? null;
   }
 
   // Social sign-in
@@ -269,6 +244,16 @@ export class Store {
     });
   }
 
+  /** The paths of every file that some data names (pictures, avatars, CVs). */
+  filesInUse(): Set<string> {
+    const { users, jobs, projects, offers, achievements } = this.db;
+    const rowsWithImages = [users, jobs, projects, offers, achievements].flat();
+    return new Set([
+      ...rowsWithImages.flatMap((row) => row.images.map((image) => image.path)),
+      ...users.flatMap((user) => [user.avatar, user.cv?.path].filter((path): path is string => Boolean(path))),
+    ]);
+  }
+
   // Deletions. Each gives back the file paths that nothing refers to any more.
 
   removeJob(jobId: number): string[] {
@@ -295,7 +280,7 @@ export class Store {
     const user = this.user(userId);
     if (!user) return [];
     this.closeSessionsOf(userId);
-    for (const [code, owner] of this.codes) if (owner === userId) this.codes.delete(code);
+    this.codes.forgetUser(userId);
     const files = [
       ...this.db.jobs.filter((row) => row.userId === userId).flatMap((row) => this.removeJob(row.id)),
       ...this.db.projects.filter((row) => row.userId === userId).flatMap((row) => this.removeProject(row.id)),

@@ -1,30 +1,26 @@
 // Files sent by the app, kept in a temporary folder of their own and served back under /uploads/.
 import { randomUUID } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { mkdtemp, readdir, rm, unlink } from 'node:fs/promises';
+import { mkdtemp, open, readdir, rename, rm, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
+import { invalid } from './errors';
+import { detectFileType, FILE_HEAD_BYTES, isAccepted, type FileKind } from './fileTypes';
+
 export const UPLOADS_PREFIX = '/uploads/';
 
-const EXTENSIONS_BY_TYPE: Record<string, string> = {
-  'image/jpeg': '.jpg',
-  'image/png': '.png',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-  'image/heic': '.heic',
-  'application/pdf': '.pdf',
-  'application/msword': '.doc',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': '.docx',
-};
-
-/** A short, safe extension for the stored name: the sent name's when it looks sane, else the type's. */
-function extensionFor(filename: string, mimetype: string): string {
-  const fromName = extname(filename).toLowerCase();
-  if (/^\.[a-z0-9]{1,5}$/.test(fromName)) return fromName;
-  return EXTENSIONS_BY_TYPE[mimetype] ?? '';
+async function readHead(path: string): Promise<Buffer> {
+  const file = await open(path);
+  try {
+    const head = Buffer.alloc(FILE_HEAD_BYTES);
+    const { bytesRead } = await file.read(head, 0, FILE_HEAD_BYTES, 0);
+    return head.subarray(0, bytesRead);
+  } finally {
+    await file.close();
+  }
 }
 
 export class Uploads {
@@ -34,16 +30,24 @@ export class Uploads {
     return new Uploads(await mkdtemp(join(tmpdir(), 'qirdo-uploads-')));
   }
 
-  /** Writes the stream under a new random name and gives its path on this server ("/uploads/..."). */
-  async save(stream: Readable, filename: string, mimetype: string): Promise<string> {
-    const name = `${randomUUID()}${extensionFor(filename, mimetype)}`;
+  /**
+   * Writes the stream under a new random name with the extension of what its content is, and gives its
+   * path on this server ("/uploads/..."); a 422 naming the part, and nothing kept, when the content is
+   * not of the kind the part takes.
+   */
+  async save(stream: Readable, part: string, kind: FileKind): Promise<string> {
+    const incoming = join(this.dir, `${randomUUID()}.incoming`);
     try {
-      await pipeline(stream, createWriteStream(join(this.dir, name)));
+      await pipeline(stream, createWriteStream(incoming));
+      const type = detectFileType(await readHead(incoming));
+      if (!type || !isAccepted(type, kind)) throw invalid(kind === 'picture' ? 'not_a_picture' : 'not_a_document', { field: part });
+      const name = `${randomUUID()}${type.extension}`;
+      await rename(incoming, join(this.dir, name));
+      return `${UPLOADS_PREFIX}${name}`;
     } catch (error) {
-      await unlink(join(this.dir, name)).catch(() => undefined);
+      await unlink(incoming).catch(() => undefined);
       throw error;
     }
-    return `${UPLOADS_PREFIX}${name}`;
   }
 
   /** Deletes an uploaded file; seeded pictures and unknown paths are left alone. */

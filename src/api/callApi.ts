@@ -1,9 +1,9 @@
 // The one way to the back end: checks that the device is online, adds the bearer token and the interface
 // language, sends the request and resolves with the answer body, or rejects with a text that screens show
-// as it is (nothing after a 401).
+// as it is (nothing after a 401). A request without an answer in time fails as unanswered.
 //
-// The store is handed over at start-up (`setApiStore`) rather than imported: the store's flows call this
-// module, so importing the store here would make each module load the other.
+// What it needs of the store (the held token, the global error alert) is handed over at start-up
+// (`connectApi`) rather than imported: the store's flows call this module, which sits below the store.
 import NetInfo from '@react-native-community/netinfo';
 import axios, { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
@@ -12,20 +12,21 @@ import type { Language } from '../constants/languages';
 import { Settings } from '../constants/settings';
 import { STORAGE_LANG } from '../constants/storageKeys';
 import { translate } from '../i18n';
-import { globalError, type GlobalErrorAction } from '../store/actions/global';
-import type { RequestBody, RequestMeta, RequestParams } from '../store/request/types';
+import type { RequestBody, RequestMeta, RequestParams } from '../types';
 import { getStorageData } from '../utils/storage';
 
 /** What the HTTP access needs of the application store. */
-export interface ApiStore {
-  getState(): unknown;
-  dispatch(action: GlobalErrorAction): unknown;
+export interface ApiLink {
+  /** The token of the signed-in user, if one is held. */
+  getToken(): string | null | undefined;
+  /** Shows a failure text in the global error alert. */
+  raiseGlobalError(text: string): void;
 }
 
-let apiStore: ApiStore | null = null;
+let apiLink: ApiLink | null = null;
 
-export function setApiStore(store: ApiStore | null): void {
-  apiStore = store;
+export function connectApi(link: ApiLink | null): void {
+  apiLink = link;
 }
 
 type Headers = { [name: string]: string };
@@ -45,11 +46,8 @@ async function isOffline(): Promise<boolean> {
   }
 }
 
-type TokenHolder = { authentication?: { get?: (field: 'token') => unknown } };
-
 function heldToken(): string | null {
-  const state = apiStore?.getState() as TokenHolder | undefined;
-  const token = state?.authentication?.get?.('token');
+  const token = apiLink?.getToken();
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
@@ -106,6 +104,11 @@ function withoutContentType(headers: Headers): Headers {
   );
 }
 
+// A request that gets no answer in time fails like a dropped connection, so no spinner waits forever.
+function timeLimitOf(postData: RequestBody | null | undefined): number {
+  return postData && isMultipartForm(postData) ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs;
+}
+
 async function requestBody(
   postData: RequestBody | null | undefined,
   headers: Headers,
@@ -143,7 +146,7 @@ export async function callApi<Body = any>(meta: RequestMeta): Promise<Body> {
   const raisesGlobalError = meta.callGlobalError ?? true;
   const reject = (text: FailureText): never => {
     if (raisesGlobalError && text) {
-      apiStore?.dispatch(globalError(text));
+      apiLink?.raiseGlobalError(text);
     }
     throw text;
   };
@@ -160,6 +163,7 @@ export async function callApi<Body = any>(meta: RequestMeta): Promise<Body> {
       params: meta.params ? withoutEmptyValues(meta.params) : undefined,
       data,
       headers,
+      timeout: timeLimitOf(meta.postData),
     });
     return response.data;
   } catch (failure) {

@@ -10,6 +10,7 @@
 import type { List, MapOf } from 'immutable';
 
 import type { GenderEnum, OfferStatusEnum, ProjectState, RoleEnum, WorkerTypeEnum } from '../constants/enums';
+import type { LatLng } from '../types';
 
 /** Whatever else the back end sent along with the named fields. */
 type OpenFields = { [field: string]: unknown };
@@ -21,11 +22,6 @@ export type OpenRecord<Fields> = MapOf<OpenFields & Fields>;
 export type AnyRecord = OpenRecord<{ id?: unknown }>;
 
 // Plain values kept inside records as they were sent.
-
-export type LatLng = {
-  latitude: number;
-  longitude: number;
-};
 
 /** A project's place: the address text and the point. */
 export type ProjectPlace = {

@@ -27,6 +27,8 @@ export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawer
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
 export { default as SocialButtons, type SocialButtonsProps } from './SocialButtons/SocialButtons';
 
+export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
+export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
 export { default as AutoCompleteMap, type AutoCompleteMapProps } from './AutoCompleteMap/AutoCompleteMap';
 export { default as AutoCompleteModal, type AutoCompleteModalProps } from './AutoCompleteModal/AutoCompleteModal';
 export { default as BorderedInputText, type BorderedInputTextProps } from './BorderedInputText/BorderedInputText';

@@ -2,6 +2,17 @@
 // A key is letter groups joined by single underscores; its value is the constant's name without
 // "_ACTION_KEY" unless noted.
 
+// Account
+export const SIGN_IN_ACTION_KEY = 'SIGN_IN';
+export const FORGOT_PASSWORD_ACTION_KEY = 'FORGOT_PASSWORD';
+export const PHONE_VERIFICATION_ACTION_KEY = 'PHONE_VERIFICATION';
+export const RE_SEND_CODE_ACTION_KEY = 'RE_SEND_CODE';
+export const CODE_VERIFICATION_ACTION_KEY = 'CODE_VERIFICATION';
+export const SIGN_UP_ENDING_ACTION_KEY = 'SIGN_UP_ENDING';
+export const SOCIAL_SIGN_IN_ACTION_KEY = 'SOCIAL_SIGN_IN';
+export const SOCIAL_SIGN_UP_ACTION_KEY = 'SOCIAL_SIGN_UP';
+export const EDIT_PROFIL_ACTION_KEY = 'EDIT_PROFIL';
+
 // Jobs
 export const ADD_JOB_ACTION_KEY = 'ADD_JOB';
 export const UPDATE_JOB_ACTION_KEY = 'UPDATE_JOB';
@@ -64,4 +75,6 @@ export const UPSERT_WORKER_PROJECT_ACTION_KEY = 'UPSERT_WORKER_PROJECT';
 export const WORKER_PROJECTS = 'WORKER_PROJECTS';
 
 // Reference lists
+export const CITIES_ACTION_KEY = 'CITIES';
+export const SPECIALITIES_ACTION_KEY = 'SPECIALITIES';
 export const CONTRACT_TYPES_ACTION_KEY = 'CONTRACT_TYPES';

@@ -7,9 +7,19 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** A count of milliseconds; an unset, non-numeric or non-positive value gives the default. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const Settings = {
   /** The back end's base address; every route of the API is relative to it. */
   apiUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEV_API_URL),
+  /** How long a request waits for its answer before failing as unanswered. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for multipart uploads (pictures, CV), which take longer on a slow network. */
+  uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   /** Google web-services key (geocoding, places). */
   googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
   /** Base address of the Google Maps web services. */

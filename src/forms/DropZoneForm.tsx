@@ -17,7 +17,7 @@ import { translate } from '../i18n';
 import { color } from '../theme/color';
 import { spacing } from '../theme/spacing';
 import type { FileObject } from '../utils/files';
-import { useFollowingState } from '../utils/useFollowingState';
+import { usePropState } from '../utils/usePropState';
 import { FieldFrame, fieldValue, touchField, type FieldAdapterProps } from './field';
 import PickerErrorAlert from './pickers/PickerErrorAlert';
 import { addPictures } from './pickers/pictureFiles';
@@ -32,7 +32,7 @@ export type DropZoneFormProps = FieldAdapterProps<FileObject[]> & {
 };
 
 export default function DropZoneForm({ input, meta, loading = false, buttonColor = color.primaryDarker }: DropZoneFormProps) {
-  const [busy, setBusy] = useFollowingState(loading, loading, (next) => next);
+  const [busy, setBusy] = usePropState(loading);
   const [error, setError] = useState<string | null>(null);
   const photos = fieldValue(input) ?? [];
 

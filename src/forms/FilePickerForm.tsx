@@ -11,7 +11,7 @@ import { color } from '../theme/color';
 import { spacing } from '../theme/spacing';
 import type { FileObject } from '../utils/files';
 import { triggerIosPermissionAlert } from '../utils/permissions';
-import { useFollowingState } from '../utils/useFollowingState';
+import { usePropState } from '../utils/usePropState';
 import { FieldFrame, fieldValue, touchField, type FieldInput } from './field';
 import { pickDocument } from './pickers/deviceDocuments';
 import PickerErrorAlert from './pickers/PickerErrorAlert';
@@ -27,7 +27,7 @@ const failureCode = (failure: unknown) =>
   failure && typeof failure === 'object' && 'code' in failure ? String(failure.code) : '';
 
 export default function FilePickerForm({ input, loading = false, ...labelProps }: FilePickerFormProps) {
-  const [busy, setBusy] = useFollowingState(loading, loading, (next) => next);
+  const [busy, setBusy] = usePropState(loading);
   const [error, setError] = useState<string | null>(null);
   const file = fieldValue(input);
 

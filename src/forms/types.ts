@@ -1,7 +1,6 @@
 // The values of the app's forms, named after the forms. The forms fill them; the request builders of
 // the store turn them into requests.
-import type { DropDownItem } from '../components/DropDown/types';
-import type { MapRegion } from '../components/Map/types';
+import type { DropDownItem, MapRegion } from '../types';
 import type { FileObject } from '../utils/files';
 
 /** An entry of the diploma and requirement lists. */

@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { LoadingAlert } from '../components';
+import { useLanguage } from '../languages';
 import { CONTRACT_TYPES_ACTION_KEY } from '../constants/actionKeys';
 import type { AppNavProps } from '../containers/AppNavContainer';
 import MemberNavContainer from '../containers/MemberNavContainer';
@@ -33,6 +34,9 @@ export default function AppNav({
   fetchSpecialities,
   fetchContractTypes,
 }: AppNavProps) {
+  // The drawer opens from the side where the language starts its lines.
+  const direction = useLanguage().lang?.direction ?? 'rtl';
+
   // Once per mount, also under React's development double effects.
   const started = useRef(false);
   useEffect(() => {
@@ -57,7 +61,7 @@ export default function AppNav({
   return (
     <View style={styles.FULL}>
       <LoadingAlert visible={!!globalError} message={globalError ?? undefined} buttonTx="confirm" onPressDone={resetGlobalError} />
-      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} direction={direction}>
         <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'modal' }}>
           {isConnected ? (
             <RootStack.Screen name={Routes.MemberApp} component={MemberNavContainer} />

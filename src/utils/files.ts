@@ -1,7 +1,7 @@
 // Downloads of stored files (pictures, CV) into the app, so that forms can show them and send them again.
 // On phones the file lands in the app's cache folder; in the browser it is kept as a Blob behind an object
 // URL. Downloads never throw: a failure gives undefined.
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -18,6 +18,7 @@ export type FileObject = {
 
 const FILE_URI_PREFIX = 'file://';
 const FALLBACK_FILE_NAME = 'file';
+const DOWNLOADS_FOLDER = 'downloads';
 
 /**
  * The file name that a server address ends with, safe to use as a name inside the cache folder: without
@@ -53,18 +54,39 @@ async function downloadInBrowser(url: string): Promise<string> {
   return URL.createObjectURL(await response.blob());
 }
 
+/**
+ * A folder name drawn from the whole address (53-bit hash, in hexadecimal), so that two stored files with
+ * the same name ("jobs/7/1.jpg" and "projects/9/1.jpg") never share a cache file, while the same address
+ * always lands in the same place.
+ */
+function cacheFolderOf(url: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < url.length; i += 1) {
+    const code = url.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16);
+}
+
+async function downloadOnPhone(url: string, fileName: string): Promise<string> {
+  const folder = new Directory(Paths.cache, DOWNLOADS_FOLDER, cacheFolderOf(url));
+  folder.create({ intermediates: true, idempotent: true });
+  // The same picture is downloaded again each time a form opens: overwrite the cached copy.
+  const file = await File.downloadFileAsync(url, new File(folder, fileName), { idempotent: true });
+  return file.uri;
+}
+
 // The URI of the downloaded copy: "file://..." on phones, an object URL in the browser.
 async function downloadToCache(url: string, fileName: string): Promise<string | undefined> {
   if (!url) {
     return undefined;
   }
   try {
-    if (Platform.OS === 'web') {
-      return await downloadInBrowser(url);
-    }
-    // The same picture is downloaded again each time a form opens: overwrite the cached copy.
-    const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), { idempotent: true });
-    return file.uri;
+    return Platform.OS === 'web' ? await downloadInBrowser(url) : await downloadOnPhone(url, fileName);
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 // The utilities module: device storage, files and pictures, text, look-ups, telephone, permission and
-// analytics helpers, and the constant tables that views and forms read.
+// analytics helpers, the constant tables that views and forms read, and the request framework's creators.
 export * from './analytics';
 export * from './files';
 export * from './images';
@@ -21,5 +21,38 @@ export * from '../constants/patterns';
 export * from '../constants/picker';
 export * from '../constants/storageKeys';
 
-// Request framework: action creators, key helpers and createSimpleFetchStore from src/store/request.
-export * from './useFollowingState';
+// Request framework: the action creators of both families, the key helpers and the fetch slice factory.
+export {
+  simpleFetchFailed,
+  simpleFetchLoadingEnd,
+  simpleFetchLoadingStart,
+  simpleFetchRefreshingEnd,
+  simpleFetchRefreshingStart,
+  simpleFetchRequest,
+  simpleFetchReset,
+  simpleFetchSuccess,
+  simpleListingFailed,
+  simpleListingInfinitLoadingEnd,
+  simpleListingInfinitLoadingStart,
+  simpleListingLoadingEnd,
+  simpleListingLoadingStart,
+  simpleListingRefreshingEnd,
+  simpleListingRefreshingStart,
+  simpleListingRequest,
+  simpleListingReset,
+  simpleListingSuccess,
+} from '../store/request/actions';
+export {
+  createAuthAction,
+  createJobsFilterAction,
+  createNotificationsAction,
+  createProjectsFilterAction,
+  createSimpleAction,
+  createSimpleActionType,
+  createSimpleListingAction,
+  createSimpleListingActionType,
+  getKeyFromSimpleActionType,
+  getKeyFromSimpleListingActionType,
+  type RequestKey,
+} from '../store/request/keys';
+export { createSimpleFetchStore } from '../store/request/simpleFetch';

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { invalid, unauthenticated } from '../errors';
 import { readForm } from '../form';
 import { bearerToken, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
-import { applyProfileParts, checkPassword } from '../profile';
+import { applyProfileParts, checkPassword, PROFILE_FILE_PARTS } from '../profile';
 import { ROLE_IDS, type RoleId, type UserRow } from '../types';
 import { userView } from '../views';
 
@@ -17,7 +17,7 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
   const { store, uploads } = deps;
 
   const sendCode = (user: UserRow) => {
-    const code = store.issueCode(user);
+    const code = store.codes.issue(user.id, user.phone);
     deps.log(`Verification code for ${user.phone}: ${code}`);
   };
   /** Handed out while the phone is not confirmed; it opens no session. */
@@ -30,7 +30,7 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
   });
 
   const register = async (request: FastifyRequest, socialId: string | null) => {
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, PROFILE_FILE_PARTS);
     const fullName = form.requiredText('full_name');
     const phone = form.requiredPhone('phone');
     const password = checkPassword(form.requiredText('password'));
@@ -75,7 +75,7 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.get('/api/user/verify/:code', async (request) => {
     const code = (request.params as { code: string }).code.trim();
-    const user = /^\d{4}$/.test(code) ? store.redeemCode(code) : null;
+    const user = store.user(store.codes.redeem(code, request.ip));
     if (!user) throw invalid('code_invalid');
     user.verified = true;
     user.pendingToken = null;
@@ -144,7 +144,7 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.post('/api/user/update', async (request) => {
     const me = requireViewer(store, request);
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, PROFILE_FILE_PARTS);
     const replaced = applyProfileParts(me, form, store);
     await uploads.removeAll(replaced);
     return { success: true, message: textFor(request, 'profile_saved'), user: userView(viewContext(store, request, me), me) };

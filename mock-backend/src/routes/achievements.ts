@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { forbidden } from '../errors';
 import { readForm } from '../form';
 import { ownRow, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
-import { applyEdit, newImages } from '../images';
+import { applyEdit, EDIT_IMAGE_PARTS, NEW_IMAGE_PARTS, newImages } from '../images';
 import { achievementView } from '../views';
 
 export function achievementRoutes(app: FastifyInstance, deps: RouteDeps): void {
@@ -20,7 +20,7 @@ export function achievementRoutes(app: FastifyInstance, deps: RouteDeps): void {
   app.post('/api/achievements/store', async (request) => {
     const me = requireViewer(store, request);
     if (!store.isWorker(me)) throw forbidden();
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, NEW_IMAGE_PARTS);
     const achievement = store.insert('achievements', {
       userId: me.id,
       title: form.requiredText('title'),
@@ -37,7 +37,7 @@ export function achievementRoutes(app: FastifyInstance, deps: RouteDeps): void {
   app.post('/api/achievements/update/:id', async (request) => {
     const me = requireViewer(store, request);
     const achievement = ownRow(store, 'achievements', me.id, pathId(request));
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, EDIT_IMAGE_PARTS);
     const parts = { title: form.requiredText('title'), description: form.text('description') };
     await applyEdit(achievement, parts, form, store, uploads);
     return {

@@ -1,10 +1,31 @@
 // Controls for tests and development: re-seed, read the last verification code, and send a push to
 // the browser build of the app (server-sent events on /push/events).
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { forbidden } from '../errors';
 import { normalizePhone } from '../fields';
 import type { RouteDeps } from '../http';
 import { isTrackedType, type NotificationRefs, type UserRow } from '../types';
+
+const ADMIN_PREFIX = '/__admin/';
+
+/** Whether a request URL names a test control, also when its path is percent-encoded. */
+export function isAdminPath(url: string): boolean {
+  try {
+    return decodeURIComponent(url).startsWith(ADMIN_PREFIX);
+  } catch {
+    return url.startsWith(ADMIN_PREFIX);
+  }
+}
+
+/**
+ * A browser says which page sent a request in "Origin"; the tests and the developer's tools send none.
+ * Refusing those requests keeps a web page from re-seeding the data or sending pushes, which it could do
+ * without reading the answer.
+ */
+async function refuseWebPages(request: FastifyRequest, _reply: FastifyReply): Promise<void> {
+  if (request.headers.origin !== undefined) throw forbidden();
+}
 
 const REF_FIELDS = ['jobId', 'projectId', 'offerId', 'relationshipId'] as const;
 
@@ -13,24 +34,25 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 export function adminRoutes(app: FastifyInstance, deps: RouteDeps): void {
   const { store, uploads, push } = deps;
+  const adminOnly = { onRequest: refuseWebPages };
 
-  app.post('/__admin/reset', async () => {
+  app.post(`${ADMIN_PREFIX}reset`, adminOnly, async () => {
     store.reset();
     await uploads.clear();
     return { success: true };
   });
 
-  app.get('/__admin/last-code', async (request, reply) => {
+  app.get(`${ADMIN_PREFIX}last-code`, adminOnly, async (request, reply) => {
     const { phone } = request.query as { phone?: string };
     const normalized = phone ? normalizePhone(phone) : null;
-    const code = normalized ? store.lastCode(normalized) : null;
+    const code = normalized ? store.codes.lastSentTo(normalized) : null;
     if (!code) return reply.code(404).send({ success: false, error: `No code was sent to ${phone ?? '(no phone)'}.` });
     return { success: true, phone: normalized, code };
   });
 
   // A received push of a tracked type is also kept as a notification of the user named by `userId`,
   // or else of the user who signed in last (when there is one), and carries that notification's id.
-  app.post('/__admin/push', async (request, reply) => {
+  app.post(`${ADMIN_PREFIX}push`, adminOnly, async (request, reply) => {
     const sent = isObject(request.body) ? request.body : {};
     const kind = sent.kind;
     if (kind !== 'received' && kind !== 'opened') {

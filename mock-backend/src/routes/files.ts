@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { textPdf } from '../documents';
+import { isShownInline } from '../fileTypes';
 import type { RouteDeps } from '../http';
 import { drawPicture } from '../pictures';
 import type { UserRow } from '../types';
@@ -28,7 +29,13 @@ function cvLines(deps: RouteDeps, user: UserRow): string[] {
 }
 
 export async function fileRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {
-  await app.register(fastifyStatic, { root: deps.uploads.dir, prefix: UPLOADS_PREFIX });
+  await app.register(fastifyStatic, {
+    root: deps.uploads.dir,
+    prefix: UPLOADS_PREFIX,
+    setHeaders: (response, path) => {
+      if (!isShownInline(path)) response.setHeader('Content-Disposition', 'attachment');
+    },
+  });
 
   app.get('/static/:name', async (request, reply) => {
     const { name } = request.params as { name: string };

@@ -5,7 +5,7 @@ import { forbidden, invalid, notFound } from '../errors';
 import { Fields } from '../fields';
 import { readForm, type FormInput } from '../form';
 import { containsText, newestFirst, ownRow, pageOf, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
-import { applyEdit, newImages } from '../images';
+import { applyEdit, EDIT_IMAGE_PARTS, NEW_IMAGE_PARTS, newImages } from '../images';
 import { localized } from '../messages';
 import { readActivityId, readContractId, readPlace } from '../lookupFields';
 import type { Store } from '../store';
@@ -59,7 +59,7 @@ export function jobRoutes(app: FastifyInstance, deps: RouteDeps): void {
   app.post('/api/jobs/store', async (request) => {
     const me = requireViewer(store, request);
     if (me.role !== Role.Company) throw forbidden();
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, NEW_IMAGE_PARTS);
     const parts = readJobParts(form, store);
     const job = store.insert('jobs', {
       ...parts,
@@ -74,7 +74,7 @@ export function jobRoutes(app: FastifyInstance, deps: RouteDeps): void {
   app.post('/api/jobs/update/:id', async (request) => {
     const me = requireViewer(store, request);
     const job = ownRow(store, 'jobs', me.id, pathId(request));
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, EDIT_IMAGE_PARTS);
     await applyEdit(job, readJobParts(form, store), form, store, uploads);
     return { success: true, message: textFor(request, 'job_updated'), job: jobView(viewContext(store, request, me), job) };
   });

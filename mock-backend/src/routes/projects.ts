@@ -6,7 +6,7 @@ import { forbidden, invalid, notFound } from '../errors';
 import { Fields } from '../fields';
 import { readForm, type FormInput } from '../form';
 import { containsText, newestFirst, ownRow, pageOf, pathId, requireViewer, textFor, viewContext, type RouteDeps } from '../http';
-import { applyEdit, newImages } from '../images';
+import { applyEdit, EDIT_IMAGE_PARTS, NEW_IMAGE_PARTS, newImages } from '../images';
 import { readPlace } from '../lookupFields';
 import { localized } from '../messages';
 import type { Store } from '../store';
@@ -136,7 +136,7 @@ export function projectRoutes(app: FastifyInstance, deps: RouteDeps): void {
   app.post('/api/projects/store', async (request) => {
     const me = requireViewer(store, request);
     if (me.role !== Role.Custom) throw forbidden();
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, NEW_IMAGE_PARTS);
     const project = store.insert('projects', {
       ...readProjectParts(form, store),
       userId: me.id,
@@ -155,7 +155,7 @@ export function projectRoutes(app: FastifyInstance, deps: RouteDeps): void {
   app.post('/api/projects/update/:id', async (request) => {
     const me = requireViewer(store, request);
     const project = ownRow(store, 'projects', me.id, pathId(request));
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, EDIT_IMAGE_PARTS);
     await applyEdit(project, readProjectParts(form, store), form, store, uploads);
     return {
       success: true,
@@ -188,7 +188,7 @@ export function projectRoutes(app: FastifyInstance, deps: RouteDeps): void {
   app.post('/api/offers/store', async (request) => {
     const me = requireViewer(store, request);
     if (!store.isWorker(me)) throw forbidden();
-    const form = await readForm(request, uploads);
+    const form = await readForm(request, uploads, NEW_IMAGE_PARTS);
     const project = projectOf(form.requiredInteger('project_id'));
     if (project.userId === me.id) throw forbidden();
     if (project.status !== ProjectState.New) throw invalid('project_closed');

@@ -3,17 +3,16 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Record } from 'immutable';
 import { Platform } from 'react-native';
 
 import { languages } from '../../constants/languages';
+import { Settings } from '../../constants/settings';
 import { STORAGE_LANG } from '../../constants/storageKeys';
 import { translate } from '../../i18n';
-import { globalError } from '../../store/actions/global';
 import { withLoopbackApi, type LoopbackReply } from '../../store/flows/testing/loopbackServer';
-import type { RequestMeta } from '../../store/request/types';
+import type { RequestMeta } from '../../types';
 import { setStorageData } from '../../utils/storage';
-import { callApi, setApiStore } from '../callApi';
+import { callApi, connectApi } from '../callApi';
 import { ApiRoutes, withId } from '../routes';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -23,24 +22,23 @@ jest.mock('@react-native-community/netinfo', () =>
 type Received = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
 let received: Received[] = [];
-let answer: () => LoopbackReply = () => ({ status: 200, body: { success: true } });
+let answer: () => LoopbackReply | Promise<LoopbackReply> = () => ({ status: 200, body: { success: true } });
 
 withLoopbackApi((request) => {
   received.push({ ...request, body: request.body.toString('latin1') });
   return answer();
 });
 
-const Authentication = Record<{ token: string | null | undefined }>({ token: undefined });
-const dispatch = jest.fn();
+const raiseGlobalError = jest.fn();
 
 function holdToken(token?: string | null) {
-  setApiStore({ getState: () => ({ authentication: Authentication({ token }) }), dispatch });
+  connectApi({ getToken: () => token, raiseGlobalError });
 }
 
 beforeEach(async () => {
   received = [];
   answer = () => ({ status: 200, body: { success: true } });
-  dispatch.mockClear();
+  raiseGlobalError.mockClear();
   holdToken();
   await AsyncStorage.clear();
   netInfo.mockResolvedValue({ isConnected: true } as never);
@@ -136,24 +134,54 @@ describe('failures', () => {
   ])('%s rejects with its text, raising the global error first', async (_label, reply, text) => {
     answer = () => reply;
     const order: string[] = [];
-    dispatch.mockImplementation((action) => order.push(`dispatch ${action.payload.error}`));
+    raiseGlobalError.mockImplementation((shown) => order.push(`alert ${shown}`));
 
     await callApi({ url: ApiRoutes.jobs }).catch((failure) => order.push(`reject ${failure}`));
 
-    expect(order).toEqual([`dispatch ${text()}`, `reject ${text()}`]);
-    expect(dispatch).toHaveBeenCalledWith(globalError(text()));
+    expect(order).toEqual([`alert ${text()}`, `reject ${text()}`]);
+    expect(raiseGlobalError).toHaveBeenCalledWith(text());
   });
 
   it('raises no global error when the request keeps it off', async () => {
     answer = () => ({ status: 422, body: { error: 'E' } });
     await expect(callApi({ url: ApiRoutes.signIn, callGlobalError: false })).rejects.toBe('E');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(raiseGlobalError).not.toHaveBeenCalled();
   });
 
   it('rejects with nothing after a 401 and raises no global error', async () => {
     answer = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
     await expect(callApi({ url: ApiRoutes.user, callGlobalError: true })).rejects.toBeUndefined();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(raiseGlobalError).not.toHaveBeenCalled();
+  });
+
+  describe('an answer that does not come', () => {
+    const stalled = (ms: number): Promise<LoopbackReply> =>
+      new Promise((resolve) => setTimeout(() => resolve({ status: 200, body: { late: true } }), ms));
+    let stall: Promise<LoopbackReply> = Promise.resolve({ status: 200 });
+
+    beforeEach(() => {
+      jest.replaceProperty(Settings, 'requestTimeoutMs', 150);
+      jest.replaceProperty(Settings, 'uploadTimeoutMs', 1500);
+    });
+    // Lets the held answer go out, so that the server closes cleanly.
+    afterEach(() => stall);
+
+    it('gives up after the time limit with the timeout text, like a dropped connection', async () => {
+      answer = () => (stall = stalled(600));
+      const started = Date.now();
+      await expect(callApi({ url: ApiRoutes.jobs })).rejects.toBe(translate('error.timeout'));
+      expect(Date.now() - started).toBeLessThan(600);
+      expect(raiseGlobalError).toHaveBeenCalledWith(translate('error.timeout'));
+    });
+
+    it('waits longer for a multipart upload', async () => {
+      answer = () => (stall = stalled(400));
+      const form = new FormData();
+      form.append('title', 'Peintre');
+      await expect(
+        callApi({ url: ApiRoutes.addJob, method: 'post', postData: form, secure: true }),
+      ).resolves.toEqual({ late: true });
+    });
   });
 
   describe('offline', () => {
@@ -164,7 +192,7 @@ describe('failures', () => {
       goOffline();
       await expect(callApi({ url: ApiRoutes.cities })).rejects.toBe(translate('error.internet'));
       expect(received).toHaveLength(0);
-      expect(dispatch).toHaveBeenCalledWith(globalError(translate('error.internet')));
+      expect(raiseGlobalError).toHaveBeenCalledWith(translate('error.internet'));
     });
 
     it('raises no global error when the request keeps it off', async () => {
@@ -172,7 +200,7 @@ describe('failures', () => {
       await expect(callApi({ url: ApiRoutes.cities, callGlobalError: false })).rejects.toBe(
         translate('error.internet'),
       );
-      expect(dispatch).not.toHaveBeenCalled();
+      expect(raiseGlobalError).not.toHaveBeenCalled();
     });
 
     it('sends the request when the connection is unknown', async () => {

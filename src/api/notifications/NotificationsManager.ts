@@ -5,7 +5,7 @@
 import { NOTIFICATION_READ_ACTION_KEY } from '../../constants/actionKeys';
 import { NotificationType } from '../../constants/enums';
 import { Settings } from '../../constants/settings';
-import type { RequestMeta } from '../../store/request/types';
+import type { RequestMeta } from '../../types';
 import { ApiRoutes, withId } from '../routes';
 import { type DeviceState, type NotificationData, type Push, startPushService } from './push';
 

@@ -1,7 +1,7 @@
 // Converters between records and the items of drop-downs and text lists.
 import { Map } from 'immutable';
 
-import type { DropDownItem } from '../../components/DropDown/types';
+import type { DropDownItem } from '../../types';
 import type { OptionItem } from '../../constants/options';
 import { translate } from '../../i18n';
 import type { City, ContractType, Diploma, District, OpenRecord, Speciality } from '../records';

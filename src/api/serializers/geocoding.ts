@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { Settings } from '../../constants/settings';
-import type { LatLng } from '../records';
+import type { LatLng } from '../../types';
 
 export const GEOCODING_ERROR = 'Error while getting lat & lng';
 

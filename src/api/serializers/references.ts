@@ -14,13 +14,13 @@ import type {
   DistrictsResponse,
   Image,
   ImageFields,
-  LatLng,
   Pagination,
   PaginationFields,
   SpecialitiesResponse,
   Speciality,
   SpecialityFields,
 } from '../records';
+import type { LatLng } from '../../types';
 import { fieldsOf, listOrEmpty, recordSerializer, serializeSimpleList } from './common';
 
 export const serializeImage: (answer: unknown) => Image = recordSerializer<ImageFields>();

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useFollowingState } from '../../utils/useFollowingState';
+import { usePropState } from '../../utils/usePropState';
 import AutoCompleteModal from '../AutoCompleteModal/AutoCompleteModal';
 import type { PlaceDetails } from '../AutoCompleteModal/places';
 import FloatingLabelTextInput from '../FloatingLabelTextInput/FloatingLabelTextInput';
@@ -37,7 +37,8 @@ export default function AutoCompleteMap({
   const [address, setAddress] = useState('');
   const [searchVisible, setSearchVisible] = useState(false);
   // The given region is shown; the address field keeps its own text.
-  const [region, setRegion] = useFollowingState(defaultRegionData, START_REGION, (given, current) => given || current);
+  const [given, setRegion] = usePropState<MapRegion | null | undefined>(defaultRegionData, { keepOnUnset: true });
+  const region = given ?? START_REGION;
 
   const report = (next: MapRegion) => {
     setRegion(next);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { languages, type Language } from '../../constants/languages';
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import Button from '../Button/Button';
 import Icon from '../Icon/Icon';
@@ -22,7 +23,9 @@ export default function ChooseLangModal({ visible, onConfirm }: ChooseLangModalP
   const [selected, setSelected] = useState<Language>(languages.ar);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={doNothing}>
-      <SafeAreaView style={styles.PAGE} testID="choose-lang-modal">
+      {/* In the browser the modal focuses its first focusable element on opening: the page itself takes
+          that focus (it draws no ring), so that a ring shows on a row only once the keyboard moves there. */}
+      <SafeAreaView style={styles.PAGE} testID="choose-lang-modal" tabIndex={-1}>
         <Text
           className={TextClassName.PageTitle}
           tx="lang.choose_lang_title"
@@ -30,7 +33,11 @@ export default function ChooseLangModal({ visible, onConfirm }: ChooseLangModalP
           textAlign="center"
           style={styles.TITLE}
         />
-        <ScrollView contentContainerStyle={styles.LIST}>
+        <ScrollView
+          contentContainerStyle={styles.LIST}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={translate('lang.choose_lang_title')}
+        >
           {Object.values(languages).map((lang) => {
             const isSelected = lang.key === selected.key;
             return (
@@ -38,7 +45,9 @@ export default function ChooseLangModal({ visible, onConfirm }: ChooseLangModalP
                 key={lang.key}
                 testID={`choose-lang-${lang.key}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityLabel={translate(lang.tx)}
+                // The browser build reads a choice's state from `aria-checked` only.
+                aria-checked={isSelected}
                 onPress={() => setSelected(lang)}
                 style={styles.ROW}
               >

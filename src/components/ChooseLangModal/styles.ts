@@ -8,7 +8,7 @@ const FLAG_SIZE = 44;
 const TICK_SIZE = 26;
 
 export default StyleSheet.create({
-  PAGE: { flex: 1, backgroundColor: color.background },
+  PAGE: { flex: 1, backgroundColor: color.background, outlineWidth: 0 },
   TITLE: { marginTop: spacing.huge, marginBottom: spacing.large },
   LIST: { paddingHorizontal: spacing.mediumplus },
   ROW: {

@@ -48,8 +48,10 @@ function Content({ preset = 'scroll', keyboardOffset = 40, style, children, ...r
       ref={scrollRef}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      // The page scrolls to the focused input itself: iOS's own insets would add up with that scroll.
       automaticallyAdjustContentInsets={false}
-      automaticallyAdjustKeyboardInsets
+      automaticallyAdjustKeyboardInsets={false}
+      contentInsetAdjustmentBehavior="never"
       contentContainerStyle={styles.SCROLL}
       {...rest}
     >

@@ -132,7 +132,7 @@ export default function CustomDrawerlayout() {
   );
 
   return (
-    <SafeAreaView style={styles.PANEL}>
+    <SafeAreaView style={styles.PANEL} testID="drawer-panel">
       <ScrollView contentContainerStyle={styles.LIST}>{entries.map(renderEntry)}</ScrollView>
       <View style={styles.LANGUAGE}>
         {renderEntry({

@@ -1,5 +1,2 @@
-/** The value of every drop-down, radio group and modal list. `key` compares by strict equality. */
-export interface DropDownItem {
-  key: number | string;
-  label: string;
-}
+// The drop-down views take their item shape from the shared types.
+export type { DropDownItem } from '../../types';

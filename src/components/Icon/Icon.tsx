@@ -1,40 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
-import type { ComponentType } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
 import { resolveGlyphName, toIconDirectory, type IconDirectory } from './glyphs';
-
-type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
-
-const ICON_SETS = {
-  Ionicons,
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  MaterialCommunityIcons,
-  SimpleLineIcons,
-  Foundation,
-  Fontisto,
-  EvilIcons,
-  Octicons,
-  MaterialIcons,
-  Zocial,
-} as unknown as Record<IconDirectory, ComponentType<GlyphProps>>;
+import { loadedIconSet, loadIconSet, type GlyphComponent } from './iconSets';
 
 export type IconProps = TextProps & {
   /** The glyph; without one nothing is drawn. */
@@ -45,9 +13,33 @@ export type IconProps = TextProps & {
   color?: ColorValue;
 };
 
+/** The set's component, drawing again once a set that is not loaded yet has arrived; no set is loaded
+ * while nothing is to be drawn. */
+function useIconSet(directory: IconDirectory | undefined): GlyphComponent | undefined {
+  const Glyph = directory && loadedIconSet(directory);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (!directory || Glyph) return undefined;
+    let mounted = true;
+    loadIconSet(directory).then(
+      () => mounted && redraw(),
+      // A set that failed to load (the web chunk could not be fetched) leaves the icon blank; the next
+      // icon of that set tries again.
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [directory, Glyph]);
+  return Glyph;
+}
+
 export default function Icon({ name, directory, ...rest }: IconProps) {
-  if (!name) return null;
   const set = toIconDirectory(directory);
-  const Glyph = ICON_SETS[set];
+  const Glyph = useIconSet(name ? set : undefined);
+  // Like the set's own font, a glyph shows once its set has loaded.
+  if (!name || !Glyph) return null;
+  // Each set's component is made once, when its module loads, and kept: it is the same on every render.
+  // eslint-disable-next-line react-hooks/static-components
   return <Glyph {...rest} name={resolveGlyphName(set, name)} />;
 }

@@ -4,7 +4,7 @@ import { Text as RNText, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
-import { useFollowingState } from '../../utils/useFollowingState';
+import { usePropState } from '../../utils/usePropState';
 import FieldLabel from '../FieldLabel/FieldLabel';
 import Icon from '../Icon/Icon';
 import InputText, { type InputTextProps } from '../InputText/InputText';
@@ -21,9 +21,8 @@ const TAG_SEPARATOR = /\|/g;
 
 export default function InputTags({ value, onChange, ...inputProps }: InputTagsProps) {
   // A missing value or an empty text (what a form holds before it has a list) leaves the chips alone.
-  const [tags, setTags] = useFollowingState<typeof value, string[]>(value, [], (next, current) =>
-    Array.isArray(next) ? [...next] : current,
-  );
+  const [held, setTags] = usePropState(Array.isArray(value) ? value : undefined, { keepOnUnset: true });
+  const tags = held ?? [];
   const [typed, setTyped] = useState('');
 
   const show = (next: string[]) => {

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
-import { useFollowingState } from '../../utils/useFollowingState';
+import { usePropState } from '../../utils/usePropState';
 import FieldLabel, { type FieldLabelProps } from '../FieldLabel/FieldLabel';
 import InputText, { type InputTextProps } from '../InputText/InputText';
 import Text from '../Text/Text';
@@ -36,7 +36,8 @@ export default function InputTextArea({
   onChangeText,
   ...inputProps
 }: InputTextAreaProps) {
-  const [text, setText] = useFollowingState(value, '', (next) => next ?? '');
+  const [held, setText] = usePropState(value);
+  const text = held ?? '';
 
   const onTyped = (typed: string) => {
     setText(typed);

@@ -1,14 +1,7 @@
-/** A point in decimal degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+// The map views take their place shapes from the shared types, and add their events and defaults.
+import type { LatLng } from '../../types';
 
-/** A place as the map pickers report it; `description` is null when the point was set on the map. */
-export interface MapRegion {
-  description: string | null;
-  latLng: LatLng;
-}
+export type { LatLng, MapRegion } from '../../types';
 
 /** A tap on the map or the drop of its marker: the point touched or dropped. */
 export interface MapPointEvent {

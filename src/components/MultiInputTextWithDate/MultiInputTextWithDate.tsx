@@ -7,7 +7,7 @@ import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import type { MultiInputWithDateItem } from '../../forms/types';
 import { sortDiplomasByYear } from '../../utils/sorting';
-import { useFollowingState } from '../../utils/useFollowingState';
+import { usePropState } from '../../utils/usePropState';
 import DateButton from '../DateButton/DateButton';
 import FieldLabel, { type FieldLabelProps } from '../FieldLabel/FieldLabel';
 import Icon from '../Icon/Icon';
@@ -46,9 +46,8 @@ export default function MultiInputTextWithDate({
   ...inputProps
 }: MultiInputTextWithDateProps) {
   // A form holds an empty text before it has a list: only a list replaces the shown one.
-  const [list, setList] = useFollowingState<typeof data, MultiInputWithDateItem[]>(data, [], (next, current) =>
-    Array.isArray(next) ? [...next] : current,
-  );
+  const [held, setList] = usePropState(Array.isArray(data) ? data : undefined, { keepOnUnset: true });
+  const list = held ?? [];
   const [text, setText] = useState('');
   const [date, setDate] = useState<string | null>(null);
 

@@ -2,7 +2,7 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
-import { useFollowingState } from '../../utils/useFollowingState';
+import { usePropState } from '../../utils/usePropState';
 import CheckMark, { checkLabelColor } from '../CheckMark/CheckMark';
 import type { DropDownItem } from '../DropDown/types';
 import FieldLabel from '../FieldLabel/FieldLabel';
@@ -31,7 +31,7 @@ export default function RadioGroup({
   iconDirectory,
   styleContainer,
 }: RadioGroupProps) {
-  const [selection, setSelection] = useFollowingState(value, value, (next) => next);
+  const [selection, setSelection] = usePropState(value);
 
   const choose = (item: DropDownItem) => {
     setSelection(item);

@@ -21,6 +21,7 @@ export default function SearchHead({
   onSubmitSearch,
   onPressFilter,
   styleContainer,
+  style,
   ...inputProps
 }: SearchHeadProps) {
   const [text, setText] = useState(searchText ?? '');
@@ -48,7 +49,7 @@ export default function SearchHead({
         onChangeText={setText}
         returnKeyType="search"
         onSubmitEditing={submit}
-        style={styles.INPUT}
+        style={[styles.INPUT, style]}
       />
       <View style={styles.SEPARATOR} />
       <TouchableOpacity onPress={() => onPressFilter?.()} style={styles.FILTER} testID="search-filter">

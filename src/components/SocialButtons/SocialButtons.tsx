@@ -12,8 +12,8 @@ import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import { socialSignIn } from './socialSignIn';
 import type { ProviderSignIn } from './socialSignInTypes';
 import styles from './styles';
+import { SOCIAL_SIGN_IN_ACTION_KEY } from '../../constants/actionKeys';
 
-export const SOCIAL_SIGN_IN_KEY = 'SOCIAL_SIGN_IN';
 /** Shown in both languages when a provider's sign-in fails. */
 export const SOCIAL_SIGN_IN_FAILED = 'حدثت مشكلة في الاتصال';
 
@@ -49,7 +49,7 @@ function SocialButtons({
 
   const sendToken = (token: string | null, platform: SocialPlatform) => {
     if (!token) return;
-    submitSignIn(SOCIAL_SIGN_IN_KEY, {
+    submitSignIn(SOCIAL_SIGN_IN_ACTION_KEY, {
       url: ApiRoutes.socialSignIn,
       method: 'post',
       postData: { platform },
@@ -110,7 +110,7 @@ function SocialButtons({
         loading={loading}
         message={message}
         onPressDone={() => {
-          resetSignIn(SOCIAL_SIGN_IN_KEY);
+          resetSignIn(SOCIAL_SIGN_IN_ACTION_KEY);
           setLocalError(null);
         }}
       />

@@ -5,11 +5,7 @@ import { languages } from '../../constants/languages';
 import { renderInApp } from '../__fixtures__/providers';
 import ChooseLangModal from '../ChooseLangModal/ChooseLangModal';
 
-const selected = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.selected)
-    .map((row) => row.props.testID);
+const selected = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
 
 describe('ChooseLangModal', () => {
   it('lists Arabic then French, with Arabic selected at first', async () => {
@@ -21,6 +17,14 @@ describe('ChooseLangModal', () => {
     expect(screen.getByText('عربية')).toBeTruthy();
     expect(screen.getByText('فرنسية')).toBeTruthy();
     expect(selected()).toEqual(['choose-lang-ar']);
+  });
+
+  it('names each choice and the group, and moves the checked state with a tap', async () => {
+    await renderInApp(<ChooseLangModal visible onConfirm={jest.fn()} />);
+    expect(screen.getByLabelText('اختر لغتك').props.accessibilityRole).toBe('radiogroup');
+    fireEvent.press(screen.getByRole('radio', { name: 'فرنسية' }));
+    expect(screen.getByRole('radio', { name: 'فرنسية', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'عربية', checked: false })).toBeTruthy();
   });
 
   it.each([

@@ -49,7 +49,8 @@ async function renderDrawer({ role, lang }: { role?: RoleEnum; lang?: Language }
   return { store };
 }
 
-const entries = () => screen.getAllByTestId(/^drawer-/).map((entry) => entry.props.testID.slice('drawer-'.length));
+// The rows: every `drawer-` id but the panel's own.
+const entries = () => screen.getAllByTestId(/^drawer-(?!panel$)/).map((entry) => entry.props.testID.slice('drawer-'.length));
 
 const ALL_ENTRIES = [
   'account',

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import Icon from '../Icon/Icon';
 import { ICON_DIRECTORIES, RENAMED_GLYPHS, resolveGlyphName, type IconDirectory } from '../Icon/glyphs';
@@ -107,5 +109,44 @@ describe('Icon', () => {
     const ionicons = glyphMap('Ionicons');
     // The glyph shows once its font has loaded.
     expect(await screen.findByTestId('icon')).toHaveTextContent(String.fromCodePoint(ionicons[glyph] as number));
+  });
+
+  it.each(ICON_DIRECTORIES)('draws a %s glyph as that set draws it, once the set has loaded', async (directory) => {
+    const [name, code] = Object.entries(glyphMap(directory))[0];
+    const Set = jest.requireActual(`@expo/vector-icons/${directory}`).default;
+    render(
+      <>
+        <Icon directory={directory} name={name} testID="icon" />
+        <Set name={name} testID="set" />
+      </>,
+    );
+    const [glyph, expected] = [await screen.findByTestId('icon'), await screen.findByTestId('set')];
+    expect(glyph).toHaveTextContent(String.fromCodePoint(code as number));
+    expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(StyleSheet.flatten(expected.props.style).fontFamily);
+  });
+
+  it('draws a set that has loaded on the first render', async () => {
+    render(<Icon directory="Feather" name="star" testID="first" />);
+    await screen.findByTestId('first');
+    render(<Icon directory="Feather" name="user" testID="second" />);
+    expect(screen.getByTestId('second')).toBeTruthy();
+  });
+
+  it('loads a set again after a failed load', async () => {
+    const FakeSet: ComponentType = () => null;
+    let attempts = 0;
+    jest.doMock('@expo/vector-icons/Zocial', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { __esModule: true, default: FakeSet };
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { loadIconSet } = await import('../Icon/iconSets');
+      await expect(loadIconSet('Zocial')).rejects.toThrow('offline');
+      await expect(loadIconSet('Zocial')).resolves.toBe(FakeSet);
+      await expect(loadIconSet('Zocial')).resolves.toBe(FakeSet);
+    });
+    expect(attempts).toBe(2);
+    jest.dontMock('@expo/vector-icons/Zocial');
   });
 });

@@ -3,8 +3,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setApiStore } from '../../api/callApi';
+import { connectApi } from '../../api/callApi';
 import { setTokenToStore } from '../../store/actions';
+import { linkStoreToApi } from '../../store/apiLink';
 import { configureAppStore } from '../../store/configureStore';
 import { withLoopbackApi } from '../../store/flows/testing/loopbackServer';
 import { rootReducer } from '../../store/rootReducer';
@@ -32,7 +33,7 @@ withLoopbackApi(async (request) => {
 function appStore() {
   const store = configureAppStore(rootReducer, function* noFlows() {});
   store.dispatch({ ...setTokenToStore('tok-1') });
-  setApiStore(store);
+  linkStoreToApi(store);
   return store;
 }
 
@@ -45,7 +46,7 @@ beforeEach(() => {
   store = appStore();
 });
 
-afterEach(() => setApiStore(null));
+afterEach(() => connectApi(null));
 
 async function renderPrompt() {
   const setModalVisibilty = jest.fn();

@@ -76,6 +76,15 @@ describe('Content', () => {
     expect(screen.getByTestId('content').type === ('RCTScrollView' as unknown)).toBe(scrolls);
   });
 
+  it('leaves the keyboard to its own scroll, with no automatic inset of iOS', async () => {
+    await renderInApp(<Content testID="content" />);
+    expect(screen.getByTestId('content').props).toMatchObject({
+      automaticallyAdjustKeyboardInsets: false,
+      automaticallyAdjustContentInsets: false,
+      contentInsetAdjustmentBehavior: 'never',
+    });
+  });
+
   it('lets the caller override the scroll settings', async () => {
     await renderInApp(<Content keyboardShouldPersistTaps="never" testID="content" />);
     expect(screen.getByTestId('content').props).toMatchObject({

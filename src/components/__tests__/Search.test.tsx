@@ -22,10 +22,13 @@ describe('SearchHead', () => {
     expect(screen.getByDisplayValue('b')).toBeTruthy();
   });
 
-  it('hands its other props to the input and opens the filter without arguments', async () => {
+  it('hands its other props and its style to the input and opens the filter without arguments', async () => {
     const onPressFilter = jest.fn();
-    await renderInApp(<SearchHead placeholderTx="search.search" onPressFilter={onPressFilter} />);
-    expect(screen.getByPlaceholderText('بحث')).toBeTruthy();
+    await renderInApp(
+      <SearchHead placeholderTx="search.search" onPressFilter={onPressFilter} style={{ color: 'purple' }} />,
+    );
+    const input = screen.getByPlaceholderText('بحث');
+    expect(input).toHaveStyle({ color: 'purple' });
     fireEvent.press(screen.getByTestId('search-filter'));
     expect(onPressFilter).toHaveBeenCalledWith();
   });

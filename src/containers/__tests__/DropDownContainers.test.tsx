@@ -13,7 +13,9 @@ import { configureAppStore } from '../../store/configureStore';
 import { simpleFetchSuccess } from '../../store/request/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { getCities } from '../../store/selectors';
-import { CitiesDopDownContainer, ContractTypesDropDownContainer, SpecialitiesDropDownContainer } from '..';
+import CitiesDopDownContainer from '../CitiesDopDownContainer';
+import ContractTypesDropDownContainer from '../ContractTypesDropDownContainer';
+import SpecialitiesDropDownContainer from '../SpecialitiesDropDownContainer';
 
 const CITIES_ANSWER = {
   cities: [

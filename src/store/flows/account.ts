@@ -3,11 +3,17 @@
 // the registration of the device's push id.
 import { getFormValues, initialize } from 'redux-form';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, put, select } from 'redux-saga/effects';
 
 import { callApi } from '../../api/callApi';
 import { ApiRoutes } from '../../api/routes';
 import { hideSplashScreen, SPLASH_HIDE_DELAY_MS } from '../../api/splash';
+import {
+  CODE_VERIFICATION_ACTION_KEY,
+  EDIT_PROFIL_ACTION_KEY,
+  SIGN_IN_ACTION_KEY,
+  SOCIAL_SIGN_IN_ACTION_KEY,
+} from '../../constants/actionKeys';
 import { STORAGE_TOKEN } from '../../constants/storageKeys';
 import type { SignUpFormValues } from '../../forms/types';
 import { uriToFileObject } from '../../utils/files';
@@ -24,14 +30,13 @@ import {
   setTokenToStore,
   userUpdated,
 } from '../actions/authentication';
-import { CODE_VERIFICATION_KEY, SIGN_IN_KEY } from '../actions/builders/account';
-import { EDIT_PROFIL_KEY } from '../actions/builders/profile';
 import { buildSignUpRequest } from '../actions/builders/signUp';
 import { SIGN_UP_ENDING_FORM, SIGN_UP_FORM } from '../actions/forms';
 import { GO_HOME, PRE_SIGN_UP_ENDING, type PreSignUpEndingAction } from '../actions/onBoarding';
 import { createSimpleActionType } from '../request/keys';
 import type { SimpleFetchSuccessAction } from '../request/types';
 import { getUserSelector } from '../selectors/authentication';
+import { watchEvery } from '../watchEvery';
 
 /** The fields of a sign-in, code verification or profile answer that the session keeps. */
 interface SessionAnswer {
@@ -55,10 +60,10 @@ interface SocialProfile {
   avatar?: string;
 }
 
-const CODE_VERIFICATION_SUCCESS = createSimpleActionType(CODE_VERIFICATION_KEY, 'SUCCESS_RESPONSE');
-const SIGN_IN_SUCCESS = createSimpleActionType(SIGN_IN_KEY, 'SUCCESS_RESPONSE');
-const EDIT_PROFIL_SUCCESS = createSimpleActionType(EDIT_PROFIL_KEY, 'SUCCESS_RESPONSE');
-const SOCIAL_SIGN_IN_SUCCESS = createSimpleActionType('SOCIAL_SIGN_IN', 'SUCCESS_RESPONSE');
+const CODE_VERIFICATION_SUCCESS = createSimpleActionType(CODE_VERIFICATION_ACTION_KEY, 'SUCCESS_RESPONSE');
+const SIGN_IN_SUCCESS = createSimpleActionType(SIGN_IN_ACTION_KEY, 'SUCCESS_RESPONSE');
+const EDIT_PROFIL_SUCCESS = createSimpleActionType(EDIT_PROFIL_ACTION_KEY, 'SUCCESS_RESPONSE');
+const SOCIAL_SIGN_IN_SUCCESS = createSimpleActionType(SOCIAL_SIGN_IN_ACTION_KEY, 'SUCCESS_RESPONSE');
 
 function* hideSplashLater(): SagaIterator {
   yield delay(SPLASH_HIDE_DELAY_MS);
@@ -179,14 +184,14 @@ export function* preSignUpEndingFlow({ payload }: PreSignUpEndingAction): SagaIt
 }
 
 export function* accountFlows(): SagaIterator {
-  yield takeEvery(CHECK_CONNECTION, checkConnectionFlow);
-  yield takeEvery(CONNECTION_UPDATED, connectionUpdatedFlow);
-  yield takeEvery(SIGN_OUT, signOutFlow);
-  yield takeEvery(CODE_VERIFICATION_SUCCESS, storeSessionFlow);
-  yield takeEvery(SIGN_IN_SUCCESS, storeSessionFlow);
-  yield takeEvery(SOCIAL_SIGN_IN_SUCCESS, socialSignInFlow);
-  yield takeEvery(CREATE_PLAYER_ID, createPlayerIdFlow);
-  yield takeEvery(GO_HOME, goHomeFlow);
-  yield takeEvery(EDIT_PROFIL_SUCCESS, editProfilSuccessFlow);
-  yield takeEvery(PRE_SIGN_UP_ENDING, preSignUpEndingFlow);
+  yield watchEvery(CHECK_CONNECTION, checkConnectionFlow);
+  yield watchEvery(CONNECTION_UPDATED, connectionUpdatedFlow);
+  yield watchEvery(SIGN_OUT, signOutFlow);
+  yield watchEvery(CODE_VERIFICATION_SUCCESS, storeSessionFlow);
+  yield watchEvery(SIGN_IN_SUCCESS, storeSessionFlow);
+  yield watchEvery(SOCIAL_SIGN_IN_SUCCESS, socialSignInFlow);
+  yield watchEvery(CREATE_PLAYER_ID, createPlayerIdFlow);
+  yield watchEvery(GO_HOME, goHomeFlow);
+  yield watchEvery(EDIT_PROFIL_SUCCESS, editProfilSuccessFlow);
+  yield watchEvery(PRE_SIGN_UP_ENDING, preSignUpEndingFlow);
 }

@@ -1,7 +1,7 @@
 // Turning the criteria of the list filters into list requests. Each flow runs on its filter's apply,
 // reads the filter slice (already merged with the applied criteria) and asks for the page.
 import type { SagaIterator } from 'redux-saga';
-import { put, select, takeEvery } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { ApiRoutes } from '../../api/routes';
 import {
@@ -23,7 +23,7 @@ import {
 import { WorkerTypeEnum } from '../../constants/enums';
 import type { ApplyFilterAction } from '../actions/filters';
 import { simpleListingRequest } from '../request/actions';
-import type { RequestParams } from '../request/types';
+import type { RequestParams } from '../../types';
 import type { RootState } from '../rootReducer';
 import {
   getEmployeesWithDipFilter,
@@ -33,6 +33,7 @@ import {
   getProjectFilter,
   getWorkerFilter,
 } from '../selectors/filters';
+import { watchEvery } from '../watchEvery';
 
 /** A criterion picked from a drop-down, or the fixed speciality of a list ({key} alone). */
 type Keyed = { key?: unknown } | null | undefined;
@@ -141,16 +142,16 @@ export const applyFreelancersFilterFlow = filterFlow(
 );
 
 export function* jobsFilterFlows(): SagaIterator {
-  yield takeEvery(APPLY_JOBS_FILTER, jobsFilterFlow);
+  yield watchEvery(APPLY_JOBS_FILTER, jobsFilterFlow);
 }
 
 export function* projectsFilterFlows(): SagaIterator {
-  yield takeEvery(APPLY_PROJECTS_FILTER, projectsFilterFlow);
+  yield watchEvery(APPLY_PROJECTS_FILTER, projectsFilterFlow);
 }
 
 export function* workersFilterFlows(): SagaIterator {
-  yield takeEvery(APPLY_WORKERS_FILTER, applyWorkersFilterFlow);
-  yield takeEvery(APPLY_EMPLOYEES_WITH_DIP_FILTER, applyEmployeesWithDipFilterFlow);
-  yield takeEvery(APPLY_EMPLOYEES_WITHOUT_DIP_FILTER, applyEmployeesWithoutDipFilterFlow);
-  yield takeEvery(APPLY_FREELANCERS_FILTER, applyFreelancersFilterFlow);
+  yield watchEvery(APPLY_WORKERS_FILTER, applyWorkersFilterFlow);
+  yield watchEvery(APPLY_EMPLOYEES_WITH_DIP_FILTER, applyEmployeesWithDipFilterFlow);
+  yield watchEvery(APPLY_EMPLOYEES_WITHOUT_DIP_FILTER, applyEmployeesWithoutDipFilterFlow);
+  yield watchEvery(APPLY_FREELANCERS_FILTER, applyFreelancersFilterFlow);
 }

@@ -11,7 +11,7 @@ import {
   SET_TOKEN_TO_STORE,
   USER_UPDATED,
 } from '../actions/authentication';
-import { createSliceReducer } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 
 export type AuthenticationFields = {
   isConnected: boolean;

@@ -2,7 +2,7 @@
 // applying copies the given criteria over the held ones, resetting gives the start object back.
 import type { Reducer } from 'redux';
 
-import type { DropDownItem } from '../../components/DropDown/types';
+import type { DropDownItem } from '../../types';
 import type { City } from '../../api/records';
 import type { ProjectStatusOption } from '../../constants/options';
 import type { WorkerTypeEnum } from '../../constants/enums';
@@ -12,7 +12,7 @@ import {
   RESET_JOBS_FILTER,
   RESET_PROJECTS_FILTER,
 } from '../../constants/actionTypes';
-import { createSliceReducer } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 
 /** Criteria that a screen adds beside the known ones are kept too. */
 type MoreCriteria = { [criterion: string]: unknown };

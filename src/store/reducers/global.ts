@@ -3,7 +3,7 @@ import { Record, type RecordOf } from 'immutable';
 import type { Reducer } from 'redux';
 
 import { GLOBAL_ERROR, RESET_GLOBAL_ERROR } from '../actions/global';
-import { createSliceReducer } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 
 export type GlobalErrorFields = {
   /** The text of the alert; null when none shows. */

@@ -18,7 +18,8 @@ import {
   UPDATE_JOB_ACTION_KEY,
 } from '../../constants/actionKeys';
 import type { RequestKey } from '../request/keys';
-import { createSimpleFetchStore, createSliceReducer } from '../request/simpleFetch';
+import { createSimpleFetchStore } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 import { createSimpleListingStore } from '../request/simpleListing';
 import type { SimpleFetchState } from '../request/types';
 import { heldRecordPatches, listRowPatches, type RecordListState } from './patches';

@@ -12,7 +12,8 @@ import {
 import { NOTIFICATION_READ_ACTION_KEY } from '../../constants/actionKeys';
 import { NOTIFICATION_RECEIVED } from '../../constants/actionTypes';
 import type { RequestKey } from '../request/keys';
-import { createSimpleFetchStore, createSliceReducer } from '../request/simpleFetch';
+import { createSimpleFetchStore } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 import { createSimpleListingStore } from '../request/simpleListing';
 import type { HandledAction, SimpleFetchState } from '../request/types';
 import { isItemId, patchListRow, plainId, successOf, type RecordListState } from './patches';

@@ -11,7 +11,8 @@ import {
   PROJECT_CHANGE_STATUS_ACTION_KEY,
 } from '../../constants/actionKeys';
 import type { RequestKey } from '../request/keys';
-import { createSimpleFetchStore, createSliceReducer } from '../request/simpleFetch';
+import { createSimpleFetchStore } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 import type { SimpleFetchState } from '../request/types';
 import { changeFirstRow, flip, isItemId, isRecord, patchHeld, recordId, successOf } from './patches';
 

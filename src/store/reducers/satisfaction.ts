@@ -3,7 +3,7 @@ import { Record, type RecordOf } from 'immutable';
 import type { Reducer } from 'redux';
 
 import { SET_SATISFACTION_MODAL_VISIBILITY } from '../actions/satisfaction';
-import { createSliceReducer } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 
 export type SatisfactionFields = {
   modalIsVisible: boolean;

@@ -5,7 +5,8 @@ import type { WorkerProject, WorkerProjectsResponse } from '../../api/records';
 import { fieldsOf, isAnswerObject } from '../../api/serializers/common';
 import { serializeWorkerProjectsResponse } from '../../api/serializers/workers';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../constants/actionKeys';
-import { createSimpleFetchStore, createSliceReducer } from '../request/simpleFetch';
+import { createSimpleFetchStore } from '../request/simpleFetch';
+import { createSliceReducer } from '../request/sliceReducer';
 import type { SimpleFetchState } from '../request/types';
 import { isItemId, patchHeld, plainId, successOf } from './patches';
 

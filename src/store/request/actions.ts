@@ -2,10 +2,10 @@
 // and failure actions are put by the request flows only. Keys are not checked here (the slice factories do).
 import type { Action } from 'redux';
 
+import type { RequestMeta } from '../../types';
 import { createSimpleActionType, createSimpleListingActionType, type RequestKey } from './keys';
 import type {
   FailureMessage,
-  RequestMeta,
   SimpleFetchFailedAction,
   SimpleFetchRequestAction,
   SimpleFetchSuccessAction,

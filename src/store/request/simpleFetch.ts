@@ -1,12 +1,10 @@
-// The simple-fetch family: one answer into one slice. The slice factory, the request flow and its watcher,
-// and the two helpers that the listing family shares (the reducer of a handler table, the failure text).
+// The simple-fetch family: one answer into one slice. The slice factory, the request flow and its watcher.
 import { is } from 'immutable';
-import type { Reducer } from 'redux';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { callApi } from '../../api/callApi';
-import { translate } from '../../i18n';
+import { watchEvery } from '../watchEvery';
 import {
   simpleFetchFailed,
   simpleFetchLoadingEnd,
@@ -23,46 +21,14 @@ import {
   type RequestKey,
   type SimpleFetchSuffix,
 } from './keys';
+import { toFailureMessage } from './failureMessage';
+import { createSliceReducer } from './sliceReducer';
 import {
   SimpleFetchState,
-  type FailureMessage,
-  type HandledAction,
   type SimpleFetchRequestAction,
   type SliceDescriptor,
   type SliceHandlers,
 } from './types';
-
-/** A reducer that runs the handler of the action's type and gives any other action the state unchanged. */
-export function createSliceReducer<State>(start: State, handlers: SliceHandlers<State>): Reducer<State> {
-  return (state = start, action) => {
-    if (!Object.prototype.hasOwnProperty.call(handlers, action.type)) {
-      return state;
-    }
-    return handlers[action.type](state, action as HandledAction);
-  };
-}
-
-/**
- * What a failed request puts into its slice. `callApi` rejects with a message text, or with nothing after a
- * 401; anything else was thrown after the answer arrived (a reducer, a serializer, a callback) and must not
- * reach the slice's `error`, which screens show as text.
- */
-export function toFailureMessage(failure: unknown): FailureMessage {
-  if (failure === undefined || typeof failure === 'string') {
-    return failure;
-  }
-  console.error('Request failed after its answer arrived:', failure);
-  return translate('error.timeout');
-}
-
-/** Runs a failure callback; one that throws is logged, so that it cannot stop the watcher of its family. */
-export function runFailedCallback(callback: () => void): void {
-  try {
-    callback();
-  } catch (fault) {
-    console.error('Request failure callback threw:', fault);
-  }
-}
 
 export function createSimpleFetchStore<Data = unknown>(
   key: RequestKey,
@@ -114,14 +80,13 @@ export function* simpleFetchRequestFlow(action: SimpleFetchRequestAction): SagaI
     const message = toFailureMessage(failure);
     yield put(simpleFetchFailed(key, message, suppData));
     yield put(flagEnd(key));
-    const { failedCallback } = meta;
-    if (failedCallback) {
-      runFailedCallback(() => failedCallback(message));
+    if (meta.failedCallback) {
+      yield call(meta.failedCallback, message);
     }
   }
 }
 
 /** Runs every simple-fetch request as it comes: nothing waits, nothing is dropped or cancelled. */
 export function* simpleFetchFlows(): SagaIterator {
-  yield takeEvery(isSimpleFetchRequest, simpleFetchRequestFlow);
+  yield watchEvery(isSimpleFetchRequest, simpleFetchRequestFlow);
 }

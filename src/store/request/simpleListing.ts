@@ -1,10 +1,11 @@
 // The simple-listing family: a paged list filled page by page. The slice factory, the request flow
 // (`simpleListingRequestFlow`) and its watcher.
 import { List, is } from 'immutable';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { callApi } from '../../api/callApi';
+import { watchEvery } from '../watchEvery';
 import {
   simpleListingFailed,
   simpleListingInfinitLoadingEnd,
@@ -23,7 +24,8 @@ import {
   type RequestKey,
   type SimpleListingSuffix,
 } from './keys';
-import { createSliceReducer, runFailedCallback, toFailureMessage } from './simpleFetch';
+import { toFailureMessage } from './failureMessage';
+import { createSliceReducer } from './sliceReducer';
 import {
   SimpleListingState,
   type PageAnswer,
@@ -115,14 +117,13 @@ export function* simpleListingRequestFlow(action: SimpleListingRequestAction): S
   } catch (failure) {
     yield put(simpleListingFailed(key, toFailureMessage(failure)));
     yield put(flagEnd(key));
-    const { failedCallback } = meta;
-    if (failedCallback) {
-      runFailedCallback(() => failedCallback());
+    if (meta.failedCallback) {
+      yield call(meta.failedCallback);
     }
   }
 }
 
 /** Runs every listing request as it comes: nothing waits, nothing is dropped or cancelled. */
 export function* simpleListingFlows(): SagaIterator {
-  yield takeEvery(isSimpleListingRequest, simpleListingRequestFlow);
+  yield watchEvery(isSimpleListingRequest, simpleListingRequestFlow);
 }

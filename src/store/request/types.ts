@@ -1,35 +1,12 @@
-// Shapes of the request framework: the description of one back-end call, the actions of the two request
-// families, the slice records and the slice descriptor that the factories give.
+// Shapes of the request framework: the actions of the two request families, the slice records and the
+// slice descriptor that the factories give. The description of one back-end call is in src/types.
 import { Record, type List, type RecordOf } from 'immutable';
 import type { Action, Reducer } from 'redux';
 
-/** Query parameters; absent and null values are left out of the URL. */
-export type RequestParams = { [name: string]: unknown };
+import type { RequestMeta } from '../../types';
 
-/** A body: a plain object goes out as JSON, a multipart form unchanged. */
-export type RequestBody = { [field: string]: unknown } | FormData;
-
-export interface RequestMeta {
-  /** A route of `ApiRoutes`, often followed by "/" and an id. */
-  url: string;
-  /** HTTP method; "get" when not given. */
-  method?: string;
-  params?: RequestParams | null;
-  postData?: RequestBody | null;
-  /** Send the bearer token. */
-  secure?: boolean;
-  /** Token to send instead of the signed-in one. */
-  token?: string | null;
-  /** Also raise the global error on failure; on when not given. */
-  callGlobalError?: boolean;
-  headers?: { [name: string]: string };
-  /** A pull-to-refresh: raise `refreshing` instead of `loading`. */
-  refresh?: boolean;
-  /** A fetch passes the answer body; a listing passes nothing. */
-  successCallback?: (body?: any) => void;
-  /** A fetch passes the failure text (nothing after a 401); a listing passes nothing. */
-  failedCallback?: (message?: string) => void;
-}
+// The call description is declared in src/types and offered here too, with the framework's other shapes.
+export type { RequestBody, RequestMeta, RequestParams } from '../../types';
 
 /** What a failed request leaves: the message text, or nothing after a 401. */
 export type FailureMessage = string | undefined;

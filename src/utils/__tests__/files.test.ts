@@ -6,27 +6,45 @@ import { Platform } from 'react-native';
 import { serializeImage } from '../../api/serializers/references';
 import { fileNameFromUrl, imageToLocal, uriToFileObject, useSetImagesToFormHook } from '../files';
 
-// The file client, replaced at its boundary: a "download" lands at the destination it was given.
+// The file client, replaced at its boundary: a "download" writes the address's bytes at the destination it
+// was given, into a map of cache files that the tests read back.
 jest.mock('expo-file-system', () => {
+  const joined = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
   class MockFile {
     static downloadFileAsync = jest.fn();
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+      this.uri = joined(parts);
     }
   }
-  return { File: MockFile, Paths: { cache: { uri: 'file:///data/cache' } } };
+  class MockDirectory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = joined(parts);
+    }
+    create() {}
+  }
+  return { File: MockFile, Directory: MockDirectory, Paths: { cache: { uri: 'file:///data/cache' } } };
 });
 
 const download = jest.mocked(File.downloadFileAsync);
+const cacheFiles = new Map<string, string>();
+const bytesAt = (url: string) => `bytes of ${url}`;
 const FAILING = 'https://api.qirdo.ma/storage/broken.jpg';
+
+/** A cache file of the downloads folder: one folder per address, the file under its plain name. */
+const cached = (name: string) =>
+  expect.stringMatching(new RegExp(`^file:///data/cache/downloads/[0-9a-f]+/${name}$`));
 
 beforeEach(() => {
   download.mockReset();
+  cacheFiles.clear();
   download.mockImplementation(async (url, destination) => {
     if (url === FAILING) {
       throw new Error('UnableToDownload: 404');
     }
+    cacheFiles.set((destination as File).uri, bytesAt(url));
     return destination as File;
   });
 });
@@ -40,18 +58,40 @@ describe('uriToFileObject', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const file = await uriToFileObject('https://api.qirdo.ma/storage/projects/photo.jpg', 9);
 
-    expect(file).toEqual({ id: 9, uri: 'file:///data/cache/photo.jpg', type: 'image/jpg', name: 'photo.jpg' });
+    expect(file).toEqual({ id: 9, uri: cached('photo.jpg'), type: 'image/jpg', name: 'photo.jpg' });
     expect(download).toHaveBeenCalledWith(
       'https://api.qirdo.ma/storage/projects/photo.jpg',
-      expect.objectContaining({ uri: 'file:///data/cache/photo.jpg' }),
+      expect.objectContaining({ uri: file?.uri }),
       { idempotent: true },
     );
+  });
+
+  it('keeps two same-named stored files apart, and one address in one place', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const jobPicture = 'https://api.qirdo.ma/storage/jobs/7/1.jpg';
+    const projectPicture = 'https://api.qirdo.ma/storage/projects/9/1.jpg';
+
+    const fromJob = await uriToFileObject(jobPicture, 1);
+    const fromProject = await uriToFileObject(projectPicture, 2);
+
+    expect(fromJob).toMatchObject({ name: '1.jpg', uri: cached('1.jpg') });
+    expect(fromProject).toMatchObject({ name: '1.jpg', uri: cached('1.jpg') });
+    expect(fromJob?.uri).not.toBe(fromProject?.uri);
+    expect(cacheFiles.get(fromJob!.uri)).toBe(bytesAt(jobPicture));
+    expect(cacheFiles.get(fromProject!.uri)).toBe(bytesAt(projectPicture));
+
+    expect((await uriToFileObject(jobPicture, 1))?.uri).toBe(fromJob?.uri);
+    expect(cacheFiles.size).toBe(2);
   });
 
   it('gives the bare path on iOS and no id when none is given', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const file = await uriToFileObject('https://api.qirdo.ma/avatars/me.png');
-    expect(file).toEqual({ uri: '/data/cache/me.png', type: 'image/png', name: 'me.png' });
+    expect(file).toEqual({
+      uri: expect.stringMatching(/^\/data\/cache\/downloads\/[0-9a-f]+\/me\.png$/),
+      type: 'image/png',
+      name: 'me.png',
+    });
     expect(file).not.toHaveProperty('id');
   });
 
@@ -93,18 +133,22 @@ describe('file names taken from a server address', () => {
     ['https://x.ma/a/.hidden.gif', 'hidden.gif', 'image/gif'],
     ['https://x.ma/a/nul%00l.jpg', 'nul_l.jpg', 'image/jpg'],
   ])('%s gives %s', async (url, name, type) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     expect(fileNameFromUrl(url)).toBe(name);
     expect(name).not.toMatch(/[/\\]|\.\./);
 
     const file = await uriToFileObject(url, 1);
     expect(file).toMatchObject({ name, type });
-    expect(download.mock.calls[0][1]).toMatchObject({ uri: `file:///data/cache/${name}` });
+    expect(file?.uri).toEqual(cached(name.replace(/\./g, '\\.')));
+    expect(download.mock.calls[0][1]).toMatchObject({ uri: file?.uri });
   });
 });
 
 describe('imageToLocal', () => {
   it('gives the local path of the cached copy, or undefined', async () => {
-    expect(await imageToLocal('https://api.qirdo.ma/storage/cv.pdf')).toBe('/data/cache/cv.pdf');
+    expect(await imageToLocal('https://api.qirdo.ma/storage/cv.pdf')).toMatch(
+      /^\/data\/cache\/downloads\/[0-9a-f]+\/cv\.pdf$/,
+    );
     expect(await imageToLocal(FAILING)).toBeUndefined();
   });
 });
@@ -133,8 +177,8 @@ describe('useSetImagesToFormHook', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith(
       changeField('photos', [
-        { id: 1, uri: 'file:///data/cache/first.jpg', type: 'image/jpg', name: 'first.jpg' },
-        { id: 3, uri: 'file:///data/cache/third.png', type: 'image/png', name: 'third.png' },
+        { id: 1, uri: cached('first.jpg'), type: 'image/jpg', name: 'first.jpg' },
+        { id: 3, uri: cached('third.png'), type: 'image/png', name: 'third.png' },
       ]),
     );
     expect(result.current.loadingImages).toBe(false);
@@ -192,5 +236,28 @@ describe('useSetImagesToFormHook', () => {
     expect(download).not.toHaveBeenCalled();
     expect(dispatch).toHaveBeenCalledWith(changeField('photos', []));
     expect(result.current.loadingImages).toBe(false);
+  });
+});
+
+describe('useSetImagesToFormHook reports stored pictures missing from the form', () => {
+  const changeField = (field: string, value: unknown) => ({ type: 'CHANGE', meta: { field }, payload: value });
+
+  it.each([
+    ['every picture downloaded', [{ id: 1, url: 'https://x.ma/a.jpg' }], () => undefined, false],
+    ['one picture failed to download', [{ id: 1, url: 'https://x.ma/a.jpg' }, { id: 2, url: FAILING }], () => undefined, true],
+    ['the photos could not be set', [{ id: 1, url: 'https://x.ma/a.jpg' }], () => { throw new Error('reducer failed'); }, true],
+  ])('%s: failedImages is %s', async (_case, images, dispatched, failed) => {
+    const { result } = renderHook(() => useSetImagesToFormHook());
+    expect(result.current.failedImages).toBe(false);
+    await act(() => result.current.setImages(jest.fn(dispatched), changeField, images));
+    expect(result.current.failedImages).toBe(failed);
+    expect(result.current.loadingImages).toBe(false);
+  });
+
+  it('a new run starts with no failure', async () => {
+    const { result } = renderHook(() => useSetImagesToFormHook());
+    await act(() => result.current.setImages(jest.fn(), changeField, [{ id: 2, url: FAILING }]));
+    await act(() => result.current.setImages(jest.fn(), changeField, [{ id: 1, url: 'https://x.ma/a.jpg' }]));
+    expect(result.current.failedImages).toBe(false);
   });
 });

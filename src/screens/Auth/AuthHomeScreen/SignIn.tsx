@@ -9,9 +9,9 @@ import type { SignInContainerProps } from '../../../containers/SignInContainer';
 import { SignInForm } from '../../../forms';
 import type { SignInFormValues } from '../../../forms/types';
 import { navigate } from '../../../navigation/navigation';
-import { SIGN_IN_KEY } from '../../../store/actions/builders/account';
 import AccountCheckAlert from './AccountCheckAlert';
 import styles from './accountTabStyles';
+import { SIGN_IN_ACTION_KEY } from '../../../constants/actionKeys';
 
 export default function SignIn({
   error,
@@ -53,7 +53,7 @@ export default function SignIn({
         message={success === false ? message : undefined}
         token={token}
         phone={submittedPhone}
-        onReset={() => resetSignIn(SIGN_IN_KEY)}
+        onReset={() => resetSignIn(SIGN_IN_ACTION_KEY)}
       />
     </View>
   );

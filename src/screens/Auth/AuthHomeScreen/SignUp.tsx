@@ -11,8 +11,8 @@ import { ApiRoutes } from '../../../api/routes';
 import { navigate } from '../../../navigation/navigation';
 import AccountCheckAlert from './AccountCheckAlert';
 import styles from './accountTabStyles';
+import { PHONE_VERIFICATION_ACTION_KEY } from '../../../constants/actionKeys';
 
-export const PHONE_VERIFICATION_KEY = 'PHONE_VERIFICATION';
 
 export default function SignUp({
   successMessage,
@@ -30,14 +30,14 @@ export default function SignUp({
   // A verified phone leads straight on: the reset closes the alert before it shows.
   useEffect(() => {
     if (!successMessage || !success) return;
-    resetPhoneVerification(PHONE_VERIFICATION_KEY);
+    resetPhoneVerification(PHONE_VERIFICATION_ACTION_KEY);
     navigate('SignUpEndingScreen', { phone: submittedPhone ?? '', alreadyCreated });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [successMessage]);
 
   const onSubmit = ({ phone }: SignUpFormValues) => {
     setSubmittedPhone(phone);
-    submitPhoneVerification(PHONE_VERIFICATION_KEY, {
+    submitPhoneVerification(PHONE_VERIFICATION_ACTION_KEY, {
       url: ApiRoutes.phoneVerification,
       method: 'post',
       callGlobalError: false,
@@ -60,7 +60,7 @@ export default function SignUp({
         message={successMessage}
         token={token}
         phone={submittedPhone}
-        onReset={() => resetPhoneVerification(PHONE_VERIFICATION_KEY)}
+        onReset={() => resetPhoneVerification(PHONE_VERIFICATION_ACTION_KEY)}
       />
     </View>
   );

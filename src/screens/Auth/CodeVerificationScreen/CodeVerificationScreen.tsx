@@ -8,12 +8,11 @@ import { CodeVerificationForm } from '../../../forms';
 import type { CodeVerificationFormValues } from '../../../forms/types';
 import { navigate } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
-import { CODE_VERIFICATION_KEY } from '../../../store/actions/builders/account';
 import { color } from '../../../theme/color';
 import { codeVerificationAlert, codeVerified } from '../resultAlerts';
 import styles from './styles';
+import { CODE_VERIFICATION_ACTION_KEY, RE_SEND_CODE_ACTION_KEY } from '../../../constants/actionKeys';
 
-const RE_SEND_CODE_KEY = 'RE_SEND_CODE';
 
 export default function CodeVerificationScreen({
   verification,
@@ -29,7 +28,7 @@ export default function CodeVerificationScreen({
   const { phone, token } = route.params ?? { phone: '' };
 
   const onReSendPressed = (formPhone: string) =>
-    submitReSendCode(RE_SEND_CODE_KEY, {
+    submitReSendCode(RE_SEND_CODE_ACTION_KEY, {
       url: ApiRoutes.reSendCode,
       method: 'post',
       callGlobalError: false,
@@ -38,8 +37,8 @@ export default function CodeVerificationScreen({
 
   const onPressDone = () => {
     if (codeVerified(verification)) navigate('OnBoardingScreen');
-    resetCodeVerification(CODE_VERIFICATION_KEY);
-    resetReSendCode(RE_SEND_CODE_KEY);
+    resetCodeVerification(CODE_VERIFICATION_ACTION_KEY);
+    resetReSendCode(RE_SEND_CODE_ACTION_KEY);
   };
 
   const alert = codeVerificationAlert(verification, resend);

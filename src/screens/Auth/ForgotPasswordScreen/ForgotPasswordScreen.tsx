@@ -8,10 +8,10 @@ import { analyticsTitle } from '../../../navigation/analyticsTitles';
 import { goBack } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { FORGOT_PASSWORD_KEY } from '../../../store/actions/builders/account';
 import { color } from '../../../theme/color';
 import { forgotPasswordAlert, passwordRecovered } from '../resultAlerts';
 import styles from './styles';
+import { FORGOT_PASSWORD_ACTION_KEY } from '../../../constants/actionKeys';
 
 export default function ForgotPasswordScreen({
   error,
@@ -28,7 +28,7 @@ export default function ForgotPasswordScreen({
   const alert = forgotPasswordAlert(recovery);
 
   const onPressDone = () => {
-    resetForgotPassword(FORGOT_PASSWORD_KEY);
+    resetForgotPassword(FORGOT_PASSWORD_ACTION_KEY);
     if (passwordRecovered(recovery)) goBack();
   };
 

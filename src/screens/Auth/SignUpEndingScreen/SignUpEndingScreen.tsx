@@ -12,8 +12,8 @@ import type { AuthScreenProps } from '../../../navigation/routes';
 import { color } from '../../../theme/color';
 import { signUpEndingAlert } from '../resultAlerts';
 import styles from './styles';
+import { SIGN_UP_ENDING_ACTION_KEY } from '../../../constants/actionKeys';
 
-const SIGN_UP_ENDING_KEY = 'SIGN_UP_ENDING';
 
 export default function SignUpEndingScreen({
   error,
@@ -31,7 +31,7 @@ export default function SignUpEndingScreen({
 
   useEffect(() => {
     if (!success) return;
-    resetSignUpEnding(SIGN_UP_ENDING_KEY);
+    resetSignUpEnding(SIGN_UP_ENDING_ACTION_KEY);
     navigate('CodeVerificationScreen', { token, phone });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [success]);
@@ -66,7 +66,7 @@ export default function SignUpEndingScreen({
         type={alert.type}
         message={alert.message}
         buttonTx={alert.buttonTx}
-        onPressDone={() => resetSignUpEnding(SIGN_UP_ENDING_KEY)}
+        onPressDone={() => resetSignUpEnding(SIGN_UP_ENDING_ACTION_KEY)}
       />
     </Screen>
   );

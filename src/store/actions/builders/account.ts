@@ -5,14 +5,15 @@ import type {
   ForgotPasswordFormValues,
   SignInFormValues,
 } from '../../../forms/types';
+import {
+  CODE_VERIFICATION_ACTION_KEY,
+  FORGOT_PASSWORD_ACTION_KEY,
+  SIGN_IN_ACTION_KEY,
+} from '../../../constants/actionKeys';
 import { simpleFetchRequest } from '../../request/actions';
 
-export const SIGN_IN_KEY = 'SIGN_IN';
-export const FORGOT_PASSWORD_KEY = 'FORGOT_PASSWORD';
-export const CODE_VERIFICATION_KEY = 'CODE_VERIFICATION';
-
 export const submitSignIn = ({ phone, password }: SignInFormValues) =>
-  simpleFetchRequest(SIGN_IN_KEY, {
+  simpleFetchRequest(SIGN_IN_ACTION_KEY, {
     url: ApiRoutes.signIn,
     method: 'post',
     postData: { phone, password },
@@ -20,7 +21,7 @@ export const submitSignIn = ({ phone, password }: SignInFormValues) =>
   });
 
 export const submitForgotPassword = ({ phone }: ForgotPasswordFormValues) =>
-  simpleFetchRequest(FORGOT_PASSWORD_KEY, {
+  simpleFetchRequest(FORGOT_PASSWORD_ACTION_KEY, {
     url: ApiRoutes.forgotPassword,
     method: 'post',
     postData: { phone },
@@ -29,7 +30,7 @@ export const submitForgotPassword = ({ phone }: ForgotPasswordFormValues) =>
 
 /** The code goes into the path as typed, leading zeros kept. */
 export const submitCodeVerification = ({ code }: Pick<CodeVerificationFormValues, 'code'>) =>
-  simpleFetchRequest(CODE_VERIFICATION_KEY, {
+  simpleFetchRequest(CODE_VERIFICATION_ACTION_KEY, {
     url: withId(ApiRoutes.codeVerification, code ?? ''),
     method: 'get',
     callGlobalError: false,

@@ -1,6 +1,7 @@
 // The three tabs of the profile, each saved as a multipart update of the signed-in user.
 import type { User } from '../../../api/records';
 import { ApiRoutes } from '../../../api/routes';
+import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
 import { RoleEnum, WorkerTypeEnum } from '../../../constants/enums';
 import type {
   PersonalDataFormValues,
@@ -12,8 +13,6 @@ import { appendDiplomaParts, appendExperienceParts, diplomaFlag, type Experience
 import { MultipartBody } from './multipart';
 import { uploadMeta } from './uploadMeta';
 
-export const EDIT_PROFIL_KEY = 'EDIT_PROFIL';
-
 const PROFILE_EXPERIENCE_RULES: ExperienceRules = {
   companyName: 'whenSet',
   isCurrent: 'always',
@@ -21,7 +20,7 @@ const PROFILE_EXPERIENCE_RULES: ExperienceRules = {
 };
 
 const editProfil = (body: MultipartBody) =>
-  simpleFetchRequest(EDIT_PROFIL_KEY, uploadMeta(ApiRoutes.updateUser, body));
+  simpleFetchRequest(EDIT_PROFIL_ACTION_KEY, uploadMeta(ApiRoutes.updateUser, body));
 
 export const submitEditPersonalData = (values: PersonalDataFormValues) =>
   editProfil(

@@ -2,14 +2,13 @@
 // Only the details of the role finally chosen are sent: values typed under another role before the user
 // switched stay in the form but never reach the back end.
 import { ApiRoutes } from '../../../api/routes';
+import { SIGN_UP_ENDING_ACTION_KEY } from '../../../constants/actionKeys';
 import { EmplyoyeeTypeEnum, RoleEnum } from '../../../constants/enums';
 import type { SignUpEndingFormValues, SignUpFormValues } from '../../../forms/types';
 import { simpleFetchRequest } from '../../request/actions';
-import type { RequestMeta } from '../../request/types';
+import type { RequestMeta } from '../../../types';
 import { appendDiplomaParts, appendExperienceParts, diplomaFlag, type ExperienceRules } from './careerParts';
 import { MULTIPART_HEADERS, MultipartBody } from './multipart';
-
-export const SIGN_UP_ENDING_KEY = 'SIGN_UP_ENDING';
 
 const SIGN_UP_EXPERIENCE_RULES: ExperienceRules = {
   companyName: 'always',
@@ -61,5 +60,5 @@ export const buildSignUpRequest = (
     secure: Boolean(alreadyCreated),
     callGlobalError: false,
   };
-  return simpleFetchRequest(SIGN_UP_ENDING_KEY, meta);
+  return simpleFetchRequest(SIGN_UP_ENDING_ACTION_KEY, meta);
 };

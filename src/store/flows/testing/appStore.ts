@@ -2,7 +2,7 @@
 // test, recording every action that reaches its reducers.
 import type { UnknownAction } from 'redux';
 
-import { setApiStore } from '../../../api/callApi';
+import { linkStoreToApi } from '../../apiLink';
 import { configureAppStore } from '../../configureStore';
 import { rootFlow } from '../../rootFlow';
 import { rootReducer, type RootState } from '../../rootReducer';
@@ -13,7 +13,7 @@ export function createRecordingStore() {
     actions.push(action);
     return rootReducer(state, action);
   }, rootFlow);
-  setApiStore(store);
+  linkStoreToApi(store);
   return { store, actions };
 }
 

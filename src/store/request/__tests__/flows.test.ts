@@ -3,14 +3,14 @@ import { Record } from 'immutable';
 import { combineReducers, type UnknownAction } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 
-import { setApiStore } from '../../../api/callApi';
+import { connectApi } from '../../../api/callApi';
 import { translate } from '../../../i18n';
 import { configureAppStore } from '../../configureStore';
 import { withLoopbackApi } from '../../flows/testing/loopbackServer';
 import { simpleFetchRequest, simpleListingRequest } from '../actions';
 import { createSimpleFetchStore, simpleFetchFlows } from '../simpleFetch';
 import { createSimpleListingStore, simpleListingFlows } from '../simpleListing';
-import type { RequestMeta } from '../types';
+import type { RequestMeta } from '../../../types';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -36,7 +36,7 @@ function buildStore(serializeJob: (body: any) => unknown = (body) => Job(body.jo
   const store = configureAppStore(reducer, function* () {
     yield all([fork(simpleFetchFlows), fork(simpleListingFlows)]);
   });
-  setApiStore(store);
+  connectApi({ getToken: () => null, raiseGlobalError: () => {} });
   return store;
 }
 

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import type { ColorValue, TextProps } from 'react-native';
+
+import type { IconDirectory } from './glyphs';
+
+export type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
+export type GlyphComponent = ComponentType<GlyphProps>;
+
+type SetModule = { default: unknown };
+
+// Each set's glyph table is large (together about a fifth of the web bundle) and the app draws only a
+// few sets, so a set's module is imported the first time an icon asks for it: the web build splits it
+// into its own chunk, fetched on that first use.
+const SET_LOADERS: Record<IconDirectory, () => Promise<SetModule>> = {
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
+  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  Entypo: () => import('@expo/vector-icons/Entypo'),
+  Feather: () => import('@expo/vector-icons/Feather'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
+  Foundation: () => import('@expo/vector-icons/Foundation'),
+  Fontisto: () => import('@expo/vector-icons/Fontisto'),
+  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
+  Octicons: () => import('@expo/vector-icons/Octicons'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  Zocial: () => import('@expo/vector-icons/Zocial'),
+};
+
+const loadedSets = new Map<IconDirectory, GlyphComponent>();
+const pendingSets = new Map<IconDirectory, Promise<GlyphComponent>>();
+
+/** The set's component once it has loaded, else nothing. */
+export function loadedIconSet(directory: IconDirectory): GlyphComponent | undefined {
+  return loadedSets.get(directory);
+}
+
+/** Loads the set once; every caller waiting meanwhile shares the one load. A failed load is tried again
+ * by the next caller. */
+export function loadIconSet(directory: IconDirectory): Promise<GlyphComponent> {
+  const loaded = loadedSets.get(directory);
+  if (loaded) return Promise.resolve(loaded);
+  let pending = pendingSets.get(directory);
+  if (!pending) {
+    pending = SET_LOADERS[directory]()
+      .then((module) => {
+        const component = module.default as GlyphComponent;
+        loadedSets.set(directory, component);
+        return component;
+      })
+      .finally(() => pendingSets.delete(directory));
+    pendingSets.set(directory, pending);
+  }
+  return pending;
+}

@@ -1,0 +1,29 @@
+// The description of one back-end call, shared by the request flows and the HTTP access.
+
+/** Query parameters; absent and null values are left out of the URL. */
+export type RequestParams = { [name: string]: unknown };
+
+/** A body: a plain object goes out as JSON, a multipart form unchanged. */
+export type RequestBody = { [field: string]: unknown } | FormData;
+
+export interface RequestMeta {
+  /** A route of `ApiRoutes`, often followed by "/" and an id. */
+  url: string;
+  /** HTTP method; "get" when not given. */
+  method?: string;
+  params?: RequestParams | null;
+  postData?: RequestBody | null;
+  /** Send the bearer token. */
+  secure?: boolean;
+  /** Token to send instead of the signed-in one. */
+  token?: string | null;
+  /** Also raise the global error on failure; on when not given. */
+  callGlobalError?: boolean;
+  headers?: { [name: string]: string };
+  /** A pull-to-refresh: raise `refreshing` instead of `loading`. */
+  refresh?: boolean;
+  /** A fetch passes the answer body; a listing passes nothing. */
+  successCallback?: (body?: any) => void;
+  /** A fetch passes the failure text (nothing after a 401); a listing passes nothing. */
+  failedCallback?: (message?: string) => void;
+}
