@@ -38,6 +38,9 @@ async function signIn(phone: string, password: string) {
   fireEvent.press(screen.getByTestId('sign-in-submit'));
 }
 
+/** The result alert's button; the code screen's own bottom button bears the same "confirm". */
+const pressAlertDone = () => fireEvent.press(screen.getByTestId('loading-alert-done'));
+
 describe('the sign-in tab', () => {
   it('signs a demo member in', async () => {
     await openFrontDoor();
@@ -48,10 +51,14 @@ describe('the sign-in tab', () => {
   it('shows the refusal of a wrong password and stays, the phone kept', async () => {
     await openFrontDoor();
     await signIn('0600000003', 'wrong-password');
-    await waitFor(() => expect(screen.getByText(translate('reorder'))).toBeTruthy());
+    // A refused password is a failure with the back end's own text, not the offer of a code.
+    await waitFor(() => expect(screen.getByText('رقم الهاتف أو كلمة المرور غير صحيحة.')).toBeTruthy());
+    expect(screen.queryByTestId('loading-alert-cancel')).toBeNull();
     expect(connected()).toBe(false);
-    fireEvent.press(screen.getByText(translate('cancel')));
+    pressAlertDone();
+    await waitFor(() => expect(screen.queryByTestId('loading-alert-done')).toBeNull());
     expect(screen.getByTestId('sign-in-phone').props.value).toBe('0600000003');
+    expect(screen.getByTestId('sign-in-submit')).toBeTruthy();
   });
 
   it('checks the fields before asking anything', async () => {
@@ -74,17 +81,16 @@ describe('an unconfirmed account', () => {
     // A wrong code: an error, and the screen stays.
     fireEvent.changeText(screen.getByTestId('code-input'), '0000');
     fireEvent.press(screen.getByTestId('code-confirm'));
-    await waitFor(() => expect(store.getState().codeVerification.get('error')).toBeTruthy());
-    fireEvent.press(screen.getByText(translate('confirm')));
+    await waitFor(() => expect(screen.getByText('رمز التحقق غير صحيح.')).toBeTruthy());
+    pressAlertDone();
     expect(screen.getByTestId('code-confirm')).toBeTruthy();
+    expect(screen.queryByTestId('slide-1')).toBeNull();
 
-    const { code } = (await (await fetch(`${backend.origin}/__admin/last-code?phone=0600000005`)).json()) as {
-      code: string;
-    };
+    const { code } = await backend.admin<{ code: string }>('last-code?phone=0600000005');
     fireEvent.changeText(screen.getByTestId('code-input'), code);
     fireEvent.press(screen.getByTestId('code-confirm'));
     await waitFor(() => expect(store.getState().codeVerification.get('responseData')).toBeTruthy());
-    fireEvent.press(screen.getByText(translate('confirm')));
+    pressAlertDone();
     await waitFor(() => expect(screen.getByTestId('slide-1')).toBeTruthy());
     expect(connected()).toBe(false);
     for (let slide = 0; slide < 3; slide += 1) fireEvent.press(screen.getByTestId('on-boarding-next'));
