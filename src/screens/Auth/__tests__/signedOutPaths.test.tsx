@@ -1,17 +1,12 @@
 // The signed-out screens on the app's store, inside the app's navigators, against the stand-in back end:
 // signing in, a refused password, and an unconfirmed account confirmed by the code that the stand-in sent,
 // through the on-boarding to the member area.
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { renderInApp } from '../../../components/__fixtures__/providers';
-import { STORAGE_TOKEN } from '../../../constants/storageKeys';
-import AppNavContainer from '../../../containers/AppNavContainer';
 import { translate } from '../../../i18n';
-import { createRecordingStore, type TestStore } from '../../../store/flows/testing/appStore';
+import { openFrontDoor, pressAlertDone } from '../__fixtures__/frontDoor';
+import { type TestStore } from '../../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
-import { setStorageData } from '../../../utils/storage';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -24,32 +19,21 @@ let store: TestStore;
 
 const connected = () => store.getState().authentication.get('isConnected');
 
-async function openFrontDoor() {
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
-  await setStorageData(STORAGE_TOKEN, null);
-  ({ store } = createRecordingStore());
-  await renderInApp(<AppNavContainer />, { wrapper: (children) => <Provider store={store}>{children}</Provider> });
-  await waitFor(() => expect(screen.getByTestId('sign-in-submit')).toBeTruthy());
-}
-
 async function signIn(phone: string, password: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-phone'), phone);
   fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
   fireEvent.press(screen.getByTestId('sign-in-submit'));
 }
 
-/** The result alert's button; the code screen's own bottom button bears the same "confirm". */
-const pressAlertDone = () => fireEvent.press(screen.getByTestId('loading-alert-done'));
-
 describe('the sign-in tab', () => {
   it('signs a demo member in', async () => {
-    await openFrontDoor();
+    store = await openFrontDoor();
     await signIn('0600000003', 'password');
     await waitFor(() => expect(connected()).toBe(true), { timeout: 5000 });
   });
 
   it('shows the refusal of a wrong password and stays, the phone kept', async () => {
-    await openFrontDoor();
+    store = await openFrontDoor();
     await signIn('0600000003', 'wrong-password');
     // A refused password is a failure with the back end's own text, not the offer of a code.
     await waitFor(() => expect(screen.getByText('رقم الهاتف أو كلمة المرور غير صحيحة.')).toBeTruthy());
@@ -62,7 +46,7 @@ describe('the sign-in tab', () => {
   });
 
   it('checks the fields before asking anything', async () => {
-    await openFrontDoor();
+    store = await openFrontDoor();
     await signIn('', 'short');
     await waitFor(() => expect(screen.getByText(translate('error.password'))).toBeTruthy());
     expect(screen.getByText(translate('error.required'))).toBeTruthy();
@@ -72,7 +56,7 @@ describe('the sign-in tab', () => {
 
 describe('an unconfirmed account', () => {
   it('is confirmed by the code sent to it, passes the on-boarding and connects only at its end', async () => {
-    await openFrontDoor();
+    store = await openFrontDoor();
     await signIn('0600000005', 'password');
     await waitFor(() => expect(screen.getByText(translate('reorder'))).toBeTruthy());
     fireEvent.press(screen.getByText(translate('reorder')));
