@@ -1,25 +1,13 @@
 // The app shell in the browser against the stand-in: the cold start, the member area (header badge,
 // drawer by role and language), a push opening its route, and the sign-out.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
-import { launchBrowser, openApp } from './browser.mjs';
+import { launchBrowser } from './browser.mjs';
+import { ADMIN, API, get, openWith as openWithIn, placeholder, post, screenshots, visible } from './session.mjs';
 
-const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
-mkdirSync(screenshots, { recursive: true });
-
-const API = process.env.E2E_API_URL;
-const ADMIN = process.env.E2E_ADMIN_URL;
-
-// The language entries as the app stores them (the flag picture is not read back).
-const LANGUAGES = {
-  ar: { key: 'ar', direction: 'rtl', code: 'ar_MA', tx: 'lang.ar' },
-  fr: { key: 'fr', direction: 'ltr', code: 'fr', tx: 'lang.fr' },
-};
 const COMPANY = { phone: '0600000001', password: 'password' };
 const WORKER = { phone: '0600000003', password: 'password' };
 
@@ -32,35 +20,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function post(url, body, token) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function get(url, token) {
-  return (await fetch(url, { headers: { Authorization: `Bearer ${token}` } })).json();
-}
-
-/** Opens the app with the language (and the sign-in token) stored where the app keeps them. */
-async function openWith({ lang, token }) {
-  const { context, page, errors } = await openApp(browser);
-  await page.evaluate(
-    ([language, session]) => {
-      localStorage.setItem('@qirdo_lang', JSON.stringify(language));
-      if (session) localStorage.setItem('@pavko_token', JSON.stringify(session));
-    },
-    [LANGUAGES[lang], token],
-  );
-  return { context, page, errors };
-}
-
-const placeholder = (page) => page.getByTestId('placeholder-route');
-// The stack keeps the screens under the top one in the page: only the top one's controls are visible.
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+const openWith = (options) => openWithIn(browser, options);
 
 for (const lang of ['ar', 'fr']) {
   test(`a cold start without a token shows the spinner, then the signed-out first screen (${lang})`, async () => {
@@ -77,7 +37,7 @@ for (const lang of ['ar', 'fr']) {
     });
     await page.reload();
     await page.getByTestId('app-spinner').waitFor({ timeout: 20_000 });
-    await placeholder(page).getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
+    await visible(page, 'sign-in-submit').waitFor({ timeout: 20_000 });
     assert.deepEqual(new Set(references.map(({ kind }) => kind)), new Set(['cities', 'activities', 'contracts']));
     assert.deepEqual(references.filter(({ authorization }) => authorization !== undefined), []);
     assert.equal(await page.title(), 'Qirdo');
@@ -131,7 +91,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await placeholder(page).getByText('HomeScreen').waitFor();
     await visible(page, 'header-drawer').click();
     await signOut.click();
-    await placeholder(page).getByText('AuthHomeScreen').waitFor({ timeout: 10_000 });
+    await visible(page, 'sign-in-submit').waitFor({ timeout: 10_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@pavko_token')), null);
     assert.deepEqual(errors, []);
     await context.close();

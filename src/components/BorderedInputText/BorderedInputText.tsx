@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import FieldLabel, { type FieldLabelProps } from '../FieldLabel/FieldLabel';
 import InputText, { type InputTextProps } from '../InputText/InputText';
 import Text from '../Text/Text';
@@ -27,6 +28,7 @@ export default function BorderedInputText({
   secondLabel,
   endSideComponent,
   style,
+  accessibilityLabel,
   ...inputProps
 }: BorderedInputTextProps) {
   const endPart = secondLabel ? (
@@ -40,7 +42,11 @@ export default function BorderedInputText({
     <View style={styleContainer}>
       <FieldLabel label={label} labelTx={labelTx} icon={icon} iconDirectory={iconDirectory} />
       <View style={styles.BOX}>
-        <InputText {...inputProps} style={[styles.INPUT, endPart && styles.INPUT_WITH_END, style]} />
+        {/* The label row is drawn beside the input; screen readers get it as the input's own name. */}
+        <InputText
+          {...inputProps}
+          accessibilityLabel={accessibilityLabel ?? (labelTx ? translate(labelTx) : label)}
+          style={[styles.INPUT, endPart && styles.INPUT_WITH_END, style]} />
         {endPart}
       </View>
     </View>

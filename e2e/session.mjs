@@ -1,0 +1,55 @@
+// What the browser tests share: the screenshots folder, the stand-in's API and admin routes, and opening
+// the app with a language (and a session) already stored where the app keeps them.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { openApp } from './browser.mjs';
+
+export const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+mkdirSync(screenshots, { recursive: true });
+
+export const API = process.env.E2E_API_URL;
+export const ADMIN = process.env.E2E_ADMIN_URL;
+
+// The language entries as the app stores them (the flag picture is not read back).
+export const LANGUAGES = {
+  ar: { key: 'ar', direction: 'rtl', code: 'ar_MA', tx: 'lang.ar' },
+  fr: { key: 'fr', direction: 'ltr', code: 'fr', tx: 'lang.fr' },
+};
+
+export async function post(url, body, token) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+export async function get(url, token) {
+  return (await fetch(url, { headers: token ? { Authorization: `Bearer ${token}` } : {} })).json();
+}
+
+/** The verification code that the stand-in sent last to the phone. */
+export const lastCode = async (phone) => (await get(`${ADMIN}last-code?phone=${phone}`)).code;
+
+/** Opens the app with the language (and the sign-in token) stored where the app keeps them. */
+export async function openWith(browser, { lang, token }) {
+  const { context, page, errors } = await openApp(browser);
+  await page.evaluate(
+    ([language, session]) => {
+      localStorage.setItem('@qirdo_lang', JSON.stringify(language));
+      if (session) localStorage.setItem('@pavko_token', JSON.stringify(session));
+    },
+    [LANGUAGES[lang], token],
+  );
+  return { context, page, errors };
+}
+
+export const placeholder = (page) => page.getByTestId('placeholder-route');
+// The stack keeps the screens under the top one in the page: only the top one's controls are visible.
+export const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+/** Waits for the dialog holding the text; the browser build names a modal a dialog once it is on top. */
+export const dialogWith = (page, text) => page.getByRole('dialog').filter({ hasText: text }).waitFor({ timeout: 10_000 });
