@@ -113,6 +113,7 @@ export default function BottomTabBar() {
               testID={`bottom-tab-${item.route}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => open(item)}
               style={styles.ITEM}
             >

@@ -92,6 +92,7 @@ export default function DropDown({
         onPress={toggle}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={labelText ? `${labelText}: ${fieldText}` : fieldText}
       >
         <DropDownView
@@ -110,6 +111,7 @@ export default function DropDown({
                 <TouchableOpacity
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   onPress={() => choose(item)}
                   style={styles.ROW}
                 >

@@ -106,6 +106,7 @@ export default function DropDownModal({
                 <TouchableOpacity
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isMarked }}
+                  aria-checked={isMarked}
                   onPress={() => choose(item)}
                   style={styles.ROW}
                 >

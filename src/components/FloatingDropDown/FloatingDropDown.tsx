@@ -68,6 +68,7 @@ export default function FloatingDropDown({
         onPress={() => setVisible(true)}
         accessibilityRole="button"
         accessibilityState={{ expanded: visible }}
+        aria-expanded={visible}
         accessibilityLabel={shownText ? `${placeholder ?? ''}: ${shownText}` : placeholder}
         style={styles.TOUCH_AREA}
       />
