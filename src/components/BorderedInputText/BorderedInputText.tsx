@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
-import { translate } from '../../i18n';
-import FieldLabel, { type FieldLabelProps } from '../FieldLabel/FieldLabel';
+import FieldLabel, { fieldLabelText, type FieldLabelProps } from '../FieldLabel/FieldLabel';
 import InputText, { type InputTextProps } from '../InputText/InputText';
 import Text from '../Text/Text';
 import View from '../View/View';
@@ -42,10 +41,9 @@ export default function BorderedInputText({
     <View style={styleContainer}>
       <FieldLabel label={label} labelTx={labelTx} icon={icon} iconDirectory={iconDirectory} />
       <View style={styles.BOX}>
-        {/* The label row is drawn beside the input; screen readers get it as the input's own name. */}
         <InputText
           {...inputProps}
-          accessibilityLabel={accessibilityLabel ?? (labelTx ? translate(labelTx) : label)}
+          accessibilityLabel={accessibilityLabel ?? fieldLabelText({ label, labelTx })}
           style={[styles.INPUT, endPart && styles.INPUT_WITH_END, style]} />
         {endPart}
       </View>
