@@ -7,6 +7,7 @@ import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form
 
 import { Text, View } from '../../components';
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import type { RootState } from '../../store/rootReducer';
 import { CODE_VERIFICATION_FORM } from '../../store/actions/forms';
 import CodeInputForm from '../CodeInputForm';
@@ -51,8 +52,15 @@ function CodeVerificationFields({
         text="تم إرسال رمز تحقق إلي رقم"
         style={styles.HEAD}
       />
-      <FormField name="phone" component={CodeVerificationInputForm} keyboardType="phone-pad" testID="code-phone" />
-      <FormField name="code" component={CodeInputForm} />
+      <FormField
+        name="phone"
+        component={CodeVerificationInputForm}
+        keyboardType="phone-pad"
+        accessibilityLabel={translate('form.phone_number')}
+        testID="code-phone"
+      />
+      {/* Named in Arabic in both languages, like the form's other fixed texts. */}
+      <FormField name="code" component={CodeInputForm} accessibilityLabel="رمز التحقق" />
       <TouchableOpacity
         onPress={onPressResend}
         disabled={locked}
