@@ -4,5 +4,6 @@ import { spacing } from '../../../theme/spacing';
 
 export default StyleSheet.create({
   BODY: { paddingHorizontal: spacing.mediumplus, paddingTop: spacing.large },
-  BUTTON: { marginHorizontal: spacing.mediumplus, marginBottom: spacing.medium },
+  // The button is full width by default; with side margins it stretches instead, so as not to overflow.
+  BUTTON: { width: 'auto', marginHorizontal: spacing.mediumplus, marginBottom: spacing.medium },
 });
