@@ -2,9 +2,10 @@
 // the app with a language (and a session) already stored where the app keeps them.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp } from './browser.mjs';
+import { launchBrowser, openApp } from './browser.mjs';
 
 export const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -53,3 +54,16 @@ export const visible = (page, testID) => page.getByTestId(testID).filter({ visib
 
 /** Waits for the dialog holding the text; the browser build names a modal a dialog once it is on top. */
 export const dialogWith = (page, text) => page.getByRole('dialog').filter({ hasText: text }).waitFor({ timeout: 10_000 });
+
+/** A browser for the test file, launched on a freshly seeded stand-in before its tests, closed after them. */
+export function withBrowserOnFreshData() {
+  const held = { browser: undefined };
+  before(async () => {
+    held.browser = await launchBrowser();
+    await post(`${ADMIN}reset`, {});
+  });
+  after(async () => {
+    await held.browser?.close();
+  });
+  return held;
+}

@@ -2,25 +2,17 @@
 // drawer by role and language), a push opening its route, and the sign-out.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, get, openWith as openWithIn, placeholder, post, screenshots, visible } from './session.mjs';
+import { ADMIN, API, get, openWith as openWithIn, placeholder, post, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
 
 const COMPANY = { phone: '0600000001', password: 'password' };
 const WORKER = { phone: '0600000003', password: 'password' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  await post(`${ADMIN}reset`, {});
-});
-after(async () => {
-  await browser?.close();
-});
+const held = withBrowserOnFreshData();
 
-const openWith = (options) => openWithIn(browser, options);
+const openWith = (options) => openWithIn(held.browser, options);
 
 for (const lang of ['ar', 'fr']) {
   test(`a cold start without a token shows the spinner, then the signed-out first screen (${lang})`, async () => {

@@ -2,11 +2,10 @@
 // a refused password, the password recovery by phone, and a demo member signing in to the home.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { launchBrowser } from './browser.mjs';
-import { ADMIN, dialogWith, openWith, placeholder, post, screenshots, visible } from './session.mjs';
+import { dialogWith, openWith, placeholder, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
 
 // The back end's own texts, in the language of the request.
 const TEXTS = {
@@ -22,21 +21,14 @@ const TEXTS = {
   },
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  await post(`${ADMIN}reset`, {});
-});
-after(async () => {
-  await browser?.close();
-});
+const held = withBrowserOnFreshData();
 
 const tab = (page, index) => page.getByRole('tab').nth(index);
 
 for (const lang of ['ar', 'fr']) {
   test(`the sign-in path in ${lang}: the tabs, a refused password, the recovery, then the home`, async () => {
     const texts = TEXTS[lang];
-    const { context, page, errors } = await openWith(browser, { lang });
+    const { context, page, errors } = await openWith(held.browser, { lang });
     await page.reload();
     await visible(page, 'sign-in-submit').waitFor({ timeout: 20_000 });
     await assertAccessible(page, `sign-in tab (${lang})`);
