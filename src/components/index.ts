@@ -25,6 +25,7 @@ export { default as TopTabBar, type TabItem, type TopTabBarProps } from './TopTa
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
+export { default as SocialButtons, type SocialButtonsProps } from './SocialButtons/SocialButtons';
 
 export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';

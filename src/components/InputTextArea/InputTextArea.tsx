@@ -5,7 +5,7 @@ import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import { usePropState } from '../../utils/usePropState';
-import FieldLabel, { type FieldLabelProps } from '../FieldLabel/FieldLabel';
+import FieldLabel, { fieldLabelText, type FieldLabelProps } from '../FieldLabel/FieldLabel';
 import InputText, { type InputTextProps } from '../InputText/InputText';
 import Text from '../Text/Text';
 import View from '../View/View';
@@ -34,6 +34,7 @@ export default function InputTextArea({
   placeholderTx,
   value,
   onChangeText,
+  accessibilityLabel,
   ...inputProps
 }: InputTextAreaProps) {
   const [held, setText] = usePropState(value);
@@ -61,11 +62,13 @@ export default function InputTextArea({
             </View>
           )}
           <InputText
-            accessibilityLabel={labelTx ? translate(labelTx) : (label ?? (placeholderTx ? translate(placeholderTx) : placeholder))}
             multiline
             numberOfLines={4}
             maxLength={TEXT_AREA_MAX_LENGTH}
             {...inputProps}
+            accessibilityLabel={
+              accessibilityLabel ?? fieldLabelText({ label, labelTx }) ?? (placeholderTx ? translate(placeholderTx) : placeholder)
+            }
             value={text}
             onChangeText={onTyped}
             style={styles.INPUT}
