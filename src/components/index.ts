@@ -88,3 +88,4 @@ export {
   default as SpecialitiesDropDown,
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
+export { default as MyJobList, type MyJobListProps } from './MyJobList/MyJobList';
