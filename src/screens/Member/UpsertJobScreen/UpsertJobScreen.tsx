@@ -7,7 +7,7 @@ import { ApiRoutes, withId } from '../../../api/routes';
 import { Button, Content, Header, LoadingAlert, Screen } from '../../../components';
 import { ADD_JOB_ACTION_KEY, JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
 import type { UpsertJobProps } from '../../../containers/UpsertJobContainer';
-import { UpsertJobForm } from '../../../forms';
+import UpsertJobForm from '../../../forms/publications/UpsertJobForm';
 import type { UpsertJobFormValues } from '../../../forms/types';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
