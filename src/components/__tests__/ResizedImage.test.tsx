@@ -15,8 +15,8 @@ let pending: Pending[] = [];
 beforeEach(() => {
   pending = [];
   jest.mocked(ImageManipulator.manipulate).mockImplementation((uri) => {
-    const context = {
-      resize: jest.fn(() => context),
+    const context: { resize: () => unknown; renderAsync: () => Promise<unknown> } = {
+      resize: () => context,
       renderAsync: async () => ({
         saveAsync: (options: unknown) =>
           new Promise((resolve, reject) => {
