@@ -26,9 +26,6 @@ export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseL
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
 
-export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
-export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
-
 export { default as Stars, type StarsProps } from './Stars/Stars';
 export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
 export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
@@ -89,3 +86,6 @@ export {
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
 export { default as MyJobList, type MyJobListProps } from './MyJobList/MyJobList';
+
+export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
+export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
