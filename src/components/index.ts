@@ -23,7 +23,7 @@ export { default as SearchInputText, type SearchInputTextProps } from './SearchI
 export { default as TopTabBar, type TabItem, type TopTabBarProps } from './TopTabBar/TopTabBar';
 
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
-export { default as CustomDrawerlayout, type CustomDrawerlayoutProps } from './CustomDrawerlayout/CustomDrawerlayout';
+export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
 
 export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';

@@ -54,6 +54,56 @@ export const Routes = {
   ConfirmAccountStatus: 'ConfirmAccountStatus',
 } as const;
 
+/** The root stack's modals, after the one area it shows, in the order the stack declares them. */
+export const ROOT_MODAL_ROUTES = [
+  Routes.WorkersFilterScreen,
+  Routes.JobsFilterScreen,
+  Routes.ProjectsFilterScreen,
+  Routes.EmployeesWithDipFilterScreen,
+  Routes.EmployeesWithoutDipFilterScreen,
+  Routes.FreelancersFilterScreen,
+] as const;
+
+/** The signed-out stack, first screen first. */
+export const AUTH_STACK_ROUTES = [
+  Routes.AuthHomeScreen,
+  Routes.SignUpEndingScreen,
+  Routes.CodeVerificationScreen,
+  Routes.OnBoardingScreen,
+  Routes.ForgotPasswordScreen,
+] as const;
+
+/** The member stack, first screen first. */
+export const MEMBER_STACK_ROUTES = [
+  Routes.HomeScreen,
+  Routes.JobListingScreen,
+  Routes.JobdetailScreen,
+  Routes.FavoritesScreen,
+  Routes.MyPublicationsScreen,
+  Routes.MyJobDetailScreen,
+  Routes.UpsertJobScreen,
+  Routes.ProjectListingScreen,
+  Routes.FreelancerCategoriesScreen,
+  Routes.EmployeeCategoriesScreen,
+  Routes.FoundWorkerListingScreen,
+  Routes.EmployeesListingScreen,
+  Routes.FreelancersListingScreen,
+  Routes.ProjectStateScreen,
+  Routes.ProjectDetailScreen,
+  Routes.MyProjectDetailScreen,
+  Routes.WorkerDetailScreen,
+  Routes.UpsertProjectScreen,
+  Routes.PostulateScreen,
+  Routes.NotificationsScreen,
+  Routes.MessagesScreen,
+  Routes.EvaluationScreen,
+  Routes.LinkingRatingScreen,
+  Routes.ProfilScreen,
+  Routes.MyApplicationsScreen,
+  Routes.SelectAccountStatus,
+  Routes.ConfirmAccountStatus,
+] as const;
+
 /** The per-speciality worker lists: opened from a grid with the speciality, from a filter with the type. */
 type WorkerListParams = { specialityId?: number; specialityName?: string; workerType?: WorkerTypeEnum };
 
@@ -127,3 +177,14 @@ export type MemberScreenProps<R extends keyof MemberStackParamList> = CompositeS
   StackScreenProps<MemberStackParamList, R>,
   CompositeScreenProps<DrawerScreenProps<MemberDrawerParamList, 'MemberApp'>, RootScreenProps<'MemberApp'>>
 >;
+
+export type RootModalRoute = (typeof ROOT_MODAL_ROUTES)[number];
+export type AuthRoute = keyof AuthStackParamList;
+export type MemberRoute = keyof MemberStackParamList;
+
+// Each list names every route of its param list: a route added to one but not the other fails here.
+type SameNames<List, Names> = [List] extends [Names] ? ([Names] extends [List] ? true : never) : never;
+const rootModalsListed: SameNames<RootModalRoute, Exclude<keyof RootStackParamList, 'MemberApp' | 'AuthApp'>> = true;
+const authRoutesListed: SameNames<(typeof AUTH_STACK_ROUTES)[number], AuthRoute> = true;
+const memberRoutesListed: SameNames<(typeof MEMBER_STACK_ROUTES)[number], MemberRoute> = true;
+void [rootModalsListed, authRoutesListed, memberRoutesListed];

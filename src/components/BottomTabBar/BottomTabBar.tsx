@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  useNavigationState,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,13 +17,15 @@ import {
 } from '../../constants/images';
 import { BOTTOM_TAB_HEIGHT } from '../../constants/options';
 import { TextClassName } from '../../constants/textClassName';
+import { navigate, replace } from '../../navigation/navigation';
+import type { MemberRoute } from '../../navigation/routes';
 import { color } from '../../theme/color';
 import Text from '../Text/Text';
 import styles from './styles';
 
 type TabBarItem = {
   label: string;
-  route: string;
+  route: MemberRoute;
   /** Listings replace one another, so moving between them never deepens the stack. */
   opens: 'replace' | 'navigate';
   picture: ImageSourcePropType;
@@ -74,13 +70,12 @@ const ITEMS: readonly TabBarItem[] = [
   },
 ];
 
-const LISTING_ROUTES = ITEMS.filter((item) => item.opens === 'replace').map((item) => item.route);
+const LISTING_ROUTES: readonly string[] = ITEMS.filter((item) => item.opens === 'replace').map((item) => item.route);
 
 const SLIDE_DURATION = 140;
 
 /** The member area's bar of the four listings and the account, shown only on the listings. */
 export default function BottomTabBar() {
-  const navigation = useNavigation();
   // The member area's route holds the state of the member stack nested in it.
   const memberAreaKey = useRoute().key;
   const stack = useNavigationState((state) => state.routes.find((route) => route.key === memberAreaKey)?.state);
@@ -103,12 +98,8 @@ export default function BottomTabBar() {
 
   const open = (item: TabBarItem) => {
     if (item.route === currentRoute) return;
-    const action =
-      item.opens === 'replace'
-        ? StackActions.replace(item.route, {})
-        : CommonActions.navigate(item.route, {});
-    // Sent to the member stack, on behalf of its top route.
-    navigation.dispatch({ ...action, target: stack?.key, source: topRoute?.key });
+    if (item.opens === 'replace') replace(item.route);
+    else navigate(item.route);
   };
 
   return (

@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
+import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,8 @@ import { STORAGE_LANG } from '../../constants/storageKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { useLanguage } from '../../languages/LanguageContext';
 import { restartApp, setRightToLeft } from '../../languages/restart';
+import { navigate, replace } from '../../navigation/navigation';
+import type { AppParamList, MemberRoute } from '../../navigation/routes';
 import { signOut } from '../../store/actions';
 import { getUserSelector } from '../../store/selectors';
 import { color } from '../../theme/color';
@@ -19,15 +21,6 @@ import { setStorageData } from '../../utils/storage';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
 import styles from './styles';
-
-/** What the drawer navigator gives its content: its navigation and its state. */
-export type CustomDrawerlayoutProps = {
-  navigation: Pick<DrawerContentComponentProps['navigation'], 'closeDrawer' | 'navigate' | 'dispatch'>;
-  state: Pick<DrawerContentComponentProps['state'], 'routes'>;
-};
-
-/** The drawer's one screen, which holds the member stack. */
-const MEMBER_STACK_SCREEN = 'MemberApp';
 
 type Entry = {
   key: string;
@@ -44,21 +37,23 @@ async function switchLanguage(isFrench: boolean) {
 }
 
 /** The member area's drawer: the account's entries by role, sign-out and the language switch. */
-export default function CustomDrawerlayout({ navigation, state }: CustomDrawerlayoutProps) {
+export default function CustomDrawerlayout() {
   const role = useSelector(getUserSelector)?.get('role');
   const dispatch = useDispatch();
   const isFrench = useLanguage().lang?.key === 'fr';
+  // The drawer's own navigation, which the drawer navigator gives the content it draws.
+  const drawer = useContext(NavigationHelpersContext);
 
-  // The routes are the member stack's, nested in the drawer's screen.
-  const open = (route: string, params?: object) => () => {
-    navigation.closeDrawer();
-    navigation.navigate(MEMBER_STACK_SCREEN, { screen: route, params });
-  };
-  const replace = (route: string) => () => {
-    navigation.closeDrawer();
-    const stack = state.routes.find((drawerRoute) => drawerRoute.name === MEMBER_STACK_SCREEN)?.state;
-    const topRoute = stack?.routes[stack.routes.length - 1];
-    navigation.dispatch({ ...StackActions.replace(route), target: stack?.key, source: topRoute?.key });
+  // The routes are the member stack's; the navigation module reaches it through the drawer.
+  const open =
+    <R extends MemberRoute>(route: R, params?: AppParamList[R]) =>
+    () => {
+      drawer?.dispatch(DrawerActions.closeDrawer());
+      navigate(route, params);
+    };
+  const replaceWith = (route: MemberRoute) => () => {
+    drawer?.dispatch(DrawerActions.closeDrawer());
+    replace(route);
   };
 
   const entries: Entry[] = [
@@ -98,7 +93,7 @@ export default function CustomDrawerlayout({ navigation, state }: CustomDrawerla
       key: 'favorites',
       label: 'favorites',
       icon: { directory: 'AntDesign', name: 'hearto', size: 26 },
-      onPress: replace('FavoritesScreen'),
+      onPress: replaceWith('FavoritesScreen'),
     },
     {
       key: 'ratings',
@@ -137,7 +132,7 @@ export default function CustomDrawerlayout({ navigation, state }: CustomDrawerla
   );
 
   return (
-    <SafeAreaView style={styles.PANEL}>
+    <SafeAreaView style={styles.PANEL} testID="drawer-panel">
       <ScrollView contentContainerStyle={styles.LIST}>{entries.map(renderEntry)}</ScrollView>
       <View style={styles.LANGUAGE}>
         {renderEntry({

@@ -1,19 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { navigate } from '../../navigation/navigation';
+import type { AppRoute } from '../../navigation/routes';
 import { color } from '../../theme/color';
-import { createBareStack } from '../__fixtures__/navigators';
+import { memberAreaTree, memberStackRoutes, memberStackState } from '../__fixtures__/memberArea';
 import { renderInApp } from '../__fixtures__/providers';
 import BottomTabBar from '../BottomTabBar/BottomTabBar';
-
-const Root = createBareStack();
-const Member = createBareStack();
 
 const MEMBER_ROUTES = [
   'HomeScreen',
@@ -25,55 +18,21 @@ const MEMBER_ROUTES = [
   'JobdetailScreen',
 ];
 
-function routeScreen(name: string) {
-  return function RouteScreen() {
-    return <Text>{name}</Text>;
-  };
-}
-
-// The member area: its stack with the bar under it.
-function MemberArea() {
-  return (
-    <>
-      <Member.Navigator initialRouteName="HomeScreen">
-        {MEMBER_ROUTES.map((name) => (
-          <Member.Screen key={name} name={name} component={routeScreen(name)} />
-        ))}
-      </Member.Navigator>
-      <BottomTabBar />
-    </>
-  );
-}
-
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function memberStack(): NavigationState {
-  return navigation.getRootState()?.routes[0]?.state as NavigationState;
-}
-const stackRoutes = () => memberStack().routes.map((route) => route.name);
-
 async function renderMemberArea() {
-  await renderInApp(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator>
-        <Root.Screen name="MemberApp" component={MemberArea} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInApp(memberAreaTree({ routes: MEMBER_ROUTES, under: <BottomTabBar /> }));
 }
 
-const openInMemberArea = (name: string) =>
-  act(() => navigation.navigate('MemberApp', { screen: name }));
+const openInMemberArea = (name: AppRoute) => act(() => navigate(name, undefined as never));
 
 describe('BottomTabBar', () => {
-  it.each(['HomeScreen', 'ProfilScreen', 'JobdetailScreen'])('draws nothing on %s', async (name) => {
+  it.each<AppRoute>(['HomeScreen', 'ProfilScreen', 'JobdetailScreen'])('draws nothing on %s', async (name) => {
     await renderMemberArea();
     if (name !== 'HomeScreen') await openInMemberArea(name);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
-  it.each(['JobListingScreen', 'ProjectListingScreen', 'EmployeeCategoriesScreen', 'FreelancerCategoriesScreen'])(
+  it.each<AppRoute>(['JobListingScreen', 'ProjectListingScreen', 'EmployeeCategoriesScreen', 'FreelancerCategoriesScreen'])(
     'shows the five items on %s, its own one active',
     async (name) => {
       await renderMemberArea();
@@ -104,23 +63,23 @@ describe('BottomTabBar', () => {
     await renderMemberArea();
     await openInMemberArea('JobListingScreen');
     fireEvent.press(screen.getByTestId('bottom-tab-ProjectListingScreen'));
-    expect(stackRoutes()).toEqual(['HomeScreen', 'ProjectListingScreen']);
+    expect(memberStackRoutes()).toEqual(['HomeScreen', 'ProjectListingScreen']);
     expect(screen.getByText('ProjectListingScreen')).toBeTruthy();
   });
 
   it('does nothing on a tap of the current item', async () => {
     await renderMemberArea();
     await openInMemberArea('JobListingScreen');
-    const before = memberStack();
+    const before = memberStackState();
     fireEvent.press(screen.getByTestId('bottom-tab-JobListingScreen'));
-    expect(memberStack()).toBe(before);
+    expect(memberStackState()).toBe(before);
   });
 
   it('opens the account on top of the listing and hides', async () => {
     await renderMemberArea();
     await openInMemberArea('JobListingScreen');
     fireEvent.press(screen.getByTestId('bottom-tab-ProfilScreen'));
-    expect(stackRoutes()).toEqual(['HomeScreen', 'JobListingScreen', 'ProfilScreen']);
+    expect(memberStackRoutes()).toEqual(['HomeScreen', 'JobListingScreen', 'ProfilScreen']);
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });

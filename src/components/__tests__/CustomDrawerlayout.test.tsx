@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,32 +13,24 @@ import { restartApp, setRightToLeft } from '../../languages/restart';
 import { signOut, userUpdated } from '../../store/actions';
 import { configureAppStore } from '../../store/configureStore';
 import { rootReducer } from '../../store/rootReducer';
+import { navigate, navigationRef } from '../../navigation/navigation';
+import { drawerIsOpen, memberAreaTree, memberStackRoutes } from '../__fixtures__/memberArea';
 import { renderInApp } from '../__fixtures__/providers';
-import CustomDrawerlayout, { type CustomDrawerlayoutProps } from '../CustomDrawerlayout/CustomDrawerlayout';
+import CustomDrawerlayout from '../CustomDrawerlayout/CustomDrawerlayout';
 import Icon from '../Icon/Icon';
 
 jest.mock('../../languages/restart');
 
-// The drawer's state: its one screen holding the member stack, two routes deep.
-const DRAWER_STATE = {
-  routes: [
-    {
-      key: 'member-app',
-      name: 'MemberApp',
-      state: {
-        key: 'member-stack',
-        routes: [
-          { key: 'home', name: 'HomeScreen' },
-          { key: 'jobs', name: 'JobListingScreen' },
-        ],
-      },
-    },
-  ],
-} as unknown as CustomDrawerlayoutProps['state'];
-
-function fakeNavigation() {
-  return { closeDrawer: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-}
+const MEMBER_ROUTES = [
+  'HomeScreen',
+  'JobListingScreen',
+  'ProfilScreen',
+  'MyPublicationsScreen',
+  'MyApplicationsScreen',
+  'FavoritesScreen',
+  'MessagesScreen',
+  'SelectAccountStatus',
+];
 
 function storeOf(role?: RoleEnum) {
   const store = configureAppStore(rootReducer, function* noFlows() {});
@@ -47,16 +40,17 @@ function storeOf(role?: RoleEnum) {
 }
 
 async function renderDrawer({ role, lang }: { role?: RoleEnum; lang?: Language } = {}) {
-  const navigation = fakeNavigation();
   const store = storeOf(role);
-  await renderInApp(<CustomDrawerlayout navigation={navigation} state={DRAWER_STATE} />, {
-    lang,
-    wrapper: (children) => <Provider store={store}>{children}</Provider>,
-  });
-  return { navigation, store };
+  await renderInApp(
+    memberAreaTree({ routes: MEMBER_ROUTES, drawerContent: () => <CustomDrawerlayout /> }),
+    { lang, wrapper: (children) => <Provider store={store}>{children}</Provider> },
+  );
+  await act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  return { store };
 }
 
-const entries = () => screen.getAllByTestId(/^drawer-/).map((entry) => entry.props.testID.slice('drawer-'.length));
+// The rows: every `drawer-` id but the panel's own.
+const entries = () => screen.getAllByTestId(/^drawer-(?!panel$)/).map((entry) => entry.props.testID.slice('drawer-'.length));
 
 const ALL_ENTRIES = [
   'account',
@@ -110,48 +104,41 @@ describe('CustomDrawerlayout entries', () => {
 
 describe('CustomDrawerlayout actions', () => {
   it.each([
-    ['account', 'ProfilScreen', undefined],
-    ['projects', 'MyPublicationsScreen', { tabId: 1 }],
-    ['jobs', 'MyPublicationsScreen', { tabId: 2 }],
-    ['applications', 'MyApplicationsScreen', undefined],
-    ['ratings', 'MessagesScreen', undefined],
-    ['account-status', 'SelectAccountStatus', undefined],
-  ])('"%s" closes the drawer and opens %s in the member stack', async (entry, route, params) => {
-    const { navigation } = await renderDrawer({ role: RoleEnum.Worker });
-    fireEvent.press(screen.getByTestId(`drawer-${entry}`));
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('MemberApp', { screen: route, params });
-    expect(navigation.closeDrawer.mock.invocationCallOrder[0]).toBeLessThan(
-      navigation.navigate.mock.invocationCallOrder[0],
-    );
+    ['account', ['HomeScreen', 'ProfilScreen'], undefined],
+    ['projects', ['HomeScreen', 'MyPublicationsScreen'], { tabId: 1 }],
+    ['jobs', ['HomeScreen', 'MyPublicationsScreen'], { tabId: 2 }],
+    ['applications', ['HomeScreen', 'MyApplicationsScreen'], undefined],
+    ['ratings', ['HomeScreen', 'MessagesScreen'], undefined],
+    ['account-status', ['HomeScreen', 'SelectAccountStatus'], undefined],
+  ])('"%s" closes the drawer and opens %j in the member stack', async (entry, routes, params) => {
+    await renderDrawer({ role: RoleEnum.Worker });
+    expect(drawerIsOpen()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId(`drawer-${entry}`)));
+    expect(drawerIsOpen()).toBe(false);
+    expect(memberStackRoutes()).toEqual(routes);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('replaces the top of the member stack with the favorites', async () => {
-    const { navigation } = await renderDrawer();
-    fireEvent.press(screen.getByTestId('drawer-favorites'));
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'REPLACE',
-        payload: expect.objectContaining({ name: 'FavoritesScreen' }),
-        target: 'member-stack',
-        source: 'jobs',
-      }),
-    );
+    await renderDrawer();
+    await act(() => navigate('JobListingScreen'));
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-favorites')));
+    expect(drawerIsOpen()).toBe(false);
+    expect(memberStackRoutes()).toEqual(['HomeScreen', 'FavoritesScreen']);
   });
 
   it('calls the support number and leaves the drawer open', async () => {
-    const { navigation } = await renderDrawer();
+    await renderDrawer();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-call')));
     expect(Linking.openURL).toHaveBeenCalledWith(`tel:${Settings.supportPhone}`);
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    expect(drawerIsOpen()).toBe(true);
   });
 
   it('signs out and leaves the drawer open', async () => {
-    const { navigation, store } = await renderDrawer();
-    fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    const { store } = await renderDrawer();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-sign-out')));
     expect(store.dispatch).toHaveBeenCalledWith(signOut());
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    expect(drawerIsOpen()).toBe(true);
   });
 });
 

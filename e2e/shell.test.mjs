@@ -1,0 +1,139 @@
+// The app shell in the browser against the stand-in: the cold start, the member area (header badge,
+// drawer by role and language), a push opening its route, and the sign-out.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { assertAccessible } from './axe.mjs';
+import { launchBrowser, openApp } from './browser.mjs';
+
+const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+mkdirSync(screenshots, { recursive: true });
+
+const API = process.env.E2E_API_URL;
+const ADMIN = process.env.E2E_ADMIN_URL;
+
+// The language entries as the app stores them (the flag picture is not read back).
+const LANGUAGES = {
+  ar: { key: 'ar', direction: 'rtl', code: 'ar_MA', tx: 'lang.ar' },
+  fr: { key: 'fr', direction: 'ltr', code: 'fr', tx: 'lang.fr' },
+};
+const COMPANY = { phone: '0600000001', password: 'password' };
+const WORKER = { phone: '0600000003', password: 'password' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+  await post(`${ADMIN}reset`, {});
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function post(url, body, token) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function get(url, token) {
+  return (await fetch(url, { headers: { Authorization: `Bearer ${token}` } })).json();
+}
+
+/** Opens the app with the language (and the sign-in token) stored where the app keeps them. */
+async function openWith({ lang, token }) {
+  const { context, page, errors } = await openApp(browser);
+  await page.evaluate(
+    ([language, session]) => {
+      localStorage.setItem('@qirdo_lang', JSON.stringify(language));
+      if (session) localStorage.setItem('@pavko_token', JSON.stringify(session));
+    },
+    [LANGUAGES[lang], token],
+  );
+  return { context, page, errors };
+}
+
+const placeholder = (page) => page.getByTestId('placeholder-route');
+// The stack keeps the screens under the top one in the page: only the top one's controls are visible.
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+for (const lang of ['ar', 'fr']) {
+  test(`a cold start without a token shows the spinner, then the signed-out first screen (${lang})`, async () => {
+    const { context, page, errors } = await openWith({ lang });
+    const references = [];
+    page.on('request', (request) => {
+      const reference = /\/api\/(cities|activities|contracts)$/.exec(request.url());
+      if (reference) references.push({ kind: reference[1], authorization: request.headers().authorization });
+    });
+    // The start-up check answers late, so that the spinner can be seen.
+    await page.route('**/api/user', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('app-spinner').waitFor({ timeout: 20_000 });
+    await placeholder(page).getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
+    assert.deepEqual(new Set(references.map(({ kind }) => kind)), new Set(['cities', 'activities', 'contracts']));
+    assert.deepEqual(references.filter(({ authorization }) => authorization !== undefined), []);
+    assert.equal(await page.title(), 'Qirdo');
+    await assertAccessible(page, `signed-out first screen (${lang})`);
+    await page.screenshot({ path: join(screenshots, `shell-signed-out-${lang}.png`) });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+const MEMBER_CASES = [
+  { lang: 'ar', account: WORKER, drawerShare: 0.55, applications: true },
+  { lang: 'fr', account: COMPANY, drawerShare: 0.75, applications: false },
+];
+
+for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
+  test(`the member area in ${lang}: badge, drawer by role, a push, the sign-out`, async () => {
+    const { token } = await post(`${API}user/login`, account);
+    const { count } = await get(`${API}notification/count`, token);
+    const { context, page, errors } = await openWith({ lang, token });
+    await page.reload();
+
+    await placeholder(page).getByText('HomeScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('header-badge').getByText(String(count)).waitFor();
+    assert.equal(await page.title(), 'Qirdo');
+    await assertAccessible(page, `member home (${lang})`);
+    await page.screenshot({ path: join(screenshots, `shell-home-${lang}.png`) });
+
+    await visible(page, 'header-drawer').click();
+    const signOut = page.getByTestId('drawer-sign-out');
+    await signOut.waitFor();
+    await page.waitForTimeout(600);
+    const panel = await page.getByTestId('drawer-panel').boundingBox();
+    assert.ok(Math.abs(panel.width - 390 * drawerShare) < 2, `drawer ${panel.width} wide`);
+    assert.equal(await page.getByTestId('drawer-applications').count(), applications ? 1 : 0);
+    await assertAccessible(page, `drawer (${lang})`);
+    await page.screenshot({ path: join(screenshots, `shell-drawer-${lang}.png`) });
+
+    // A push opened while a member screen is open opens its route.
+    await page.getByTestId('drawer-account').click();
+    await placeholder(page).getByText('ProfilScreen').waitFor();
+    await post(`${ADMIN}push`, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
+    await placeholder(page).getByText('JobdetailScreen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('placeholder-params').getByText('{"jobId":3}').waitFor();
+    await assertAccessible(page, `push-opened route (${lang})`);
+    await page.screenshot({ path: join(screenshots, `shell-push-${lang}.png`) });
+
+    await visible(page, 'header-back').click();
+    await placeholder(page).getByText('ProfilScreen').waitFor();
+    await visible(page, 'header-back').click();
+    await placeholder(page).getByText('HomeScreen').waitFor();
+    await visible(page, 'header-drawer').click();
+    await signOut.click();
+    await placeholder(page).getByText('AuthHomeScreen').waitFor({ timeout: 10_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('@pavko_token')), null);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,40 @@
+// Binds the member area to the store: the favourite toggles' outcome and the creators its mount uses.
+// Hooks rather than `connect`, so that the views below subscribe to the store itself.
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { bindActionCreators } from 'redux';
+
+import MemberNav from '../navigation/MemberNav';
+import {
+  createPlayerId,
+  notificationReceived,
+  setSatisfactionModalVisibility,
+  simpleFetchRequest,
+  simpleFetchReset,
+} from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+
+const creators = {
+  createPlayerId,
+  notificationReceived,
+  setSatisfactionModalVisibility,
+  readNotification: simpleFetchRequest,
+  fetchhNotificationsCount: simpleFetchRequest,
+  resetFavorite: simpleFetchReset,
+};
+
+export type MemberNavProps = { favoriteError: string | null; FavoriteLoading: boolean } & typeof creators;
+
+const selectFavoriteError = ({ favoriteProjectUpdate, favoriteJobUpdate, favoriteWorkerUpdate }: RootState) =>
+  favoriteProjectUpdate.error || favoriteJobUpdate.error || favoriteWorkerUpdate.error || null;
+
+const selectFavoriteLoading = ({ favoriteProjectUpdate, favoriteJobUpdate, favoriteWorkerUpdate }: RootState) =>
+  favoriteProjectUpdate.loading || favoriteJobUpdate.loading || favoriteWorkerUpdate.loading;
+
+export default function MemberNavContainer() {
+  const favoriteError = useSelector(selectFavoriteError);
+  const FavoriteLoading = useSelector(selectFavoriteLoading);
+  const dispatch = useDispatch();
+  const bound = useMemo(() => bindActionCreators(creators, dispatch), [dispatch]);
+  return <MemberNav favoriteError={favoriteError} FavoriteLoading={FavoriteLoading} {...bound} />;
+}

@@ -1,0 +1,80 @@
+// The root navigator: checks the stored sign-in and asks for the reference lists once at start, shows a
+// spinner while the check runs, then the one area that the connected flag chooses, with the filter
+// screens as modals over it and the global error alert above everything.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { LoadingAlert } from '../components';
+import { useLanguage } from '../languages';
+import { CONTRACT_TYPES_ACTION_KEY } from '../constants/actionKeys';
+import type { AppNavProps } from '../containers/AppNavContainer';
+import MemberNavContainer from '../containers/MemberNavContainer';
+import { ApiRoutes } from '../api/routes';
+import { color } from '../theme/color';
+import AuthNav from './AuthNav';
+import { navigationRef } from './navigation';
+import { rootModals } from './rootModals';
+import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
+import styles from './styles';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+// The browser tab keeps the app's name whatever screen is open.
+const DOCUMENT_TITLE = { enabled: false };
+
+export default function AppNav({
+  isConnected,
+  checkConnectionLoading,
+  globalError,
+  checkConnection,
+  resetGlobalError,
+  fetchCities,
+  fetchSpecialities,
+  fetchContractTypes,
+}: AppNavProps) {
+  // The drawer opens from the side where the language starts its lines.
+  const direction = useLanguage().lang?.direction ?? 'rtl';
+
+  // Once per mount, also under React's development double effects.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    checkConnection();
+    fetchCities('CITIES', { url: ApiRoutes.cities });
+    fetchSpecialities('SPECIALITIES', { url: ApiRoutes.specialities });
+    fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, { url: ApiRoutes.contractTypes });
+  }, [checkConnection, fetchCities, fetchSpecialities, fetchContractTypes]);
+
+  if (checkConnectionLoading) {
+    return (
+      <View style={styles.SPINNER} testID="app-spinner">
+        <ActivityIndicator size="large" color={color.primary} />
+      </View>
+    );
+  }
+
+  // The filter screens belong to the area under them: switching areas drops them with the area.
+  const area = isConnected ? Routes.MemberApp : Routes.AuthApp;
+  return (
+    <View style={styles.FULL}>
+      <LoadingAlert visible={!!globalError} message={globalError ?? undefined} buttonTx="confirm" onPressDone={resetGlobalError} />
+      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} direction={direction}>
+        <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'modal' }}>
+          {isConnected ? (
+            <RootStack.Screen name={Routes.MemberApp} component={MemberNavContainer} />
+          ) : (
+            <RootStack.Screen name={Routes.AuthApp} component={AuthNav} />
+          )}
+          <RootStack.Group navigationKey={area}>
+            {ROOT_MODAL_ROUTES.map((name) => (
+              <RootStack.Screen key={name} name={name} component={rootModals[name].component} />
+            ))}
+          </RootStack.Group>
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+// The signed-out stack, from its first screen to the on-boarding.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { authScreens } from './authScreens';
+import { AUTH_STACK_ROUTES, type AuthStackParamList } from './routes';
+
+const AuthStack = createStackNavigator<AuthStackParamList>();
+
+export default function AuthNav() {
+  return (
+    <AuthStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {AUTH_STACK_ROUTES.map((name) => (
+        <AuthStack.Screen key={name} name={name} component={authScreens[name].component} />
+      ))}
+    </AuthStack.Navigator>
+  );
+}

@@ -1,0 +1,98 @@
+// The member area, shown by the root stack while the user is signed in. Each time it opens it asks for the
+// unread count and starts the push manager; over every member screen it shows the one alert of the
+// favourite toggles and the satisfaction prompt; under them the drawer holds the member stack.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { NotificationsManager, type PushNavigation } from '../api/notifications/NotificationsManager';
+import { ApiRoutes } from '../api/routes';
+import { CustomDrawerlayout, LoadingAlert } from '../components';
+import {
+  FAVORITE_JOB_UPDATE_ACTION_KEY,
+  FAVORITE_PROJECT_UPDATE_ACTION_KEY,
+  FAVORITE_WORKER_UPDATE_ACTION_KEY,
+  NOTIFICATIONS_COUNT_ACTION_KEY,
+} from '../constants/actionKeys';
+import type { MemberNavProps } from '../containers/MemberNavContainer';
+import SatisfactionModalContainer from '../containers/SatisfactionModalContainer';
+import { useLanguage } from '../languages';
+import MemberStackNav from './MemberStackNav';
+import { navigate } from './navigation';
+import { type AppParamList, type AppRoute, type MemberDrawerParamList, Routes } from './routes';
+import styles from './styles';
+
+const Drawer = createDrawerNavigator<MemberDrawerParamList>();
+
+const FAVORITE_KEYS = [
+  FAVORITE_PROJECT_UPDATE_ACTION_KEY,
+  FAVORITE_JOB_UPDATE_ACTION_KEY,
+  FAVORITE_WORKER_UPDATE_ACTION_KEY,
+];
+
+// The push router opens screens from the root, through the app's navigation module.
+const pushNavigation: PushNavigation = {
+  navigate: (name, params) => navigate(name as AppRoute, params as AppParamList[AppRoute]),
+};
+
+const drawerContent = () => <CustomDrawerlayout />;
+
+export default function MemberNav({
+  favoriteError,
+  FavoriteLoading,
+  createPlayerId,
+  notificationReceived,
+  setSatisfactionModalVisibility,
+  readNotification,
+  fetchhNotificationsCount,
+  resetFavorite,
+}: MemberNavProps) {
+  const drawerWidth = useLanguage().lang?.key === 'ar' ? '55%' : '75%';
+  // One alert at a time: none while a root modal covers the member area.
+  const focused = useIsFocused();
+
+  // Once per mount, also under React's development double effects.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    fetchhNotificationsCount(NOTIFICATIONS_COUNT_ACTION_KEY, {
+      url: ApiRoutes.notificationsCount,
+      secure: true,
+      callGlobalError: false,
+    });
+    const manager = new NotificationsManager(
+      createPlayerId,
+      pushNavigation,
+      notificationReceived,
+      readNotification,
+      setSatisfactionModalVisibility,
+    );
+    manager.createNotifications();
+  }, [fetchhNotificationsCount, createPlayerId, notificationReceived, readNotification, setSatisfactionModalVisibility]);
+
+  const onPressDone = () => {
+    if (favoriteError) FAVORITE_KEYS.forEach((key) => resetFavorite(key));
+  };
+
+  return (
+    <View style={styles.FULL}>
+      <LoadingAlert
+        visible={focused && (!!favoriteError || FavoriteLoading)}
+        loading={FavoriteLoading}
+        message={favoriteError ?? undefined}
+        type={favoriteError ? 'error' : 'none'}
+        buttonTx={favoriteError ? 'confirm' : 'continue'}
+        onPressDone={onPressDone}
+      />
+      <SatisfactionModalContainer />
+      <Drawer.Navigator
+        drawerContent={drawerContent}
+        screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      >
+        <Drawer.Screen name={Routes.MemberApp} component={MemberStackNav} />
+      </Drawer.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+// The member stack, the drawer's one screen, with the bottom tab bar under it.
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import BottomTabBarContainer from '../containers/BottomTabBarContainer';
+import { memberScreens } from './memberScreens';
+import { MEMBER_STACK_ROUTES, type MemberStackParamList } from './routes';
+import styles from './styles';
+
+const MemberStack = createStackNavigator<MemberStackParamList>();
+
+export default function MemberStackNav() {
+  return (
+    <View style={styles.FULL}>
+      <MemberStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        {MEMBER_STACK_ROUTES.map((name) => (
+          <MemberStack.Screen
+            key={name}
+            name={name}
+            component={memberScreens[name].component}
+            initialParams={memberScreens[name].initialParams}
+          />
+        ))}
+      </MemberStack.Navigator>
+      <BottomTabBarContainer />
+    </View>
+  );
+}

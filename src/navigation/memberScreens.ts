@@ -1,0 +1,41 @@
+// The member stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
+import { WorkerTypeEnum } from '../constants/enums';
+import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import type { MemberStackParamList } from './routes';
+import type { ScreenTable } from './screenBinding';
+
+export const memberScreens: ScreenTable<MemberStackParamList> = {
+  HomeScreen: { component: placeholderScreen('HomeScreen', 'memberHome') },
+  JobListingScreen: { component: placeholderScreen('JobListingScreen', 'member') },
+  JobdetailScreen: { component: placeholderScreen('JobdetailScreen', 'member') },
+  FavoritesScreen: { component: placeholderScreen('FavoritesScreen', 'member') },
+  MyPublicationsScreen: { component: placeholderScreen('MyPublicationsScreen', 'member') },
+  MyJobDetailScreen: { component: placeholderScreen('MyJobDetailScreen', 'member') },
+  UpsertJobScreen: { component: placeholderScreen('UpsertJobScreen', 'member') },
+  ProjectListingScreen: { component: placeholderScreen('ProjectListingScreen', 'member') },
+  FreelancerCategoriesScreen: {
+    component: placeholderScreen('FreelancerCategoriesScreen', 'member'),
+    initialParams: { workerType: WorkerTypeEnum.Freelancer },
+  },
+  EmployeeCategoriesScreen: {
+    component: placeholderScreen('EmployeeCategoriesScreen', 'member'),
+    initialParams: { workerType: WorkerTypeEnum.Employee },
+  },
+  FoundWorkerListingScreen: { component: placeholderScreen('FoundWorkerListingScreen', 'member') },
+  EmployeesListingScreen: { component: placeholderScreen('EmployeesListingScreen', 'member') },
+  FreelancersListingScreen: { component: placeholderScreen('FreelancersListingScreen', 'member') },
+  ProjectStateScreen: { component: placeholderScreen('ProjectStateScreen', 'member') },
+  ProjectDetailScreen: { component: placeholderScreen('ProjectDetailScreen', 'member') },
+  MyProjectDetailScreen: { component: placeholderScreen('MyProjectDetailScreen', 'member') },
+  WorkerDetailScreen: { component: placeholderScreen('WorkerDetailScreen', 'member') },
+  UpsertProjectScreen: { component: placeholderScreen('UpsertProjectScreen', 'member') },
+  PostulateScreen: { component: placeholderScreen('PostulateScreen', 'member') },
+  NotificationsScreen: { component: placeholderScreen('NotificationsScreen', 'member') },
+  MessagesScreen: { component: placeholderScreen('MessagesScreen', 'member') },
+  EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },
+  LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
+  ProfilScreen: { component: placeholderScreen('ProfilScreen', 'member') },
+  MyApplicationsScreen: { component: placeholderScreen('MyApplicationsScreen', 'member') },
+  SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },
+  ConfirmAccountStatus: { component: placeholderScreen('ConfirmAccountStatus', 'member') },
+};

@@ -1,0 +1,2 @@
+// The signed-out screens, by name. Each screen adds its export here when it is built.
+export {};
