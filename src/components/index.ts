@@ -26,5 +26,48 @@ export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseL
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
 
+<<<<<<< HEAD
 export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
+=======
+export { default as Stars, type StarsProps } from './Stars/Stars';
+export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
+export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
+export { default as PublicationHead, type PublicationHeadProps } from './PublicationHead/PublicationHead';
+export { default as CustomSwiper, type CustomSwiperProps } from './CustomSwiper/CustomSwiper';
+export { default as ImagesSwiper, type ImagesSwiperProps } from './ImagesSwiper/ImagesSwiper';
+export { default as ImagesSwiperModal, type ImagesSwiperModalProps } from './ImagesSwiperModal/ImagesSwiperModal';
+export type { SlideImage } from '../utils/images';
+
+export {
+  default as UpdateFavoriteButton,
+  type FavoriteType,
+  type UpdateFavoriteButtonProps,
+} from './UpdateFavoriteButton/UpdateFavoriteButton';
+export { default as RecruitWorkerButton, type RecruitWorkerButtonProps } from './RecruitWorkerButton/RecruitWorkerButton';
+export { default as DownloadFileButton, type DownloadFileButtonProps } from './DownloadFileButton/DownloadFileButton';
+
+export { default as PagedList, type PagedListProps } from './PagedList/PagedList';
+export { nextPageToAsk } from './PagedList/paging';
+export { default as JobList, type JobListProps } from './JobList/JobList';
+export { default as JobListItem, type JobListItemProps, jobPostulateMeta } from './JobListItem/JobListItem';
+export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
+export { publisherName } from './JobListItem/jobText';
+export { default as FloatingButton, type FloatingButtonProps } from './FloatingButton/FloatingButton';
+
+export { default as CitiesDropDown, type CitiesDropDownProps } from './CitiesDropDown/CitiesDropDown';
+export {
+  default as ContractTypesDropDown,
+  type ContractTypesDropDownProps,
+} from './ContractTypesDropDown/ContractTypesDropDown';
+export { default as DistrictsDropDown, type DistrictsDropDownProps } from './DistrictsDropDown/DistrictsDropDown';
+export { default as DropDown, type DropDownProps } from './DropDown/DropDown';
+export { type DropDownItem } from './DropDown/types';
+export { default as DropDownModal, type DropDownModalProps } from './DropDownModal/DropDownModal';
+export { default as DropDownView, type DropDownViewProps } from './DropDownView/DropDownView';
+export { default as FloatingDropDown, type FloatingDropDownProps } from './FloatingDropDown/FloatingDropDown';
+export {
+  default as SpecialitiesDropDown,
+  type SpecialitiesDropDownProps,
+} from './SpecialitiesDropDown/SpecialitiesDropDown';
+>>>>>>> jobs

@@ -6,6 +6,7 @@ export {
   getUserProjectSelector,
 } from './authentication';
 export { getCitiesState, getCities, getCategoriesState, getCategories } from './references';
+export { getSpecialitiesState, getSpecialities, getContractTypesState, getContractTypes } from './references';
 export {
   getJobFilter,
   getProjectFilter,

@@ -1,0 +1,14 @@
+import type { ContractType } from '../../api/records';
+import { fromContractTypeToDropDown } from '../../api/serializers/converters';
+import DropDown, { type DropDownProps } from '../DropDown/DropDown';
+import { useRecordItems } from '../DropDown/useRecordItems';
+
+export type ContractTypesDropDownProps = Omit<DropDownProps, 'data'> & {
+  /** The contract type records. */
+  contractTypes?: Iterable<ContractType> | null;
+};
+
+/** A drop-down of the given contract types, each one keyed by its id and labelled with its name. */
+export default function ContractTypesDropDown({ contractTypes, ...dropDownProps }: ContractTypesDropDownProps) {
+  return <DropDown {...dropDownProps} data={useRecordItems(contractTypes, fromContractTypeToDropDown)} />;
+}

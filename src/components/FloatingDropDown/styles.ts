@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  // Takes every tap meant for the display-only field below it.
+  TOUCH_AREA: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'transparent' },
+});
