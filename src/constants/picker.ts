@@ -8,3 +8,10 @@ export const PICKER_IMAGE_CONFIG = {
   cropping: false,
   multiple: false,
 } as const;
+
+/** The largest picture or document accepted, in bytes (4 MB, decimal). */
+export const MAX_FILE_BYTES = 4_000_000;
+/** The most photos a photos field holds. */
+export const MAX_PHOTOS = 6;
+/** The wait between the closing of the picture sheet and the opening of the camera or gallery. */
+export const PICKER_OPEN_DELAY_MS = 800;

@@ -28,6 +28,8 @@ export const Settings = {
   ),
   /** Application identifier of the push service (a UUID). */
   oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
+  /** Web address of the picture that the avatar picker shows while no avatar is chosen. */
+  defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? '',
   /** The support telephone number shown to users. */
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',
   /** Social sign-in identifiers. */

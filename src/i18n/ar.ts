@@ -105,6 +105,8 @@ const ar = {
   base_info: 'المعلومات الأساسية',
   secondary_info: 'معلومات إضافية',
   current_experiences: 'الخبرات الحالية',
+  add_entry: 'إضافة',
+  remove_entry: 'حذف',
   star_or_more: 'نجمة أو أكثر',
   two_stars_or_more: 'نجمتان أو أكثر',
   three_stars_or_more: '3 نجوم أو أكثر',

@@ -106,6 +106,8 @@ const fr: TranslationTable = {
   base_info: 'Informations de base',
   secondary_info: 'Informations complémentaires',
   current_experiences: 'Expériences actuelles',
+  add_entry: 'Ajouter',
+  remove_entry: 'Retirer',
   star_or_more: '1 Etoile ou plus',
   two_stars_or_more: '2 Etoiles ou plus',
   three_stars_or_more: '3 Etoiles ou plus',

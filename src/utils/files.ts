@@ -133,10 +133,13 @@ export type ChangeFieldAction<A> = (field: string, value: FileObject[]) => A;
 
 /**
  * Puts a record's stored pictures into a form's "photos" field as `FileObject`s carrying their ids, one
- * download after the other; pictures that fail to download are left out.
+ * download after the other; pictures that fail to download are left out. `failedImages` tells the form
+ * that some stored pictures are missing from its photos, so that its save can wait for them: while
+ * `loadingImages` or `failedImages` holds, the photos field does not show the record's pictures as they are.
  */
 export function useSetImagesToFormHook() {
   const [loadingImages, setLoadingImages] = useState(false);
+  const [failedImages, setFailedImages] = useState(false);
 
   const setImages = useCallback(
     async <A>(
@@ -148,18 +151,24 @@ export function useSetImagesToFormHook() {
         return;
       }
       setLoadingImages(true);
+      setFailedImages(false);
       try {
         const photos: FileObject[] = [];
+        let missing = false;
         for (const image of images) {
           const { id, url } = readStoredImage(image);
           const photo = await uriToFileObject(url ?? '', id);
           if (photo) {
             photos.push(photo);
+          } else {
+            missing = true;
           }
         }
         dispatch(changeField('photos', photos));
+        setFailedImages(missing);
       } catch {
-        // The field keeps its value; the form stays usable.
+        // The field keeps its value; the form stays usable, and knows its photos are incomplete.
+        setFailedImages(true);
       } finally {
         setLoadingImages(false);
       }
@@ -167,5 +176,5 @@ export function useSetImagesToFormHook() {
     [],
   );
 
-  return { loadingImages, setImages };
+  return { loadingImages, failedImages, setImages };
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { font } from '../../theme/font';
 import { renderInApp } from '../__fixtures__/providers';
+import { checkedTexts, rowTexts } from '../__fixtures__/choiceRows';
 import DropDown, { type DropDownProps } from '../DropDown/DropDown';
 import type { DropDownItem } from '../DropDown/types';
 
@@ -16,9 +17,6 @@ function renderDropDown(props: DropDownProps = {}) {
 }
 
 const field = () => screen.getByRole('button');
-const rowTexts = () => screen.queryAllByRole('radio').map((row) => within(row).getByText(/.+/).props.children);
-const checkedTexts = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((row) => within(row).getByText(/.+/).props.children);
 const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
 
 describe('DropDown closed field', () => {

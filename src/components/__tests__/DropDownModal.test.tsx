@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { languages } from '../../constants/languages';
 import { renderInApp } from '../__fixtures__/providers';
+import { checkedTexts, rowTexts } from '../__fixtures__/choiceRows';
 import type { DropDownItem } from '../DropDown/types';
 import DropDownModal from '../DropDownModal/DropDownModal';
 import FloatingDropDown from '../FloatingDropDown/FloatingDropDown';
@@ -12,9 +13,6 @@ const CDD = { key: 2, label: 'CDD' };
 const STAGE = { key: 3, label: 'Stage' };
 const CONTRACTS: DropDownItem[] = [CDI, CDD, STAGE];
 
-const rowTexts = () => screen.queryAllByRole('radio').map((row) => within(row).getByText(/.+/).props.children);
-const checkedTexts = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((row) => within(row).getByText(/.+/).props.children);
 const closeMark = () => screen.getByTestId('drop-down-modal-close');
 
 describe('DropDownModal', () => {

@@ -1,9 +1,10 @@
 // The containers on the app's own reducer: answers are dispatched as the start-up requests deliver them.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
 import { renderInApp } from '../../components/__fixtures__/providers';
+import { rowTexts } from '../../components/__fixtures__/choiceRows';
 import type { DropDownItem } from '../../components';
 import { DistrictsDropDown } from '../../components';
 import { CONTRACT_TYPES_ACTION_KEY } from '../../constants/actionKeys';
@@ -47,7 +48,6 @@ const withStore = (children: ReactNode) => <Provider store={store}>{children}</P
 const renderWithStore = (ui: ReactElement) => renderInApp(ui, { wrapper: withStore });
 const deliver = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
 
-const rowTexts = () => screen.queryAllByRole('radio').map((row) => within(row).getByText(/.+/).props.children);
 const openField = (name: RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('reference drop-down containers', () => {

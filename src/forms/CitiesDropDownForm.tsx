@@ -1,0 +1,5 @@
+import { CitiesDopDownContainer } from '../containers';
+import { dropDownField } from './dropDownField';
+
+/** A city among those the store holds. */
+export default dropDownField(CitiesDopDownContainer);

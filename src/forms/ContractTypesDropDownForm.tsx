@@ -1,0 +1,5 @@
+import { ContractTypesDropDownContainer } from '../containers';
+import { dropDownField } from './dropDownField';
+
+/** A contract type among those the store holds. */
+export default dropDownField(ContractTypesDropDownContainer);

@@ -1,0 +1,5 @@
+import { SpecialitiesDropDownContainer } from '../containers';
+import { dropDownField } from './dropDownField';
+
+/** A speciality among those the store holds, kept to those of `userRole` when given. */
+export default dropDownField(SpecialitiesDropDownContainer);

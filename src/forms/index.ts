@@ -1,0 +1,20 @@
+// The forms module: every field adapter, and the forms as they are built, taken from here by name.
+export { default as AutoCompleteMapForm } from './AutoCompleteMapForm';
+export { default as AvatarPickerForm } from './AvatarPickerForm';
+export { default as CitiesDropDownForm } from './CitiesDropDownForm';
+export { default as CodeInputForm } from './CodeInputForm';
+export { default as ContractTypesDropDownForm } from './ContractTypesDropDownForm';
+export { default as DistrictsDropDownForm } from './DistrictsDropDownForm';
+export { default as DropDownForm } from './DropDownForm';
+export { default as DropZoneForm } from './DropZoneForm';
+export { default as ExperiencesForm } from './ExperiencesForm';
+export { default as FilePickerForm } from './FilePickerForm';
+export { default as InputTagsForm } from './InputTagsForm';
+export { default as InputTextAreaForm } from './InputTextAreaForm';
+export { default as InputTextForm } from './InputTextForm';
+export { default as MapViewForm } from './MapViewForm';
+export { default as MultiInputTextWithDateForm } from './MultiInputTextWithDateForm';
+export { default as RadioGroupForm } from './RadioGroupForm';
+export { default as SpecialitiesDropDownForm } from './SpecialitiesDropDownForm';
+export { getCurrentLocation } from './getCurrentLocation';
+export type { FieldAdapterProps, FieldInput, FieldMeta } from './field';
