@@ -6,6 +6,7 @@ import { Field, getFormValues, reducer as formReducer, reduxForm, submit } from 
 import { act } from '@testing-library/react-native';
 
 import { renderInApp } from '../../components/__fixtures__/providers';
+import type { FormStoreAction } from '../../store/actions/forms';
 
 export const TEST_FORM = 'TestForm';
 
@@ -23,7 +24,7 @@ type Options = {
 
 export async function renderField(component: ComponentType<never>, options: Options = {}) {
   const { initialValues, validate, props = {}, wrapper = (children) => children } = options;
-  const store = options.store ?? createStore(combineReducers({ form: formReducer }));
+  const store: Store = options.store ?? createStore(combineReducers({ form: formReducer }));
   const TestForm = reduxForm<Record<string, unknown>>({
     form: TEST_FORM,
     initialValues,
@@ -39,6 +40,6 @@ export async function renderField(component: ComponentType<never>, options: Opti
     /** The form's values. */
     values: () => (getFormValues(TEST_FORM)(store.getState()) ?? {}) as Record<string, unknown>,
     touched: () => Boolean((store.getState().form as Record<string, { fields?: { field?: { touched?: boolean } } }>)[TEST_FORM]?.fields?.field?.touched),
-    submit: () => act(() => void store.dispatch(submit(TEST_FORM))),
+    submit: () => act(() => void store.dispatch(submit(TEST_FORM) as FormStoreAction)),
   };
 }
