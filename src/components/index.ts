@@ -26,6 +26,9 @@ export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseL
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
 
+export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
+export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
+
 export { default as Stars, type StarsProps } from './Stars/Stars';
 export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
 export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
@@ -86,5 +89,21 @@ export {
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
 
-export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
-export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
+export { default as WorkerCategoryList, type WorkerCategoryListProps } from './WorkerCategoryList/WorkerCategoryList';
+export { default as FoundWorkerList, type FoundWorkerListProps } from './FoundWorkerList/FoundWorkerList';
+export {
+  default as FoundWorkerListItem,
+  type FoundWorkerListItemProps,
+} from './FoundWorkerListItem/FoundWorkerListItem';
+export { default as WorkerList, type WorkerListProps } from './WorkerList/WorkerList';
+export { default as WorkerListItem, type WorkerListItemProps } from './WorkerListItem/WorkerListItem';
+export { default as FavoriteWorkerList, type FavoriteWorkerListProps } from './FavoriteWorkerList/FavoriteWorkerList';
+export {
+  default as FavoriteWorkerListItem,
+  type FavoriteWorkerListItemProps,
+} from './FavoriteWorkerListItem/FavoriteWorkerListItem';
+export { default as WorkerFootInfo, type WorkerFootInfoProps } from './WorkerFootInfo/WorkerFootInfo';
+export { CallCell, FavoriteCell, WorkerCell } from './WorkerRow/WorkerCells';
+export { WorkerName, WorkerPicture } from './WorkerRow/WorkerHead';
+export { workerPlace, workerSalary } from './WorkerRow/workerText';
+export { type SendLinking } from './WorkerRow/linking';
