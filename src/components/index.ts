@@ -48,6 +48,7 @@ export { default as DownloadFileButton, type DownloadFileButtonProps } from './D
 
 export { default as PagedList, type PagedListProps } from './PagedList/PagedList';
 export { nextPageToAsk } from './PagedList/paging';
+export { useNextPage } from './PagedList/useNextPage';
 export { default as JobList, type JobListProps } from './JobList/JobList';
 export { default as JobListItem, type JobListItemProps, jobPostulateMeta } from './JobListItem/JobListItem';
 export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
@@ -107,3 +108,6 @@ export { CallCell, FavoriteCell, WorkerCell } from './WorkerRow/WorkerCells';
 export { WorkerName, WorkerPicture } from './WorkerRow/WorkerHead';
 export { workerPlace, workerSalary } from './WorkerRow/workerText';
 export { type SendLinking } from './WorkerRow/linking';
+
+export { default as NotificationList, type NotificationListProps } from './NotificationList/NotificationList';
+export { default as MessageList, type MessageListProps } from './MessageList/MessageList';

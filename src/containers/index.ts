@@ -10,3 +10,6 @@ export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDown
 export { default as JobsListContainer } from './JobsListContainer';
 export { default as JobsFilterContainer } from './JobsFilterContainer';
 export { default as JobDetailContainer } from './JobDetailContainer';
+export { default as NotificationsListContainer } from './NotificationsListContainer';
+export { default as RatingsListContainer } from './RatingsListContainer';
+export { default as MyApplicationsContainer } from './MyApplicationsContainer';

@@ -2,6 +2,8 @@
 import { WorkerTypeEnum } from '../constants/enums';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import JobsListContainer from '../containers/JobsListContainer';
+import MyApplicationsContainer from '../containers/MyApplicationsContainer';
+import { MessagesScreen, NotificationsScreen } from '../screens/Member/inboxScreens';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
@@ -32,12 +34,12 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   WorkerDetailScreen: { component: placeholderScreen('WorkerDetailScreen', 'member') },
   UpsertProjectScreen: { component: placeholderScreen('UpsertProjectScreen', 'member') },
   PostulateScreen: { component: placeholderScreen('PostulateScreen', 'member') },
-  NotificationsScreen: { component: placeholderScreen('NotificationsScreen', 'member') },
-  MessagesScreen: { component: placeholderScreen('MessagesScreen', 'member') },
+  NotificationsScreen: { component: NotificationsScreen },
+  MessagesScreen: { component: MessagesScreen },
   EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },
   LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
   ProfilScreen: { component: placeholderScreen('ProfilScreen', 'member') },
-  MyApplicationsScreen: { component: placeholderScreen('MyApplicationsScreen', 'member') },
+  MyApplicationsScreen: { component: MyApplicationsContainer },
   SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },
   ConfirmAccountStatus: { component: placeholderScreen('ConfirmAccountStatus', 'member') },
 };

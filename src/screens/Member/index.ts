@@ -2,3 +2,5 @@
 export { default as JobListingScreen } from './JobListingScreen/JobListingScreen';
 export { default as JobsFilterScreen } from './JobsFilterScreen/JobsFilterScreen';
 export { default as JobDetailScreen } from './JobDetailScreen/JobDetailScreen';
+export { MessagesScreen, NotificationsScreen } from './inboxScreens';
+export { default as MyApplications } from './MyApplications/MyApplications';
