@@ -13,3 +13,5 @@ export { default as JobDetailContainer } from './JobDetailContainer';
 export { default as NotificationsListContainer } from './NotificationsListContainer';
 export { default as RatingsListContainer } from './RatingsListContainer';
 export { default as MyApplicationsContainer } from './MyApplicationsContainer';
+export { default as FavoritesContainer } from './FavoritesContainer';
+export { default as MyPublicationsContainer } from './MyPublicationsContainer';

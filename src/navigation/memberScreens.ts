@@ -1,7 +1,10 @@
 // The member stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
 import { WorkerTypeEnum } from '../constants/enums';
 import JobDetailContainer from '../containers/JobDetailContainer';
+import FavoritesContainer from '../containers/FavoritesContainer';
 import JobsListContainer from '../containers/JobsListContainer';
+import MyPublicationsContainer from '../containers/MyPublicationsContainer';
+import HomeScreen from '../screens/Member/HomeScreen/HomeScreen';
 import MyApplicationsContainer from '../containers/MyApplicationsContainer';
 import { MessagesScreen, NotificationsScreen } from '../screens/Member/inboxScreens';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -9,11 +12,11 @@ import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
 export const memberScreens: ScreenTable<MemberStackParamList> = {
-  HomeScreen: { component: placeholderScreen('HomeScreen', 'memberHome') },
+  HomeScreen: { component: HomeScreen },
   JobListingScreen: { component: JobsListContainer },
   JobdetailScreen: { component: JobDetailContainer },
-  FavoritesScreen: { component: placeholderScreen('FavoritesScreen', 'member') },
-  MyPublicationsScreen: { component: placeholderScreen('MyPublicationsScreen', 'member') },
+  FavoritesScreen: { component: FavoritesContainer },
+  MyPublicationsScreen: { component: MyPublicationsContainer },
   MyJobDetailScreen: { component: placeholderScreen('MyJobDetailScreen', 'member') },
   UpsertJobScreen: { component: placeholderScreen('UpsertJobScreen', 'member') },
   ProjectListingScreen: { component: placeholderScreen('ProjectListingScreen', 'member') },
