@@ -12,3 +12,8 @@ export { default as JobDetailContainer } from './JobDetailContainer';
 export { default as MyJobDetailContainer } from './MyJobDetailContainer';
 export { default as UpsertJobContainer } from './UpsertJobContainer';
 export { default as MyJobsListContainer } from './MyJobsListContainer';
+export { default as NotificationsListContainer } from './NotificationsListContainer';
+export { default as RatingsListContainer } from './RatingsListContainer';
+export { default as MyApplicationsContainer } from './MyApplicationsContainer';
+export { default as FavoritesContainer } from './FavoritesContainer';
+export { default as MyPublicationsContainer } from './MyPublicationsContainer';

@@ -17,7 +17,7 @@ export type TopTabBarProps = {
 
 export default function TopTabBar({ tabItems = [], activeTab, newtPage }: TopTabBarProps) {
   return (
-    <View style={styles.BAR}>
+    <View style={styles.BAR} accessibilityRole="tablist">
       {tabItems.map((item, index) => {
         const active = index === activeTab;
         // A thin line stands between two inactive neighbours.
@@ -27,6 +27,7 @@ export default function TopTabBar({ tabItems = [], activeTab, newtPage }: TopTab
             key={item.id}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => newtPage?.(index)}
             style={[styles.TAB, active && styles.ACTIVE_TAB, separated && styles.SEPARATED_TAB]}
           >
