@@ -104,11 +104,11 @@ describe('MyJobDetailScreen', () => {
     const follow = () => screen.getByTestId('application-follow-12');
 
     fireEvent.press(follow());
-    await waitFor(() => expect(follow().props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(follow().props.accessibilityState).toMatchObject({ checked: true }));
 
     fireEvent.press(follow());
     await until(store, () => requestsTo(/^workers\//).length === 2);
-    await waitFor(() => expect(follow().props.accessibilityState).toMatchObject({ selected: false }));
+    await waitFor(() => expect(follow().props.accessibilityState).toMatchObject({ checked: false }));
     expect(requestsTo(/^workers\//).map((request) => request.path)).toEqual([
       'workers/addToFavorite/2',
       'workers/deleteFromFavorite/2',
