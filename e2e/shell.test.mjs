@@ -63,7 +63,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     const { context, page, errors } = await openWith({ lang, token });
     await page.reload();
 
-    await placeholder(page).getByText('HomeScreen').waitFor({ timeout: 20_000 });
+    await visible(page, 'home-tile-JobListingScreen').waitFor({ timeout: 20_000 });
     await page.getByTestId('header-badge').getByText(String(count)).waitFor();
     assert.equal(await page.title(), 'Qirdo');
     await assertAccessible(page, `member home (${lang})`);
@@ -91,7 +91,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await visible(page, 'header-back').click();
     await placeholder(page).getByText('ProfilScreen').waitFor();
     await visible(page, 'header-back').click();
-    await placeholder(page).getByText('HomeScreen').waitFor();
+    await visible(page, 'home-tile-JobListingScreen').waitFor();
     await visible(page, 'header-drawer').click();
     await signOut.click();
     await placeholder(page).getByText('AuthHomeScreen').waitFor({ timeout: 10_000 });
