@@ -155,11 +155,13 @@ for (const lang of ['fr', 'ar']) {
     }
 
     // The owner's list, then the offer's detail.
-    await visible(page, 'header-back').click();
     await visible(page, 'header-drawer').click();
     await page.getByTestId('drawer-jobs').click();
-    await visible(page, `my-job-${published.id}`).click({ timeout: 10_000 });
+    await visible(page, `my-job-${published.id}`).waitFor({ timeout: 10_000 });
+    await shoot(page, `myjobs list (${lang})`);
+    await visible(page, `my-job-${published.id}`).click();
     await visible(page, `my-job-detail-${published.id}`).waitFor({ timeout: 10_000 });
+    await shoot(page, `myjobs detail (${lang})`);
 
     // An edit of the title only: the stored pictures come into the form, and stay.
     await visible(page, 'my-job-detail-edit').click();

@@ -115,7 +115,7 @@ describe('MyJobDetailScreen', () => {
     ]);
   });
 
-  it('accepts the confirmed row after the confirmation closes, and nothing when cancelled', async () => {
+  it('accepts the confirmed row after the confirmation closes, shown accepted at once, and nothing when cancelled', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const { store } = createRecordingStore();
@@ -136,6 +136,11 @@ describe('MyJobDetailScreen', () => {
       await act(async () => jest.advanceTimersByTime(1));
       await until(store, (state) => state.applicationAccept.responseData !== null);
       expect(requestsTo(/^applications\//).map((request) => request.path)).toEqual(['applications/13']);
+      // The accepted row turns to accepted at once, and ignores presses from then on.
+      await waitFor(() =>
+        expect(screen.getByTestId('application-recruit-13').props.accessibilityState).toMatchObject({ disabled: true }),
+      );
+      expect(screen.getByTestId('application-recruit-12').props.accessibilityState).toMatchObject({ disabled: false });
     } finally {
       jest.useRealTimers();
     }
