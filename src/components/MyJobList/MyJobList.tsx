@@ -10,6 +10,7 @@ import { ApiRoutes } from '../../api/routes';
 import { DELETE_JOB_ACTION_KEY, MY_JOBS_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { navigate, push } from '../../navigation/navigation';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import type { simpleFetchReset, simpleListingRequest, simpleListingReset } from '../../store/request/actions';
 import { color } from '../../theme/color';
 import Icon from '../Icon/Icon';
@@ -93,6 +94,8 @@ function MyJobList({
   deleteJob,
   resetJobDelete,
 }: MyJobListProps) {
+  // The owner's detail above this list shares the deletion's outcome and shows it itself.
+  const focused = useScreenFocused();
   const onDelete = useCallback((jobId: number) => void deleteJob(jobId), [deleteJob]);
   const renderRow: ListRenderItem<Job> = useCallback(({ item }) => <MyJobRow job={item} onDelete={onDelete} />, [onDelete]);
 
@@ -112,7 +115,7 @@ function MyJobList({
 
   return (
     <View style={styles.WRAPPER}>
-      <LoadingAlert {...alert} message={message} onPressDone={onPressDone} />
+      <LoadingAlert {...alert} visible={focused && alert.visible} message={message} onPressDone={onPressDone} />
       <PagedList
         rows={jobs}
         renderRow={renderRow}
