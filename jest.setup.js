@@ -11,3 +11,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // then subscribes its connected components in passive effects, where a component mounted after the first
 // render misses the store's updates (its nested selectors never re-render). Tests run as the app does.
 global.navigator = { ...global.navigator, product: 'ReactNative' };
+// Phones deliver pushes through OneSignal's native module, which tests do not have: any view that reaches
+// the push module runs its browser implementation, unless a test replaces it with its own.
+jest.mock('./src/api/notifications/push', () => jest.requireActual('./src/api/notifications/push.web'));

@@ -28,27 +28,9 @@ after(async () => {
   await browser?.close();
 });
 
-// The home screen's tiles are not built yet: open the listing as its tile will, by a navigate from the
-// home screen's own navigation, read from its element in the page.
+// The home screen's tile of the route, once the home screen is drawn.
 async function openFromHome(page, route) {
-  await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
-  // While the language's layout starts, the tree may not hold the home screen yet: try until it does.
-  await page.waitForFunction((name) => {
-    const root = document.getElementById('root');
-    // The container names a root fiber of its first render; the tree drawn now hangs from its root's current.
-    const container = root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))];
-    const pending = [container.stateNode.current];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (fiber.type?.displayName === 'Placeholder(HomeScreen)') {
-        fiber.memoizedProps.navigation.navigate(name);
-        return true;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, route);
+  await visible(page, `home-tile-${route}`).click({ timeout: 20_000 });
 }
 
 async function openListing(lang, account) {

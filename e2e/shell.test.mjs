@@ -49,7 +49,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     const { context, page, errors } = await openWith({ lang, token });
     await page.reload();
 
-    await placeholder(page).getByText('HomeScreen').waitFor({ timeout: 20_000 });
+    await visible(page, 'home-tile-JobListingScreen').waitFor({ timeout: 20_000 });
     await page.getByTestId('header-badge').getByText(String(count)).waitFor();
     assert.equal(await page.title(), 'Qirdo');
     await assertAccessible(page, `member home (${lang})`);
@@ -77,7 +77,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await visible(page, 'header-back').click();
     await visible(page, 'profile-tabs').waitFor();
     await visible(page, 'header-back').click();
-    await placeholder(page).getByText('HomeScreen').waitFor();
+    await visible(page, 'home-tile-JobListingScreen').waitFor();
     await visible(page, 'header-drawer').click();
     await signOut.click();
     await visible(page, 'sign-in-submit').waitFor({ timeout: 10_000 });

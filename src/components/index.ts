@@ -21,6 +21,7 @@ export { default as LoadingAlert, type AlertType, type LoadingAlertProps } from 
 export { default as SearchHead, type SearchHeadProps } from './SearchHead/SearchHead';
 export { default as SearchInputText, type SearchInputTextProps } from './SearchInputText/SearchInputText';
 export { default as TopTabBar, type TabItem, type TopTabBarProps } from './TopTabBar/TopTabBar';
+export { default as TabPages, type TabPagesProps } from './TabPages/TabPages';
 
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
@@ -66,6 +67,7 @@ export { default as DownloadFileButton, type DownloadFileButtonProps } from './D
 
 export { default as PagedList, type PagedListProps } from './PagedList/PagedList';
 export { nextPageToAsk } from './PagedList/paging';
+export { useNextPage } from './PagedList/useNextPage';
 export { default as JobList, type JobListProps } from './JobList/JobList';
 export { default as JobListItem, type JobListItemProps, jobPostulateMeta } from './JobListItem/JobListItem';
 export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
@@ -87,4 +89,24 @@ export {
   default as SpecialitiesDropDown,
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
-
+export { default as MyJobList, type MyJobListProps } from './MyJobList/MyJobList';
+export { default as WorkerCategoryList, type WorkerCategoryListProps } from './WorkerCategoryList/WorkerCategoryList';
+export { default as FoundWorkerList, type FoundWorkerListProps } from './FoundWorkerList/FoundWorkerList';
+export {
+  default as FoundWorkerListItem,
+  type FoundWorkerListItemProps,
+} from './FoundWorkerListItem/FoundWorkerListItem';
+export { default as WorkerList, type WorkerListProps } from './WorkerList/WorkerList';
+export { default as WorkerListItem, type WorkerListItemProps } from './WorkerListItem/WorkerListItem';
+export { default as FavoriteWorkerList, type FavoriteWorkerListProps } from './FavoriteWorkerList/FavoriteWorkerList';
+export {
+  default as FavoriteWorkerListItem,
+  type FavoriteWorkerListItemProps,
+} from './FavoriteWorkerListItem/FavoriteWorkerListItem';
+export { default as WorkerFootInfo, type WorkerFootInfoProps } from './WorkerFootInfo/WorkerFootInfo';
+export { CallCell, FavoriteCell, WorkerCell } from './WorkerRow/WorkerCells';
+export { WorkerName, WorkerPicture } from './WorkerRow/WorkerHead';
+export { workerPlace, workerSalary } from './WorkerRow/workerText';
+export { type SendLinking } from './WorkerRow/linking';
+export { default as NotificationList, type NotificationListProps } from './NotificationList/NotificationList';
+export { default as MessageList, type MessageListProps } from './MessageList/MessageList';

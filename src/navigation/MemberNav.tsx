@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { NotificationsManager, type PushNavigation } from '../api/notifications/NotificationsManager';
+import { NotificationsManager } from '../api/notifications/NotificationsManager';
 import { ApiRoutes } from '../api/routes';
 import { CustomDrawerlayout, LoadingAlert } from '../components';
 import {
@@ -19,8 +19,8 @@ import type { MemberNavProps } from '../containers/MemberNavContainer';
 import SatisfactionModalContainer from '../containers/SatisfactionModalContainer';
 import { useLanguage } from '../languages';
 import MemberStackNav from './MemberStackNav';
-import { navigate } from './navigation';
-import { type AppParamList, type AppRoute, type MemberDrawerParamList, Routes } from './routes';
+import { pushNavigation } from './pushNavigation';
+import { type MemberDrawerParamList, Routes } from './routes';
 import styles from './styles';
 
 const Drawer = createDrawerNavigator<MemberDrawerParamList>();
@@ -31,10 +31,6 @@ const FAVORITE_KEYS = [
   FAVORITE_WORKER_UPDATE_ACTION_KEY,
 ];
 
-// The push router opens screens from the root, through the app's navigation module.
-const pushNavigation: PushNavigation = {
-  navigate: (name, params) => navigate(name as AppRoute, params as AppParamList[AppRoute]),
-};
 
 const drawerContent = () => <CustomDrawerlayout />;
 

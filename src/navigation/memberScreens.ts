@@ -1,20 +1,27 @@
 // The member stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
 import { WorkerTypeEnum } from '../constants/enums';
 import JobDetailContainer from '../containers/JobDetailContainer';
+import FavoritesContainer from '../containers/FavoritesContainer';
 import JobsListContainer from '../containers/JobsListContainer';
 import ProfilContainer from '../containers/ProfilContainer';
+import MyJobDetailContainer from '../containers/MyJobDetailContainer';
+import UpsertJobContainer from '../containers/UpsertJobContainer';
+import MyPublicationsContainer from '../containers/MyPublicationsContainer';
+import HomeScreen from '../screens/Member/HomeScreen/HomeScreen';
+import MyApplicationsContainer from '../containers/MyApplicationsContainer';
+import { MessagesScreen, NotificationsScreen } from '../screens/Member/inboxScreens';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
 export const memberScreens: ScreenTable<MemberStackParamList> = {
-  HomeScreen: { component: placeholderScreen('HomeScreen', 'memberHome') },
+  HomeScreen: { component: HomeScreen },
   JobListingScreen: { component: JobsListContainer },
   JobdetailScreen: { component: JobDetailContainer },
-  FavoritesScreen: { component: placeholderScreen('FavoritesScreen', 'member') },
-  MyPublicationsScreen: { component: placeholderScreen('MyPublicationsScreen', 'member') },
-  MyJobDetailScreen: { component: placeholderScreen('MyJobDetailScreen', 'member') },
-  UpsertJobScreen: { component: placeholderScreen('UpsertJobScreen', 'member') },
+  FavoritesScreen: { component: FavoritesContainer },
+  MyPublicationsScreen: { component: MyPublicationsContainer },
+  MyJobDetailScreen: { component: MyJobDetailContainer },
+  UpsertJobScreen: { component: UpsertJobContainer },
   ProjectListingScreen: { component: placeholderScreen('ProjectListingScreen', 'member') },
   FreelancerCategoriesScreen: {
     component: placeholderScreen('FreelancerCategoriesScreen', 'member'),
@@ -33,12 +40,12 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   WorkerDetailScreen: { component: placeholderScreen('WorkerDetailScreen', 'member') },
   UpsertProjectScreen: { component: placeholderScreen('UpsertProjectScreen', 'member') },
   PostulateScreen: { component: placeholderScreen('PostulateScreen', 'member') },
-  NotificationsScreen: { component: placeholderScreen('NotificationsScreen', 'member') },
-  MessagesScreen: { component: placeholderScreen('MessagesScreen', 'member') },
+  NotificationsScreen: { component: NotificationsScreen },
+  MessagesScreen: { component: MessagesScreen },
   EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },
   LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
   ProfilScreen: { component: ProfilContainer },
-  MyApplicationsScreen: { component: placeholderScreen('MyApplicationsScreen', 'member') },
+  MyApplicationsScreen: { component: MyApplicationsContainer },
   SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },
   ConfirmAccountStatus: { component: placeholderScreen('ConfirmAccountStatus', 'member') },
 };

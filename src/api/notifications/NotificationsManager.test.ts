@@ -107,11 +107,16 @@ describe('pushes of the tracked types', () => {
     else expect(navigation.navigate).toHaveBeenCalledWith(route, params, { pop: true });
   });
 
-  it('enters the list with the id -1 when the push carries no notification id, and is never read', () => {
+  it('enters pushes without a notification id under distinct ids below zero, and never reads them', () => {
+    deliverReceivedPush({ body: 'Sans id', additionalData: { type: 'worker' } });
     deliverReceivedPush({ body: 'Sans id', additionalData: { type: 'worker' } });
     deliverOpenedPush({ body: 'Sans id', additionalData: { type: 'worker' } });
 
-    expect(list()[0]).toMatchObject({ id: -1, message: 'Sans id' });
+    const [second, first] = list();
+    expect(first).toMatchObject({ message: 'Sans id' });
+    expect(first.id).toBeLessThan(0);
+    expect(second.id).toBeLessThan(0);
+    expect(second.id).not.toBe(first.id);
     expect(readRequests()).toEqual([]);
   });
 });

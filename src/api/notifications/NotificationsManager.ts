@@ -54,6 +54,24 @@ const SCREEN_BY_TYPE: ReadonlyMap<string, { route: string; idField: IdField; par
   [NotificationType.linking, { route: 'LinkingRatingScreen', idField: 'relationshipId', param: 'linkingId' }],
 ] as const);
 
+/**
+ * A push that carries no notification id still enters the list, under an id of its own below zero, one
+ * per push, so that two of them never share a list key. Such an id is never sent to the back end.
+ */
+let lastLocalId = 0;
+const nextLocalId = () => --lastLocalId;
+
+/** Whether `id` names a notification that the back end holds (and so can be marked read). */
+export const isServerNotificationId = (id: unknown): id is number => typeof id === 'number' && id > 0;
+
+/** The read receipt of the notification `id`; its failure is never shown. */
+export const readNotificationMeta = (id: number): RequestMeta => ({
+  url: withId(ApiRoutes.readNotification, id),
+  method: 'post',
+  secure: true,
+  callGlobalError: false,
+});
+
 const isTracked = (data: NotificationData) => typeof data.type === 'string' && TRACKED_TYPES.has(data.type);
 
 /** Starts the push service with the app's identifier and the three handlers. */
@@ -92,7 +110,7 @@ export class NotificationsManager {
     if (!data || !isTracked(data)) return;
     const { notificationId, ...additionalData } = data;
     this.notificationReveived({
-      notification: { id: notificationId || -1, message: push.body, additionalData },
+      notification: { id: notificationId || nextLocalId(), message: push.body, additionalData },
     });
   };
 
@@ -100,14 +118,8 @@ export class NotificationsManager {
     const data = push.additionalData;
     if (!data) return;
     const { notificationId } = data;
-    if (isTracked(data) && notificationId) {
-      const meta: RequestMeta = {
-        url: withId(ApiRoutes.readNotification, notificationId),
-        method: 'post',
-        secure: true,
-        callGlobalError: false,
-      };
-      this.readNotification(NOTIFICATION_READ_ACTION_KEY, meta, notificationId);
+    if (isTracked(data) && isServerNotificationId(notificationId)) {
+      this.readNotification(NOTIFICATION_READ_ACTION_KEY, readNotificationMeta(notificationId), notificationId);
     }
     NotificationsManager.onNotificationOpened(this.navigation, data);
   };

@@ -1,6 +1,7 @@
-// The paged-list pattern shared by every paged list of the app: one row per record keyed by its id, the
-// next page asked near the end, pull-to-refresh, a footer spinner while a next page loads and an empty
-// text. Nothing is drawn while the slice holds no list (before its first answer, after a reset).
+// The paged-list pattern shared by every paged list of the app: one row per record keyed by its id (or by
+// the caller's key for rows that are not records), the next page asked near the end, pull-to-refresh, a
+// footer spinner while a next page loads and an empty text. Nothing is drawn while the slice holds no
+// list (before its first answer, after a reset).
 import type { List } from 'immutable';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
@@ -14,28 +15,37 @@ import styles from './styles';
 
 type Row = { get(field: 'id'): unknown };
 
-export type PagedListProps<R extends Row> = {
+export type PagedListProps<R> = {
   rows: List<R> | readonly R[] | null | undefined;
   renderRow: ListRenderItem<R>;
+  /** The row's list key; records are keyed by their id. */
+  rowKey?: (row: R) => string;
   onEndReached?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
   showFooterSpinner?: boolean;
   emptyMessageTx?: string;
+  /** A literal empty text, for lists whose empty text is the same in every language. */
+  emptyMessage?: string;
+  /** Rows side by side in a grid; one column unless given. */
+  numColumns?: number;
   header?: ReactElement | null;
   testID?: string;
 };
 
-const keyOf = (row: Row) => String(row.get('id'));
+const recordKey = (row: unknown) => String((row as Row).get('id'));
 
-function PagedList<R extends Row>({
+function PagedList<R>({
   rows,
   renderRow,
+  rowKey = recordKey,
   onEndReached,
   refreshing = false,
   onRefresh,
   showFooterSpinner = false,
   emptyMessageTx,
+  emptyMessage,
+  numColumns,
   header,
   testID,
 }: PagedListProps<R>) {
@@ -51,13 +61,14 @@ function PagedList<R extends Row>({
         testID={testID}
         data={data as readonly R[]}
         renderItem={renderRow}
-        keyExtractor={keyOf}
+        keyExtractor={rowKey}
+        numColumns={numColumns}
         showsVerticalScrollIndicator={false}
         onEndReached={onEnd}
         onEndReachedThreshold={NEAR_END_THRESHOLD}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} textAlign="center" style={styles.EMPTY_LIST} />
+          <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} text={emptyMessage} textAlign="center" style={styles.EMPTY_LIST} />
         }
         ListFooterComponent={
           showFooterSpinner ? (

@@ -1,10 +1,10 @@
 // The paged list of job offers. Shown: asks the first page without criteria; left: resets the jobs filter
 // (the rows stay until the next visit replaces them). Every search, filter, next page and refresh is an
 // apply of the jobs filter, which the filter flow turns into the listing request.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ApiRoutes } from '../../../api/routes';
-import { FloatingButton, Header, JobList, LoadingAlert, nextPageToAsk, Screen } from '../../../components';
+import { FloatingButton, Header, JobList, LoadingAlert, Screen, useNextPage } from '../../../components';
 import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
 import { JOBS_ACTION_KEY } from '../../../constants/actionKeys';
 import { RoleEnum } from '../../../constants/enums';
@@ -43,17 +43,8 @@ export default function JobListingScreen({
     };
   }, [fetchJobs, resetFilter]);
 
-  // The list may report the end twice before the raised flag reaches it: one ask per page held.
-  const askedMore = useRef(false);
-  useEffect(() => {
-    if (!infinitLoading) askedMore.current = false;
-  }, [infinitLoading, pagination, error]);
-  const onEndReached = useCallback(() => {
-    const page = nextPageToAsk(pagination, infinitLoading || askedMore.current);
-    if (page === null) return;
-    askedMore.current = true;
-    applyFilter({ page }, true);
-  }, [pagination, infinitLoading, applyFilter]);
+  const askPage = useCallback((page: number) => applyFilter({ page }, true), [applyFilter]);
+  const onEndReached = useNextPage(pagination, infinitLoading, askPage, error);
 
   const onSubmitSearch = useCallback((title: string) => applyFilter({ title, page: null }), [applyFilter]);
   const onPressFilter = useCallback(() => navigate('JobsFilterScreen'), []);

@@ -1,0 +1,23 @@
+// The publications' store binding: the project counters in; the listing requests and resets of the
+// user's projects and job offers out.
+import { connect, type ConnectedProps } from 'react-redux';
+
+import MyPublicationsScreen from '../screens/Member/MyPublicationsScreen/MyPublicationsScreen';
+import { simpleListingRequest, simpleListingReset } from '../store/request/actions';
+import type { RootState } from '../store/rootReducer';
+
+const mapState = (state: RootState) => ({
+  statsProjects: state.myProjects.suppData,
+});
+
+const mapDispatch = {
+  fetchProjects: simpleListingRequest,
+  fetchJobs: simpleListingRequest,
+  resetProjects: simpleListingReset,
+  resetJobs: simpleListingReset,
+};
+
+export const connectMyPublications = connect(mapState, mapDispatch);
+export type MyPublicationsProps = ConnectedProps<typeof connectMyPublications>;
+
+export default connectMyPublications(MyPublicationsScreen);

@@ -1,0 +1,78 @@
+// The user's favorite projects, job offers and workers, one tab each. Shown, and at each change of tab,
+// the list of the tab now shown is asked as a first load; left, the three lists are emptied. A heart
+// removed inside a list removes its row (the favorite toggles patch these slices).
+import { useCallback, useEffect, useState } from 'react';
+
+import { FavoriteWorkerList, Header, JobList, LoadingAlert, Screen, TabPages } from '../../../components';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
+import type { FavoritesProps } from '../../../containers/FavoritesContainer';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { FAVORITE_TABS, favoritesMeta } from './favoriteTabs';
+import styles from './styles';
+
+type Props = FavoritesProps & MemberScreenProps<'FavoritesScreen'>;
+
+const [, JOBS_TAB, WORKERS_TAB] = FAVORITE_TABS;
+
+export default function FavoritesScreen({
+  navigation,
+  route,
+  jobs,
+  workers,
+  loading,
+  refreshingJobs,
+  refreshingWorkers,
+  errorProjects,
+  errorJobs,
+  errorWorkers,
+  fetchFavorites,
+  resetFavorites,
+}: Props) {
+  useAnalyticsLogScreen({ title: 'Favoris', route });
+  const [activeTab, setActiveTab] = useState(0);
+
+  useEffect(() => {
+    const tab = FAVORITE_TABS[activeTab];
+    fetchFavorites(tab.key, favoritesMeta(tab));
+  }, [activeTab, fetchFavorites]);
+
+  useEffect(
+    () => () => {
+      FAVORITE_TABS.forEach((tab) => resetFavorites(tab.key));
+    },
+    [resetFavorites],
+  );
+
+  const refreshJobs = useCallback(() => fetchFavorites(JOBS_TAB.key, favoritesMeta(JOBS_TAB, true)), [fetchFavorites]);
+  const refreshWorkers = useCallback(
+    () => fetchFavorites(WORKERS_TAB.key, favoritesMeta(WORKERS_TAB, true)),
+    [fetchFavorites],
+  );
+
+  const errors = [errorProjects, errorJobs, errorWorkers];
+  const alert = useResultAlert({ loading, error: errors.find(Boolean) });
+  const onPressDone = () =>
+    FAVORITE_TABS.forEach((tab, index) => {
+      if (errors[index]) resetFavorites(tab.key);
+    });
+
+  return (
+    <Screen style={styles.BODY}>
+      <Header navigation={navigation} startSide="back" centerSide="text" endSide="notification" tx="favorites" hasShadow />
+      <LoadingAlert {...alert} onPressDone={onPressDone} />
+      <TabPages tabItems={FAVORITE_TABS} activeTab={activeTab} onChangeTab={setActiveTab}>
+        {/* The projects' list view is not in the app yet: its tab asks the list and shows nothing. */}
+        {null}
+        <JobList
+          jobs={jobs}
+          withFilter={false}
+          refreshing={refreshingJobs}
+          showInfinityLoader={false}
+          onRefresh={refreshJobs}
+        />
+        <FavoriteWorkerList workers={workers} refreshing={refreshingWorkers} onRefresh={refreshWorkers} />
+      </TabPages>
+    </Screen>
+  );
+}

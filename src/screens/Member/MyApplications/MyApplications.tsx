@@ -1,0 +1,68 @@
+// The job offers the user has applied to: the first page only. Shown: asks it; left: empties the slice,
+// so the next visit asks again from the first page. Failures show here, never in the app-wide alert.
+import { useCallback, useEffect } from 'react';
+
+import { ApiRoutes } from '../../../api/routes';
+import { Header, JobList, LoadingAlert, Screen } from '../../../components';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
+import { MY_APPLICATIONS_ACTION_KEY } from '../../../constants/actionKeys';
+import type { MyApplicationsProps } from '../../../containers/MyApplicationsContainer';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import styles from './styles';
+
+type Props = MyApplicationsProps & MemberScreenProps<'MyApplicationsScreen'>;
+
+const applicationsMeta = (refresh: boolean) => ({
+  url: ApiRoutes.myApplications,
+  secure: true,
+  callGlobalError: false,
+  refresh,
+});
+
+export default function MyApplications({
+  navigation,
+  route,
+  jobs,
+  loading,
+  refreshing,
+  error,
+  infinitLoading,
+  fetchApplications,
+  resetApplications,
+}: Props) {
+  useAnalyticsLogScreen({ title: 'Mes candidatures', route });
+
+  useEffect(() => {
+    fetchApplications(MY_APPLICATIONS_ACTION_KEY, applicationsMeta(false));
+    return () => {
+      resetApplications(MY_APPLICATIONS_ACTION_KEY);
+    };
+  }, [fetchApplications, resetApplications]);
+
+  const onRefresh = useCallback(
+    () => fetchApplications(MY_APPLICATIONS_ACTION_KEY, applicationsMeta(true)),
+    [fetchApplications],
+  );
+
+  const alert = useResultAlert({ loading, error });
+  return (
+    <Screen style={styles.BODY}>
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="my_applications" hasShadow />
+      <LoadingAlert
+        {...alert}
+        onPressDone={() => error && resetApplications(MY_APPLICATIONS_ACTION_KEY)}
+      />
+      {jobs && (
+        <JobList
+          jobs={jobs}
+          withFilter={false}
+          refreshing={infinitLoading || refreshing}
+          showInfinityLoader={!refreshing}
+          onRefresh={onRefresh}
+          emptyMessageTx="none"
+        />
+      )}
+    </Screen>
+  );
+}
