@@ -20,7 +20,7 @@ const TEXTS = {
   fr: {
     title: 'Saisissez le titre de l’offre ici',
     salary: 'Saisissez le salaire ici',
-    details: 'Saisissez les détails de l’offre ici',
+    details: 'Détails de l’offre',
     jobType: 'Type d’emploi',
     contract: 'Type de contrat',
     city: 'Ville',
@@ -30,7 +30,7 @@ const TEXTS = {
   ar: {
     title: 'أدخل عنوان العرض هنا',
     salary: 'أدخل الراتب هنا',
-    details: 'أدخل تفاصيل العرض هنا',
+    details: 'تفاصيل العرض',
     jobType: 'نوع العمل',
     contract: 'نوع العقد',
     city: 'المدينة',

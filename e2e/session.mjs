@@ -64,11 +64,13 @@ export async function openWith(browser, { lang, token }) {
 // The stack keeps the screens under the top one in the page: only the top one's controls are visible.
 export const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
+/** The member home, known by its first tile. */
+export const memberHome = (page) => visible(page, 'home-tile-JobListingScreen');
+
 // A dialog fading out is still in the page, without its role: the checks wait until it has gone.
 export const dialogsClosed = (page) =>
   page.waitForFunction(() => document.querySelector('[aria-modal]') === null, undefined, { timeout: 10_000 });
 
-export const placeholder = (page) => page.getByTestId('placeholder-route');
 
 /** Waits for the dialog holding the text; the browser build names a modal a dialog once it is on top. */
 export const dialogWith = (page, text) => page.getByRole('dialog').filter({ hasText: text }).waitFor({ timeout: 10_000 });

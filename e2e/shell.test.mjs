@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { ADMIN, API, COMPANY, dialogsClosed, get, openWith as openWithIn, placeholder, post, screenshots, visible, withBrowserOnFreshData, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openWith as openWithIn, post, screenshots, visible, withBrowserOnFreshData, WORKER } from './session.mjs';
 
 const held = withBrowserOnFreshData();
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { dialogWith, openWith, placeholder, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { dialogWith, openWith, memberHome, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
 
 // The back end's own texts, in the language of the request.
 const TEXTS = {
@@ -75,7 +75,7 @@ for (const lang of ['ar', 'fr']) {
     await page.getByTestId('sign-in-phone').fill('0600000003');
     await page.getByTestId('sign-in-password').fill('password');
     await page.getByTestId('sign-in-submit').click();
-    await placeholder(page).getByText('HomeScreen').waitFor({ timeout: 15_000 });
+    await memberHome(page).waitFor({ timeout: 15_000 });
     assert.ok(await page.evaluate(() => localStorage.getItem('@pavko_token')));
     assert.deepEqual(errors, []);
     await context.close();

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
-import { dialogWith, lastCode, openWith, placeholder, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { dialogWith, lastCode, openWith, memberHome, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURE = {
@@ -105,10 +105,10 @@ for (const lang of ['ar', 'fr']) {
       await page.getByTestId(`slide-${slide}`).filter({ visible: true }).waitFor({ timeout: 10_000 });
       if (slide === '1') await assertAccessible(page, `on-boarding (${lang})`);
       await shot(page, `slide${slide}`, lang);
-      assert.equal(await placeholder(page).count(), 0);
+      assert.equal(await page.getByTestId('home-tile-JobListingScreen').count(), 0);
       await visible(page, 'on-boarding-next').click();
     }
-    await placeholder(page).getByText('HomeScreen').waitFor({ timeout: 15_000 });
+    await memberHome(page).waitFor({ timeout: 15_000 });
     assert.ok(await page.evaluate(() => localStorage.getItem('@pavko_token')));
     await shot(page, 'home', lang);
     assert.deepEqual(errors, []);
