@@ -99,12 +99,12 @@ describe('the app sees its own writes', () => {
   it('adds and removes a favorite job, in the flags and in the favorites list', async () => {
     const { body } = await server.get('/api/jobs', employee);
     const job = body.jobs.find((row: { isFavorite: boolean }) => !row.isFavorite);
-    await server.post(`/api/jobs/${job.id}/addToFavorite`, employee);
+    await server.post(`/api/jobs/addToFavorite/${job.id}`, employee);
     expect((await server.get(`/api/jobs/${job.id}`, employee)).body.job.isFavorite).toBe(true);
     expect((await server.get(`/api/jobs/${job.id}`, company)).body.job.isFavorite).toBe(false);
     const favorites = await server.get('/api/jobs/my-favorite-jobs', employee);
     expect(favorites.body.jobs.map((row: { id: number }) => row.id)).toContain(job.id);
-    await server.post(`/api/jobs/${job.id}/deleteFromFavorite`, employee);
+    await server.post(`/api/jobs/deleteFromFavorite/${job.id}`, employee);
     const after = await server.get('/api/jobs/my-favorite-jobs', employee);
     expect(after.body.jobs.map((row: { id: number }) => row.id)).not.toContain(job.id);
   });

@@ -26,6 +26,7 @@ export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseL
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
 
+<<<<<<< HEAD
 export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
 export { default as AutoCompleteMap, type AutoCompleteMapProps } from './AutoCompleteMap/AutoCompleteMap';
@@ -46,6 +47,32 @@ export {
 export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
 export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
 export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
+=======
+export { default as Stars, type StarsProps } from './Stars/Stars';
+export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
+export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
+export { default as PublicationHead, type PublicationHeadProps } from './PublicationHead/PublicationHead';
+export { default as CustomSwiper, type CustomSwiperProps } from './CustomSwiper/CustomSwiper';
+export { default as ImagesSwiper, type ImagesSwiperProps } from './ImagesSwiper/ImagesSwiper';
+export { default as ImagesSwiperModal, type ImagesSwiperModalProps } from './ImagesSwiperModal/ImagesSwiperModal';
+export type { SlideImage } from '../utils/images';
+
+export {
+  default as UpdateFavoriteButton,
+  type FavoriteType,
+  type UpdateFavoriteButtonProps,
+} from './UpdateFavoriteButton/UpdateFavoriteButton';
+export { default as RecruitWorkerButton, type RecruitWorkerButtonProps } from './RecruitWorkerButton/RecruitWorkerButton';
+export { default as DownloadFileButton, type DownloadFileButtonProps } from './DownloadFileButton/DownloadFileButton';
+
+export { default as PagedList, type PagedListProps } from './PagedList/PagedList';
+export { nextPageToAsk } from './PagedList/paging';
+export { default as JobList, type JobListProps } from './JobList/JobList';
+export { default as JobListItem, type JobListItemProps, jobPostulateMeta } from './JobListItem/JobListItem';
+export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
+export { publisherName } from './JobListItem/jobText';
+export { default as FloatingButton, type FloatingButtonProps } from './FloatingButton/FloatingButton';
+>>>>>>> jobs
 
 export { default as CitiesDropDown, type CitiesDropDownProps } from './CitiesDropDown/CitiesDropDown';
 export {
@@ -62,3 +89,9 @@ export {
   default as SpecialitiesDropDown,
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
+<<<<<<< HEAD
+=======
+
+export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
+export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
+>>>>>>> jobs

@@ -6,3 +6,6 @@ export { default as ContractTypesDropDownContainer } from './ContractTypesDropDo
 export { default as MemberNavContainer } from './MemberNavContainer';
 export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
 export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDownContainer';
+export { default as JobsListContainer } from './JobsListContainer';
+export { default as JobsFilterContainer } from './JobsFilterContainer';
+export { default as JobDetailContainer } from './JobDetailContainer';

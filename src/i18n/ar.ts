@@ -18,6 +18,8 @@ const ar = {
   continue: 'متابعة',
   previous: 'السابق',
   next: 'التالي',
+  close: 'إغلاق',
+  add: 'إضافة',
   send: 'إرسال',
   total: 'المجموع',
   days: 'أيام',

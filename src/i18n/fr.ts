@@ -19,6 +19,8 @@ const fr: TranslationTable = {
   continue: 'Continuer',
   previous: 'Précédent',
   next: 'Suivant',
+  close: 'Fermer',
+  add: 'Ajouter',
   send: 'Envoyer',
   total: 'Total',
   days: 'jours',

@@ -1,13 +1,15 @@
 // The member stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
 import { WorkerTypeEnum } from '../constants/enums';
+import JobDetailContainer from '../containers/JobDetailContainer';
+import JobsListContainer from '../containers/JobsListContainer';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
 export const memberScreens: ScreenTable<MemberStackParamList> = {
   HomeScreen: { component: placeholderScreen('HomeScreen', 'memberHome') },
-  JobListingScreen: { component: placeholderScreen('JobListingScreen', 'member') },
-  JobdetailScreen: { component: placeholderScreen('JobdetailScreen', 'member') },
+  JobListingScreen: { component: JobsListContainer },
+  JobdetailScreen: { component: JobDetailContainer },
   FavoritesScreen: { component: placeholderScreen('FavoritesScreen', 'member') },
   MyPublicationsScreen: { component: placeholderScreen('MyPublicationsScreen', 'member') },
   MyJobDetailScreen: { component: placeholderScreen('MyJobDetailScreen', 'member') },

@@ -1,5 +1,5 @@
-// Favorite toggles of job offers, projects and workers: "<kind>/<id>/addToFavorite" and
-// "<kind>/<id>/deleteFromFavorite". Adding twice or removing what is not there is harmless.
+// Favorite toggles of job offers, projects and workers: "<kind>/addToFavorite/<id>" and
+// "<kind>/deleteFromFavorite/<id>". Adding twice or removing what is not there is harmless.
 import type { FastifyInstance } from 'fastify';
 
 import { notFound } from '../errors';
@@ -15,14 +15,14 @@ const EXISTS: Record<FavoriteKind, (store: Store, id: number) => boolean> = {
 
 export function favoriteRoutes(app: FastifyInstance, { store }: RouteDeps): void {
   for (const kind of Object.keys(EXISTS) as FavoriteKind[]) {
-    app.post(`/api/${kind}/:id/addToFavorite`, async (request) => {
+    app.post(`/api/${kind}/addToFavorite/:id`, async (request) => {
       const me = requireViewer(store, request);
       const id = pathId(request);
       if (!EXISTS[kind](store, id)) throw notFound();
       store.addFavorite(me.id, kind, id);
       return { success: true, message: textFor(request, 'favorite_added') };
     });
-    app.post(`/api/${kind}/:id/deleteFromFavorite`, async (request) => {
+    app.post(`/api/${kind}/deleteFromFavorite/:id`, async (request) => {
       const me = requireViewer(store, request);
       store.removeFavorite(me.id, kind, pathId(request));
       return { success: true, message: textFor(request, 'favorite_removed') };

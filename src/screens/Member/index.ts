@@ -1,2 +1,4 @@
 // The member screens, by name. Each screen adds its export here when it is built.
-export {};
+export { default as JobListingScreen } from './JobListingScreen/JobListingScreen';
+export { default as JobsFilterScreen } from './JobsFilterScreen/JobsFilterScreen';
+export { default as JobDetailScreen } from './JobDetailScreen/JobDetailScreen';

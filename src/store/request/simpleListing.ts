@@ -1,6 +1,7 @@
 // The simple-listing family: a paged list filled page by page. The slice factory, the request flow
 // (`simpleListingRequestFlow`) and its watcher.
 import { List, is } from 'immutable';
+import type { Action } from 'redux';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
@@ -86,6 +87,8 @@ function isSimpleListingRequest(action: unknown): action is SimpleListingRequest
   return typeof type === 'string' && type.includes(SIMPLE_LISTING_PREFIX) && type.endsWith('_REQUEST');
 }
 
+type FlagEnd = (key: RequestKey) => Action<string>;
+
 // One flag per request: a next page first, then a pull-to-refresh, else a first load.
 function listingFlags(loadMore: boolean, refresh: boolean | undefined) {
   if (loadMore) {
@@ -97,6 +100,27 @@ function listingFlags(loadMore: boolean, refresh: boolean | undefined) {
   return [simpleListingLoadingStart, simpleListingLoadingEnd] as const;
 }
 
+/**
+ * The latest first page (a first load, a search, a filter, a refresh) asked per key, with the flag it
+ * raised. A page of the same key asked before it is stale: its answer must not replace the newer list.
+ */
+const latestFirstPages = new Map<RequestKey, { request: object; flagEnd: FlagEnd }>();
+
+/**
+ * Whether an earlier request's answer is to be dropped, lowering its flag unless the newer first page
+ * raised the same one and lowers it itself.
+ */
+function* droppedAsStale(key: RequestKey, newestAtStart: object | undefined, flagEnd: FlagEnd): SagaIterator {
+  const latest = latestFirstPages.get(key);
+  if (latest === undefined || latest.request === newestAtStart) {
+    return false;
+  }
+  if (latest.flagEnd !== flagEnd) {
+    yield put(flagEnd(key));
+  }
+  return true;
+}
+
 export function* simpleListingRequestFlow(action: SimpleListingRequestAction): SagaIterator {
   const key = getKeyFromSimpleListingActionType(action.type, 'REQUEST');
   const loadMore = Boolean(action.payload?.loadMore);
@@ -105,16 +129,26 @@ export function* simpleListingRequestFlow(action: SimpleListingRequestAction): S
     return;
   }
   const [flagStart, flagEnd] = listingFlags(loadMore, meta.refresh);
+  if (!loadMore) {
+    latestFirstPages.set(key, { request: action, flagEnd });
+  }
+  const newestAtStart = latestFirstPages.get(key)?.request;
 
   yield put(flagStart(key));
   try {
     const body: unknown = yield call(callApi, meta);
+    if (yield* droppedAsStale(key, newestAtStart, flagEnd)) {
+      return;
+    }
     yield put(simpleListingSuccess(key, { ...(body as object), loadMore }));
     yield put(flagEnd(key));
     if (meta.successCallback) {
       yield call(meta.successCallback);
     }
   } catch (failure) {
+    if (yield* droppedAsStale(key, newestAtStart, flagEnd)) {
+      return;
+    }
     yield put(simpleListingFailed(key, toFailureMessage(failure)));
     yield put(flagEnd(key));
     if (meta.failedCallback) {
@@ -123,7 +157,7 @@ export function* simpleListingRequestFlow(action: SimpleListingRequestAction): S
   }
 }
 
-/** Runs every listing request as it comes: nothing waits, nothing is dropped or cancelled. */
+/** Runs every listing request as it comes: nothing waits or is cancelled; a stale answer is dropped. */
 export function* simpleListingFlows(): SagaIterator {
   yield watchEvery(isSimpleListingRequest, simpleListingRequestFlow);
 }

@@ -319,4 +319,96 @@ describe('simple-listing flow', () => {
     });
     expect(failedCallback).toHaveBeenCalledWith();
   });
+
+  describe('a page asked before a newer first page of the same key', () => {
+    // "slow" answers only when the test lets it, so that a newer request overtakes it.
+    let releaseSlow: (answer: Answer) => void = () => {};
+    let releaseHang = () => {};
+    afterEach(() => releaseHang());
+    beforeEach(() => {
+      const hangAnswer = new Promise<Answer>((resolve) => {
+        releaseHang = () => resolve({ status: 200, body: {} });
+      });
+      const slowAnswer = new Promise<Answer>((resolve) => {
+        releaseSlow = resolve;
+      });
+      handler = (url) => {
+        const title = url.searchParams.get('title');
+        if (title === 'slow') return slowAnswer;
+        if (title === 'hang') return hangAnswer;
+        return { status: 200, body: { list: rows(Number(url.searchParams.get('id'))) } };
+      };
+    });
+    const ask = (store: TestStore, title: string, extra: Ask = {}) =>
+      store.dispatch(
+        simpleListingRequest('JOBS', meta('jobs', { params: { title, id: 7 }, refresh: extra.refresh }), extra.loadMore),
+      );
+
+    type Ask = { loadMore?: boolean; refresh?: boolean };
+    it.each<[string, Ask, Ask]>([
+      ['a first load overtaken by a search', {}, {}],
+      ['a next page overtaken by a search', { loadMore: true }, {}],
+      ['a search overtaken by a refresh', {}, { refresh: true }],
+    ])('%s: its late answer is dropped and every flag ends lowered', async (_case, earlier, newer) => {
+      const store = buildStore();
+      const successCallback = jest.fn();
+      store.dispatch(
+        simpleListingRequest('JOBS', meta('jobs', { params: { title: 'slow' }, successCallback }), earlier.loadMore),
+      );
+      ask(store, 'fresh', newer);
+      await seen(store, listingType('SUCCESS_RESPONSE'));
+      expect(store.getState().jobs.list).toEqual(rows(7));
+
+      releaseSlow({ status: 200, body: { list: rows(1, 2) } });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+
+      expect(store.getState().jobs).toMatchObject({
+        list: rows(7),
+        loading: false,
+        refreshing: false,
+        infinitLoading: false,
+      });
+      expect(requestTypes(store).filter((type) => type === listingType('SUCCESS_RESPONSE'))).toHaveLength(1);
+      expect(successCallback).not.toHaveBeenCalled();
+    });
+
+    it('drops a late failure too, so a stale error never shows over the newer list', async () => {
+      const store = buildStore();
+      ask(store, 'slow');
+      ask(store, 'fresh');
+      await seen(store, listingType('SUCCESS_RESPONSE'));
+      releaseSlow({ status: 500, body: { error: 'late' } });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(requestTypes(store)).not.toContain(listingType('FAILED_RESPONSE'));
+      expect(store.getState().jobs).toMatchObject({ list: rows(7), error: null, loading: false });
+    });
+
+    it('leaves loading raised for the newer search when the dropped one shared that flag', async () => {
+      const store = buildStore();
+      ask(store, 'slow');
+      ask(store, 'hang');
+      releaseSlow({ status: 200, body: { list: rows(1) } });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(store.getState().jobs).toMatchObject({ list: null, loading: true });
+    });
+
+    it('keeps a next page asked after the first page: both answers land in order', async () => {
+      handler = (url) => ({ status: 200, body: { list: rows(Number(url.searchParams.get('id'))) } });
+      const store = buildStore();
+      store.dispatch(simpleListingRequest('JOBS', meta('jobs', { params: { id: 1 } })));
+      await seen(store, listingType('SUCCESS_RESPONSE'));
+      store.dispatch(simpleListingRequest('JOBS', meta('jobs', { params: { id: 2 } }), true));
+      await seen(store, listingType('SUCCESS_RESPONSE'), 2);
+      expect(store.getState().jobs.list).toEqual(rows(1, 2));
+    });
+
+    it('drops nothing across keys', async () => {
+      const store = buildStore();
+      ask(store, 'slow');
+      store.dispatch(simpleListingRequest('OTHER_LIST', meta('jobs', { params: { title: 'fresh', id: 3 } })));
+      releaseSlow({ status: 200, body: { list: rows(1) } });
+      await seen(store, listingType('SUCCESS_RESPONSE'));
+      expect(store.getState().jobs.list).toEqual(rows(1));
+    });
+  });
 });

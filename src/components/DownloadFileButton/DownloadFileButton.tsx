@@ -1,0 +1,46 @@
+// Saves a stored file (a worker's CV) onto the device under the clean name its address ends with. A
+// failure shows one fixed Arabic text in either language, as the back office words it.
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { TextClassName } from '../../constants/textClassName';
+import { color } from '../../theme/color';
+import { downloadFile } from '../../utils/download';
+import { fileNameFromUrl } from '../../utils/files';
+import Icon from '../Icon/Icon';
+import LoadingAlert from '../LoadingAlert/LoadingAlert';
+import Text from '../Text/Text';
+import styles from './styles';
+
+export const DOWNLOAD_FAILED_TEXT = 'الخدمة غير متاحة مؤقتا. المرجو المحاولة لاحقا.';
+
+export type DownloadFileButtonProps = {
+  file?: { url?: string | null } | null;
+  text?: string;
+  /** A translation key; it wins over `text`. */
+  tx?: string;
+};
+
+export default function DownloadFileButton({ file, text, tx }: DownloadFileButtonProps) {
+  const [error, setError] = useState<string | null>(null);
+
+  const onPress = async () => {
+    const url = file?.url;
+    if (!url) return;
+    try {
+      await downloadFile(url, fileNameFromUrl(url), text);
+    } catch {
+      setError(DOWNLOAD_FAILED_TEXT);
+    }
+  };
+
+  return (
+    <View style={styles.CONTAINER}>
+      <TouchableOpacity onPress={onPress} style={styles.ROW} accessibilityRole="button" testID="download-file">
+        <Text className={TextClassName.BigInfoBold} tx={tx} text={text} />
+        <Icon directory="MaterialCommunityIcons" name="cloud-download" size={22} color={color.darkGreen} />
+      </TouchableOpacity>
+      <LoadingAlert visible={error !== null} message={error ?? undefined} buttonTx="confirm" onPressDone={() => setError(null)} />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+// A job offer's card. Pressing it opens the offer; its apply control sends the application itself, unless
+// the list hands the press to its caller. The outcome shows in the list's one application alert, which
+// every card shares, so a card re-renders only when its own job changes.
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { Job } from '../../api/records';
+import { ApiRoutes } from '../../api/routes';
+import { JOB_POSTULATE_ACTION_KEY } from '../../constants/actionKeys';
+import { TextClassName } from '../../constants/textClassName';
+import { push } from '../../navigation/navigation';
+import { simpleFetchRequest } from '../../store/request/actions';
+import type { RequestMeta } from '../../store/request/types';
+import { color } from '../../theme/color';
+import PublicationHead from '../PublicationHead/PublicationHead';
+import Text from '../Text/Text';
+import { JobInfoRow, JobRequirements } from './JobInfo';
+import { publisherName } from './jobText';
+import styles from './styles';
+
+export type OnPressPostulate = (itemIndex: number, jobId: number) => void;
+
+export type JobListItemProps = {
+  item: Job;
+  itemIndex: number;
+  onPressPostulate?: OnPressPostulate;
+  actionKeyType?: string;
+};
+
+/** The application to a job offer, as the card and the detail screen send it. */
+export function jobPostulateMeta(jobId: number): RequestMeta {
+  return { url: ApiRoutes.jobPostulate, method: 'POST', secure: true, callGlobalError: false, postData: { job_id: jobId } };
+}
+
+function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobListItemProps) {
+  const dispatch = useDispatch();
+  const id = item.get('id') as number;
+  const user = item.get('user');
+
+  const onPressApply = () => {
+    if (onPressPostulate) onPressPostulate(itemIndex, id);
+    else dispatch(simpleFetchRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(id), id));
+  };
+  const openDetail = () => push('JobdetailScreen', { jobId: id, jobIndex: itemIndex, actionKeyType });
+
+  return (
+    <View style={styles.CARD} testID={`job-card-${id}`}>
+      <TouchableOpacity onPress={openDetail} accessibilityRole="link" testID={`job-card-open-${id}`}>
+        <Text className={TextClassName.PublicationDesc} text={item.get('title')} />
+        <Text className={TextClassName.PublicationDesc} color={color.darkGrey} text={item.get('createdAt')} />
+      </TouchableOpacity>
+      <PublicationHead
+        logo={user?.get('avatar')}
+        name={publisherName(user)}
+        stars={user?.get('stars')}
+        favoriteType="job"
+        id={id}
+        followed={Boolean(item.get('isFavorite'))}
+        showPosulate={Boolean(item.get('canPostulate'))}
+        onPressPostulate={onPressApply}
+      />
+      <TouchableOpacity onPress={openDetail} accessibilityRole="link">
+        <JobInfoRow job={item} />
+        <JobRequirements job={item} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default memo(JobListItem);

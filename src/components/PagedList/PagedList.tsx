@@ -1,0 +1,72 @@
+// The paged-list pattern shared by every paged list of the app: one row per record keyed by its id, the
+// next page asked near the end, pull-to-refresh, a footer spinner while a next page loads and an empty
+// text. Nothing is drawn while the slice holds no list (before its first answer, after a reset).
+import type { List } from 'immutable';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+
+import { TextClassName } from '../../constants/textClassName';
+import { color } from '../../theme/color';
+import Text from '../Text/Text';
+import { NEAR_END_THRESHOLD } from './paging';
+import { usePullToRefresh } from './pullToRefresh';
+import styles from './styles';
+
+type Row = { get(field: 'id'): unknown };
+
+export type PagedListProps<R extends Row> = {
+  rows: List<R> | readonly R[] | null | undefined;
+  renderRow: ListRenderItem<R>;
+  onEndReached?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  showFooterSpinner?: boolean;
+  emptyMessageTx?: string;
+  header?: ReactElement | null;
+  testID?: string;
+};
+
+const keyOf = (row: Row) => String(row.get('id'));
+
+function PagedList<R extends Row>({
+  rows,
+  renderRow,
+  onEndReached,
+  refreshing = false,
+  onRefresh,
+  showFooterSpinner = false,
+  emptyMessageTx,
+  header,
+  testID,
+}: PagedListProps<R>) {
+  const pull = usePullToRefresh(refreshing, onRefresh);
+  const onEnd = useCallback(() => onEndReached?.(), [onEndReached]);
+  const data = useMemo(() => (!rows || Array.isArray(rows) ? rows : (rows as List<R>).toArray()), [rows]);
+  if (!data) return null;
+  return (
+    <View style={styles.WRAPPER} {...pull.wrapperProps}>
+      {pull.indicator}
+      <FlatList
+        {...pull.listProps}
+        testID={testID}
+        data={data as readonly R[]}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEnd}
+        onEndReachedThreshold={NEAR_END_THRESHOLD}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} textAlign="center" style={styles.EMPTY_LIST} />
+        }
+        ListFooterComponent={
+          showFooterSpinner ? (
+            <ActivityIndicator size="large" color={color.primary} style={styles.INFINIT_SCROLL_LOADER} testID="list-footer-spinner" />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+export default memo(PagedList) as typeof PagedList;

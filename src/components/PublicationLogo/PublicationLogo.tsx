@@ -1,0 +1,25 @@
+import { memo, useState } from 'react';
+import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+
+import ImageModal from '../ImageModal/ImageModal';
+import styles from './styles';
+
+export type PublicationLogoProps = {
+  logo: string;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** The publisher's round avatar; a press shows it full screen. */
+function PublicationLogo({ logo, style }: PublicationLogoProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" testID="publication-logo">
+        <Image source={{ uri: logo }} style={[styles.LOGO, style]} />
+      </TouchableOpacity>
+      <ImageModal uri={logo} visible={open} onClosePressed={() => setOpen(false)} />
+    </>
+  );
+}
+
+export default memo(PublicationLogo);

@@ -1,0 +1,67 @@
+// The one way the app changes a favorite. It shows nothing of its own (the caller puts the heart inside)
+// and changes no record: the success flips the item in every slice that holds it. A press while a toggle
+// of the same kind is on its way is ignored, so that two quick taps cannot flip the heart twice.
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { ApiRoutes } from '../../api/routes';
+import {
+  FAVORITE_JOB_UPDATE_ACTION_KEY,
+  FAVORITE_PROJECT_UPDATE_ACTION_KEY,
+  FAVORITE_WORKER_UPDATE_ACTION_KEY,
+} from '../../constants/actionKeys';
+import { simpleFetchRequest } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+
+export type FavoriteType = 'project' | 'job' | 'worker';
+
+const FAVORITE_KINDS = {
+  project: { route: ApiRoutes.projects, key: FAVORITE_PROJECT_UPDATE_ACTION_KEY, slice: 'favoriteProjectUpdate' },
+  job: { route: ApiRoutes.jobs, key: FAVORITE_JOB_UPDATE_ACTION_KEY, slice: 'favoriteJobUpdate' },
+  worker: { route: ApiRoutes.workers, key: FAVORITE_WORKER_UPDATE_ACTION_KEY, slice: 'favoriteWorkerUpdate' },
+} as const;
+
+export type UpdateFavoriteButtonProps = {
+  type: FavoriteType | string;
+  id?: number | null;
+  isFavorite?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const kindOf = (type: string) =>
+  Object.prototype.hasOwnProperty.call(FAVORITE_KINDS, type) ? FAVORITE_KINDS[type as FavoriteType] : undefined;
+
+export default function UpdateFavoriteButton({ type, id, isFavorite, style, children, testID }: UpdateFavoriteButtonProps) {
+  const dispatch = useDispatch();
+  const kind = kindOf(type);
+  // Read at the press, not at the last render: a second tap can come before the raised flag is drawn.
+  const store = useStore<RootState>();
+
+  const onPress = () => {
+    if (!kind || !id || store.getState()[kind.slice].loading) return;
+    const suffix = isFavorite ? ApiRoutes.favoriteDeleteSufix : ApiRoutes.favoriteAddSufix;
+    dispatch(
+      simpleFetchRequest(
+        kind.key,
+        { url: `${kind.route}/${suffix}/${id}`, method: 'POST', secure: true, callGlobalError: false },
+        id,
+      ),
+    );
+  };
+
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={style}
+      // A followed item is a checked box; the browser build reads the state from `aria-checked` only.
+      accessibilityRole="checkbox"
+      aria-checked={Boolean(isFavorite)}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

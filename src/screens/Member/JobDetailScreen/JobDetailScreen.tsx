@@ -1,0 +1,111 @@
+// One job offer in full, with the apply action. Loads when shown and again whenever its `jobId` param
+// changes (a push or a notification brings the screen back with another offer), resets the detail when
+// left. The application posts the id of the offer on the route, and names the same offer.
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { ApiRoutes } from '../../../api/routes';
+import {
+  Button,
+  Content,
+  Header,
+  ImagesSwiper,
+  JobInfoRow,
+  JobRequirements,
+  LoadingAlert,
+  PublicationHead,
+  publisherName,
+  Screen,
+  Text,
+  jobPostulateMeta,
+} from '../../../components';
+import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import { JOB_ACTION_KEY, JOB_POSTULATE_ACTION_KEY } from '../../../constants/actionKeys';
+import { TextClassName } from '../../../constants/textClassName';
+import type { JobDetailProps } from '../../../containers/JobDetailContainer';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import { color } from '../../../theme/color';
+import { getImagesForSource } from '../../../utils/images';
+import styles from './styles';
+
+type Props = JobDetailProps & MemberScreenProps<'JobdetailScreen'>;
+
+export default function JobDetailScreen({
+  navigation,
+  route,
+  job,
+  loading,
+  refreshing,
+  error,
+  errorPostulate,
+  successMessagePostulate,
+  fetchJob,
+  resetJob,
+  jobPostulateRequest,
+  resetjobPostulate,
+}: Props) {
+  const { jobId } = route.params;
+  const focused = useScreenFocused();
+
+  const load = useCallback(
+    (refresh: boolean) =>
+      fetchJob(JOB_ACTION_KEY, { url: `${ApiRoutes.job}/${jobId}`, secure: true, callGlobalError: false, refresh }),
+    [fetchJob, jobId],
+  );
+
+  useEffect(() => {
+    load(false);
+    return () => {
+      resetJob(JOB_ACTION_KEY);
+    };
+  }, [load, resetJob]);
+
+  // The offer shown is the one the route names; an answer for an earlier id is not it.
+  const shownJob = job && job.get('id') === jobId ? job : null;
+  useAnalyticsLogScreen({ title: shownJob?.get('title'), isDynamic: true, route });
+  const apply = () => jobPostulateRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(jobId), jobId);
+
+  const alert = resultAlertProps({ loading, error: error || errorPostulate, successMessage: successMessagePostulate });
+  const onPressDone = () => {
+    if (error) resetJob(JOB_ACTION_KEY);
+    if (errorPostulate || successMessagePostulate) resetjobPostulate(JOB_POSTULATE_ACTION_KEY);
+  };
+
+  return (
+    <Screen backgroundColor={color.light}>
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="job_details" />
+      <LoadingAlert {...alert} visible={focused && alert.visible} onPressDone={onPressDone} />
+      <Content refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}>
+        {shownJob && (
+          <View testID={`job-detail-${jobId}`}>
+            <PublicationHead
+              big
+              styleContainer={styles.HEAD}
+              logo={shownJob.get('user')?.get('avatar')}
+              name={publisherName(shownJob.get('user'))}
+              stars={shownJob.get('user')?.get('stars')}
+              favoriteType="job"
+              id={jobId}
+              followed={Boolean(shownJob.get('isFavorite'))}
+              showPosulate={Boolean(shownJob.get('canPostulate'))}
+              onPressPostulate={apply}
+            />
+            <ImagesSwiper images={getImagesForSource(shownJob.get('images'))} />
+            <View style={styles.BODY}>
+              <JobInfoRow job={shownJob} />
+              <Text className={TextClassName.HeaderTitle} text={shownJob.get('title')} />
+              <Text className={TextClassName.PublicationDesc} color={color.darkGrey} text={shownJob.get('createdAt')} />
+              <Text className={TextClassName.Description} text={shownJob.get('description')} />
+              <JobRequirements job={shownJob} />
+              {shownJob.get('canPostulate') && (
+                <Button tx="apply" onPress={apply} style={styles.APPLY} testID="detail-apply" />
+              )}
+            </View>
+          </View>
+        )}
+      </Content>
+    </Screen>
+  );
+}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { spacing } from '../../../theme/spacing';
+
+export default StyleSheet.create({
+  HEAD: { borderBottomWidth: 0, paddingHorizontal: spacing.medium },
+  BODY: { padding: spacing.medium, gap: spacing.smaller },
+  APPLY: { marginTop: spacing.medium, borderRadius: spacing.mediumplus },
+});

@@ -1,0 +1,91 @@
+// The paged list of job offers. Shown: asks the first page without criteria; left: resets the jobs filter
+// (the rows stay until the next visit replaces them). Every search, filter, next page and refresh is an
+// apply of the jobs filter, which the filter flow turns into the listing request.
+import { useCallback, useEffect, useRef } from 'react';
+
+import { ApiRoutes } from '../../../api/routes';
+import { FloatingButton, Header, JobList, LoadingAlert, nextPageToAsk, Screen } from '../../../components';
+import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import { JOBS_ACTION_KEY } from '../../../constants/actionKeys';
+import { RoleEnum } from '../../../constants/enums';
+import type { JobsListProps } from '../../../containers/JobsListContainer';
+import { navigate } from '../../../navigation/navigation';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import styles from './styles';
+
+type Props = JobsListProps & MemberScreenProps<'JobListingScreen'>;
+
+export default function JobListingScreen({
+  navigation,
+  route,
+  jobs,
+  refreshing,
+  infinitLoading,
+  pagination,
+  error,
+  loading,
+  filter,
+  userRole,
+  fetchJobs,
+  resetJobs,
+  applyFilter,
+  resetFilter,
+}: Props) {
+  useAnalyticsLogScreen({ title: 'Annonces', route });
+  const focused = useScreenFocused();
+
+  useEffect(() => {
+    fetchJobs(JOBS_ACTION_KEY, { url: ApiRoutes.jobs, secure: true, callGlobalError: false });
+    return () => {
+      resetFilter();
+    };
+  }, [fetchJobs, resetFilter]);
+
+  // The list may report the end twice before the raised flag reaches it: one ask per page held.
+  const askedMore = useRef(false);
+  useEffect(() => {
+    if (!infinitLoading) askedMore.current = false;
+  }, [infinitLoading, pagination, error]);
+  const onEndReached = useCallback(() => {
+    const page = nextPageToAsk(pagination, infinitLoading || askedMore.current);
+    if (page === null) return;
+    askedMore.current = true;
+    applyFilter({ page }, true);
+  }, [pagination, infinitLoading, applyFilter]);
+
+  const onSubmitSearch = useCallback((title: string) => applyFilter({ title, page: null }), [applyFilter]);
+  const onPressFilter = useCallback(() => navigate('JobsFilterScreen'), []);
+  const onRefresh = useCallback(() => {
+    resetFilter();
+    applyFilter({}, false, true);
+  }, [resetFilter, applyFilter]);
+
+  const alert = resultAlertProps({ loading, error });
+  return (
+    <Screen style={styles.BODY}>
+      <Header navigation={navigation} startSide="drawer" centerSide="text" endSide="notification" tx="jobs" />
+      <LoadingAlert
+        {...alert}
+        visible={focused && alert.visible}
+        onPressDone={() => error && resetJobs(JOBS_ACTION_KEY)}
+      />
+      {jobs && (
+        <JobList
+          jobs={jobs}
+          searchText={filter.title}
+          onSubmitSearch={onSubmitSearch}
+          onPressFilter={onPressFilter}
+          onEndReached={onEndReached}
+          refreshing={infinitLoading || refreshing}
+          showInfinityLoader={!refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      {userRole !== RoleEnum.Custom && (
+        <FloatingButton onPress={() => navigate('UpsertJobScreen', {})} />
+      )}
+    </Screen>
+  );
+}
