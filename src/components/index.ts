@@ -26,28 +26,9 @@ export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseL
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
 
-<<<<<<< HEAD
 export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
-export { default as AutoCompleteMap, type AutoCompleteMapProps } from './AutoCompleteMap/AutoCompleteMap';
-export { default as AutoCompleteModal, type AutoCompleteModalProps } from './AutoCompleteModal/AutoCompleteModal';
-export { default as BorderedInputText, type BorderedInputTextProps } from './BorderedInputText/BorderedInputText';
-export { default as CheckMark } from './CheckMark/CheckMark';
-export { default as DateButton, type DateButtonProps } from './DateButton/DateButton';
-export { default as FieldLabel, type FieldLabelProps } from './FieldLabel/FieldLabel';
-export { default as InputTags, type InputTagsProps } from './InputTags/InputTags';
-export { default as InputTextArea, type InputTextAreaProps } from './InputTextArea/InputTextArea';
-export { DEFAULT_POINT, type LatLng, type MapPointEvent, type MapRegion } from './Map/types';
-export { MapView, type MapViewProps } from './MapView/MapView';
-export {
-  default as MultiInputTextWithDate,
-  ListButton,
-  type MultiInputTextWithDateProps,
-} from './MultiInputTextWithDate/MultiInputTextWithDate';
-export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
-export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
-export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
-=======
+
 export { default as Stars, type StarsProps } from './Stars/Stars';
 export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
 export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
@@ -72,7 +53,25 @@ export { default as JobListItem, type JobListItemProps, jobPostulateMeta } from 
 export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
 export { publisherName } from './JobListItem/jobText';
 export { default as FloatingButton, type FloatingButtonProps } from './FloatingButton/FloatingButton';
->>>>>>> jobs
+
+export { default as AutoCompleteMap, type AutoCompleteMapProps } from './AutoCompleteMap/AutoCompleteMap';
+export { default as AutoCompleteModal, type AutoCompleteModalProps } from './AutoCompleteModal/AutoCompleteModal';
+export { default as BorderedInputText, type BorderedInputTextProps } from './BorderedInputText/BorderedInputText';
+export { default as CheckMark } from './CheckMark/CheckMark';
+export { default as DateButton, type DateButtonProps } from './DateButton/DateButton';
+export { default as FieldLabel, type FieldLabelProps } from './FieldLabel/FieldLabel';
+export { default as InputTags, type InputTagsProps } from './InputTags/InputTags';
+export { default as InputTextArea, type InputTextAreaProps } from './InputTextArea/InputTextArea';
+export { DEFAULT_POINT, type LatLng, type MapPointEvent, type MapRegion } from './Map/types';
+export { MapView, type MapViewProps } from './MapView/MapView';
+export {
+  default as MultiInputTextWithDate,
+  ListButton,
+  type MultiInputTextWithDateProps,
+} from './MultiInputTextWithDate/MultiInputTextWithDate';
+export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
+export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
+export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
 
 export { default as CitiesDropDown, type CitiesDropDownProps } from './CitiesDropDown/CitiesDropDown';
 export {
@@ -89,9 +88,4 @@ export {
   default as SpecialitiesDropDown,
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
-<<<<<<< HEAD
-=======
-
-export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
-export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
->>>>>>> jobs
+export { default as MyJobList, type MyJobListProps } from './MyJobList/MyJobList';

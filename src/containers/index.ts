@@ -9,3 +9,6 @@ export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDown
 export { default as JobsListContainer } from './JobsListContainer';
 export { default as JobsFilterContainer } from './JobsFilterContainer';
 export { default as JobDetailContainer } from './JobDetailContainer';
+export { default as MyJobDetailContainer } from './MyJobDetailContainer';
+export { default as UpsertJobContainer } from './UpsertJobContainer';
+export { default as MyJobsListContainer } from './MyJobsListContainer';

@@ -2,6 +2,8 @@
 import { WorkerTypeEnum } from '../constants/enums';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import JobsListContainer from '../containers/JobsListContainer';
+import MyJobDetailContainer from '../containers/MyJobDetailContainer';
+import UpsertJobContainer from '../containers/UpsertJobContainer';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
@@ -12,8 +14,8 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   JobdetailScreen: { component: JobDetailContainer },
   FavoritesScreen: { component: placeholderScreen('FavoritesScreen', 'member') },
   MyPublicationsScreen: { component: placeholderScreen('MyPublicationsScreen', 'member') },
-  MyJobDetailScreen: { component: placeholderScreen('MyJobDetailScreen', 'member') },
-  UpsertJobScreen: { component: placeholderScreen('UpsertJobScreen', 'member') },
+  MyJobDetailScreen: { component: MyJobDetailContainer },
+  UpsertJobScreen: { component: UpsertJobContainer },
   ProjectListingScreen: { component: placeholderScreen('ProjectListingScreen', 'member') },
   FreelancerCategoriesScreen: {
     component: placeholderScreen('FreelancerCategoriesScreen', 'member'),

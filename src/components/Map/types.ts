@@ -1,4 +1,4 @@
-// The map views take their place shapes from the shared types, and add their events and defaults.
+// The map views take their place shapes from the shared types.
 import type { LatLng } from '../../types';
 
 export type { LatLng, MapRegion } from '../../types';

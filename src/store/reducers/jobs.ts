@@ -22,7 +22,7 @@ import { createSimpleFetchStore } from '../request/simpleFetch';
 import { createSliceReducer } from '../request/sliceReducer';
 import { createSimpleListingStore } from '../request/simpleListing';
 import type { SimpleFetchState } from '../request/types';
-import { heldRecordPatches, listRowPatches, type RecordListState } from './patches';
+import { heldRecordPatches, listRowPatches, workerFavoriteInRows, type RecordListState } from './patches';
 
 export type JobsState = RecordListState<Job>;
 export type JobState = SimpleFetchState<JobResponse>;
@@ -63,7 +63,13 @@ export function createJobReducer(key: RequestKey): Reducer<JobState> {
   });
 }
 
-/** The applications to one of the owner's jobs; nothing else patches them. */
-export function createJobApplicationsReducer(): Reducer<SimpleFetchState<JobApplicationsResponse>> {
-  return createSimpleFetchStore(JOB_APPLICATIONS_ACTION_KEY, serializeJobApplicationsResponse).reducer;
+type JobApplicationsState = SimpleFetchState<JobApplicationsResponse>;
+
+/** The applications to one of the owner's jobs: a favorite of an applicant turns its heart over. */
+export function createJobApplicationsReducer(): Reducer<JobApplicationsState> {
+  const { state, actionsHandled } = createSimpleFetchStore(JOB_APPLICATIONS_ACTION_KEY, serializeJobApplicationsResponse);
+  return createSliceReducer<JobApplicationsState>(state, {
+    ...actionsHandled,
+    ...workerFavoriteInRows('applications'),
+  });
 }

@@ -1,8 +1,7 @@
 // The slices of offers: one offer's detail and the offers made on a project.
-import { List } from 'immutable';
 import type { Reducer } from 'redux';
 
-import type { AnyRecord, OfferResponse, OffersResponse } from '../../api/records';
+import type { OfferResponse, OffersResponse } from '../../api/records';
 import { fieldsOf } from '../../api/serializers/common';
 import { serializeOfferResponse, serializeOffersResponse } from '../../api/serializers/offers';
 import {
@@ -14,23 +13,10 @@ import type { RequestKey } from '../request/keys';
 import { createSimpleFetchStore } from '../request/simpleFetch';
 import { createSliceReducer } from '../request/sliceReducer';
 import type { SimpleFetchState } from '../request/types';
-import { changeFirstRow, flip, isItemId, isRecord, patchHeld, recordId, successOf } from './patches';
+import { isItemId, isRecord, patchHeld, successOf, toggleWorkerFavorite, workerFavoriteInRows } from './patches';
 
 export type OfferState = SimpleFetchState<OfferResponse>;
 export type OffersState = SimpleFetchState<OffersResponse>;
-
-/** The offer with its worker's favorite turned over; the same offer for any other worker. */
-function toggleWorkerFavorite(offer: AnyRecord, workerId: unknown): AnyRecord {
-  const worker = offer.get('user');
-  if (!isRecord(worker) || worker.get('id') !== workerId) {
-    return offer;
-  }
-  return offer.set('user', flip(worker, 'isFavorite'));
-}
-
-function isRecordList(value: unknown): value is List<AnyRecord> {
-  return List.isList(value);
-}
 
 /**
  * An offer's detail (`offer`, `myProjectOffer`): an offer status change puts in the whole answer, a
@@ -67,18 +53,6 @@ export function createOffersReducer(key: RequestKey): Reducer<OffersState> {
   const { state, actionsHandled } = createSimpleFetchStore(key, serializeOffersResponse);
   return createSliceReducer<OffersState>(state, {
     ...actionsHandled,
-    [successOf(FAVORITE_WORKER_UPDATE_ACTION_KEY)]: (current, action) => {
-      const workerId = action.suppData;
-      if (!isItemId(workerId)) {
-        return current;
-      }
-      return patchHeld(current, 'offers', isRecordList, (offers) =>
-        changeFirstRow(
-          offers,
-          (offer) => recordId(offer.get('user')) === workerId,
-          (offer) => toggleWorkerFavorite(offer, workerId),
-        ),
-      );
-    },
+    ...workerFavoriteInRows('offers'),
   });
 }

@@ -5,6 +5,7 @@ import { List, Map } from 'immutable';
 
 import { fieldsOf, isAnswerObject, type AnswerObject } from '../../api/serializers/common';
 import type { AnyRecord, Pagination, ProjectCounters } from '../../api/records';
+import { FAVORITE_WORKER_UPDATE_ACTION_KEY } from '../../constants/actionKeys';
 import type { RequestKey } from '../request/keys';
 import { createSimpleAction } from '../request/keys';
 import type { SimpleFetchState, SimpleListingState, SliceHandlers } from '../request/types';
@@ -204,4 +205,39 @@ export function heldRecordPatches<State extends SimpleFetchState<any>>(
       patchHeldRecord(current, field, action.suppData, (record) => flip(record, 'isFavorite'));
   }
   return handlers;
+}
+
+/** The record (an offer, an application) with its worker's favorite turned over; the same for any other worker. */
+export function toggleWorkerFavorite(row: AnyRecord, workerId: unknown): AnyRecord {
+  const worker = row.get('user');
+  if (!isRecord(worker) || worker.get('id') !== workerId) {
+    return row;
+  }
+  return row.set('user', flip(worker, 'isFavorite'));
+}
+
+function isRecordList(value: unknown): value is List<AnyRecord> {
+  return List.isList(value);
+}
+
+/**
+ * The handler by which a detail slice holding a list of records with a worker under `user` (the offers
+ * of a project, the applications to a job) follows a favorite of that worker.
+ */
+export function workerFavoriteInRows<State extends SimpleFetchState<any>>(field: string): SliceHandlers<State> {
+  return {
+    [successOf(FAVORITE_WORKER_UPDATE_ACTION_KEY)]: (current, action) => {
+      const workerId = action.suppData;
+      if (!isItemId(workerId)) {
+        return current;
+      }
+      return patchHeld(current, field, isRecordList, (rows) =>
+        changeFirstRow(
+          rows,
+          (row) => recordId(row.get('user')) === workerId,
+          (row) => toggleWorkerFavorite(row, workerId),
+        ),
+      );
+    },
+  };
 }

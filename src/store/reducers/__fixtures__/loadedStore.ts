@@ -70,6 +70,12 @@ export function loadedState(): RootState {
   const workersPage = { workers: [worker(ITEM_ID), worker(OTHER_ID)], pagination: { nextPage: 2 } };
   const favoriteWorkersPage = { workers: [worker(ITEM_ID, true), worker(OTHER_ID, true)] };
   const offers = { offers: [offer(1, OTHER_ID), offer(2, ITEM_ID)] };
+  const applications = {
+    applications: [
+      { id: 1, user: worker(OTHER_ID), alreadyAccepted: false },
+      { id: 2, user: worker(ITEM_ID), alreadyAccepted: false },
+    ],
+  };
   return stateAfter([
     listingSuccess(keys.JOBS_ACTION_KEY, jobsPage),
     listingSuccess(keys.FAVORITES_JOBS_ACTION_KEY, favoriteJobsPage),
@@ -77,6 +83,7 @@ export function loadedState(): RootState {
     listingSuccess(keys.MY_JOBS_ACTION_KEY, jobsPage),
     fetchSuccess(keys.JOB_ACTION_KEY, { job: job(ITEM_ID) }),
     fetchSuccess(keys.MY_JOB_ACTION_KEY, { job: job(ITEM_ID) }),
+    fetchSuccess(keys.JOB_APPLICATIONS_ACTION_KEY, applications),
     listingSuccess(keys.PROJECTS_ACTION_KEY, projectsPage),
     listingSuccess(keys.MY_PROJECTS_ACTION_KEY, projectsPage),
     listingSuccess(keys.FAVORITES_PROJECT_ACTION_KEY, favoriteProjectsPage),

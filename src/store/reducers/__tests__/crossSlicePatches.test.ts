@@ -47,12 +47,14 @@ const offerWorkerFlipped: Check = (after, before) => {
   const workerFavorite = (slice: any) => held(slice, 'offer').getIn(['user', 'isFavorite']);
   expect(workerFavorite(after)).toBe(!workerFavorite(before));
 };
-const offersWorkerFlipped: Check = (after, before) => {
-  const offerOf = (slice: any, workerId: number) =>
-    held(slice, 'offers').find((offer: Row) => offer.getIn(['user', 'id']) === workerId);
-  expect(offerOf(after, ITEM_ID).getIn(['user', 'isFavorite'])).toBe(true);
-  expect(offerOf(after, OTHER_ID)).toBe(offerOf(before, OTHER_ID));
+/** The held rows (offers, applications) of the worker ITEM_ID have its heart turned on, the others stay. */
+const rowsWorkerFlipped = (field: string): Check => (after, before) => {
+  const rowOfWorker = (slice: any, workerId: number) =>
+    held(slice, field).find((row: Row) => row.getIn(['user', 'id']) === workerId);
+  expect(rowOfWorker(after, ITEM_ID).getIn(['user', 'isFavorite'])).toBe(true);
+  expect(rowOfWorker(after, OTHER_ID)).toBe(rowOfWorker(before, OTHER_ID));
 };
+const offersWorkerFlipped = rowsWorkerFlipped('offers');
 const recordedSuccess: Check = (after) => {
   expect(after.get('responseData')).not.toBeNull();
 };
@@ -159,6 +161,7 @@ const cases: [string, TestAction, Partial<Record<SliceName, Check>>][] = [
       offers: offersWorkerFlipped,
       myProjectOffers: offersWorkerFlipped,
       myProjectOffer: offerWorkerFlipped,
+      jobApplications: rowsWorkerFlipped('applications'),
       favoriteWorkerUpdate: recordedSuccess,
       favoriteWorkers: rowRemoved,
     },

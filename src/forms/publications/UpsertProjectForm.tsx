@@ -1,0 +1,122 @@
+// The project form: a customer publishes a new small project or edits one of its own, with its place set
+// on the map (a tap, a drag of the marker, or the locate button). Given `project`, it opens with the
+// project's values and stored pictures; its save waits until those pictures are in the form.
+import { TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { change, Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import type { UnknownAction } from 'redux';
+
+import type { Project } from '../../api/records';
+import Icon from '../../components/Icon/Icon';
+import View from '../../components/View/View';
+import { PROJECT_TYPES } from '../../constants/options';
+import { fromProjectTypeToDropDownValue } from '../../api/serializers/converters';
+import { translate } from '../../i18n';
+import { color } from '../../theme/color';
+import AutoCompleteMapForm from '../AutoCompleteMapForm';
+import CitiesDropDownForm from '../CitiesDropDownForm';
+import DistrictsDropDownForm from '../DistrictsDropDownForm';
+import DropDownForm from '../DropDownForm';
+import DropZoneForm from '../DropZoneForm';
+import { getCurrentLocation } from '../getCurrentLocation';
+import InputTagsForm from '../InputTagsForm';
+import InputTextAreaForm from '../InputTextAreaForm';
+import InputTextForm from '../InputTextForm';
+import type { UpsertProjectFormValues } from '../types';
+import { projectFormValues } from './prefill';
+import styles from './styles';
+import SubmitButton from './SubmitButton';
+import { useCityDistricts } from './useCityDistricts';
+import { useRecordPrefill } from './useRecordPrefill';
+import { validateUpsertProject } from './validators';
+
+export const UPSERT_PROJECT_FORM = 'UpsertProjectForm';
+
+export const PROJECT_START_VALUES: UpsertProjectFormValues = {
+  coordinate: { description: null, latLng: { latitude: 34.03313, longitude: -5.00028 } },
+  tags: [],
+};
+
+export type UpsertProjectFormProps = {
+  project?: Project | null;
+  disabled?: boolean;
+  onSubmit: (values: UpsertProjectFormValues) => void;
+};
+
+function LocateButton() {
+  const dispatch = useDispatch();
+  const locate = async () => {
+    const position = await getCurrentLocation();
+    if (position) {
+      const coordinate = { description: null, latLng: position };
+      dispatch(change(UPSERT_PROJECT_FORM, 'coordinate', coordinate) as unknown as UnknownAction);
+    }
+  };
+  return (
+    <TouchableOpacity onPress={() => void locate()} accessibilityRole="button" accessibilityLabel={translate('form.select_position')} testID="project-locate">
+      <Icon directory="MaterialIcons" name="my-location" size={22} color={color.primaryDarker} />
+    </TouchableOpacity>
+  );
+}
+
+function UpsertProjectFormView({
+  project,
+  disabled,
+  handleSubmit,
+}: InjectedFormProps<UpsertProjectFormValues, UpsertProjectFormProps> & UpsertProjectFormProps) {
+  const { loadingImages } = useRecordPrefill(UPSERT_PROJECT_FORM, project, projectFormValues);
+  const districts = useCityDistricts(UPSERT_PROJECT_FORM);
+  const projectTypes = PROJECT_TYPES.map(fromProjectTypeToDropDownValue);
+  return (
+    <View style={styles.FORM}>
+      <Field name="title" component={InputTextForm} labelTx="project" placeholderTx="form.enter_project_here" />
+      <Field
+        name="salary"
+        component={InputTextForm}
+        labelTx="form.project_price"
+        placeholderTx="form.enter_project_price_here"
+        secondLabel="MAD"
+        keyboardType="numeric"
+        returnKeyType="done"
+      />
+      <Field name="type" component={DropDownForm} labelTx="form.project_type" data={projectTypes} />
+      <Field
+        name="duration"
+        component={InputTextForm}
+        labelTx="form.execution_duration_by_day"
+        placeholderTx="form.enter_execution_duration_here"
+        keyboardType="numeric"
+        returnKeyType="done"
+      />
+      <Field name="city" component={CitiesDropDownForm} modal labelTx="form.city" />
+      <Field name="district" component={DistrictsDropDownForm} modal labelTx="form.district" districts={districts} />
+      <Field
+        name="whereDescription"
+        component={InputTextForm}
+        labelTx="form.select_position"
+        placeholderTx="form.select_map_position"
+        endSideComponent={<LocateButton />}
+      />
+      <Field name="coordinate" component={AutoCompleteMapForm} noAutoComplete />
+      <Field
+        name="description"
+        component={InputTextAreaForm}
+        labelTx="project_details"
+        placeholderTx="form.enter_project_details_here"
+      />
+      <Field name="photos" component={DropZoneForm} loading={loadingImages} />
+      <Field name="tags" component={InputTagsForm} />
+      <SubmitButton
+        tx={project ? 'edit_project' : 'publish_project'}
+        disabled={disabled || loadingImages}
+        onPress={handleSubmit as () => void}
+      />
+    </View>
+  );
+}
+
+export default reduxForm<UpsertProjectFormValues, UpsertProjectFormProps>({
+  form: UPSERT_PROJECT_FORM,
+  initialValues: PROJECT_START_VALUES,
+  validate: validateUpsertProject,
+})(UpsertProjectFormView);
