@@ -107,3 +107,4 @@ export { CallCell, FavoriteCell, WorkerCell } from './WorkerRow/WorkerCells';
 export { WorkerName, WorkerPicture } from './WorkerRow/WorkerHead';
 export { workerPlace, workerSalary } from './WorkerRow/workerText';
 export { type SendLinking } from './WorkerRow/linking';
+export { default as SwipeTabs, type SwipeTabsProps } from './SwipeTabs/SwipeTabs';

@@ -10,3 +10,14 @@ export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDown
 export { default as JobsListContainer } from './JobsListContainer';
 export { default as JobsFilterContainer } from './JobsFilterContainer';
 export { default as JobDetailContainer } from './JobDetailContainer';
+export { default as SpecialitiesListContainer } from './SpecialitiesListContainer';
+export { default as FoundWorkersListContainer } from './FoundWorkersListContainer';
+export { default as EmployeesListContainer } from './EmployeesListContainer';
+export { default as FreelancersListContainer } from './FreelancersListContainer';
+export {
+  WorkersFilterContainer,
+  EmployeesWithDipFilterContainer,
+  EmployeesWithoutDipFilterContainer,
+  FreelancersFilterContainer,
+} from './WorkersFilterContainers';
+export { default as WorkerDetailContainer } from './WorkerDetailContainer';
