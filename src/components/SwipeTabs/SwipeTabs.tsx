@@ -4,6 +4,7 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -23,7 +24,10 @@ export type SwipeTabsProps = {
 export default function SwipeTabs({ tabItems, children }: SwipeTabsProps) {
   const pages = Children.toArray(children);
   const rtl = (useLanguage().lang?.direction ?? 'rtl') === 'rtl';
-  const [width, setWidth] = useState(0);
+  // The window's width until the pager's own layout is known.
+  const windowWidth = useWindowDimensions().width;
+  const [layoutWidth, setWidth] = useState(0);
+  const width = layoutWidth || windowWidth;
   const [current, setCurrent] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   // Where page `index` sits from the left.
@@ -66,17 +70,16 @@ export default function SwipeTabs({ tabItems, children }: SwipeTabsProps) {
           contentContainerStyle={styles.PAGER}
           testID="swipe-tabs"
         >
-          {width > 0 &&
-            slots.map((index) => (
-              <View
-                key={tabItems[index]?.id ?? index}
-                style={{ width }}
-                accessibilityElementsHidden={index !== current}
-                testID={`tab-page-${index}`}
-              >
-                {pages[index]}
-              </View>
-            ))}
+          {slots.map((index) => (
+            <View
+              key={tabItems[index]?.id ?? index}
+              style={{ width }}
+              accessibilityElementsHidden={index !== current}
+              testID={`tab-page-${index}`}
+            >
+              {pages[index]}
+            </View>
+          ))}
         </ScrollView>
       </View>
     </View>
