@@ -155,7 +155,7 @@ describe('EmployeesListingScreen', () => {
     // A search in tab 2 after a next page asks page 1 of the with-diploma list only, in the speciality.
     received.length = 0;
     fireEvent(within(screen.getByTestId('tab-page-1')).getByTestId('worker-list'), 'onEndReached');
-    await until(store, (state) => (state.employeesWithDip.list?.size ?? 0) === 6);
+    await until(store, (state) => idsOf(state.employeesWithDip.list).length === 6);
     fireEvent.changeText(within(screen.getByTestId('tab-page-1')).getByPlaceholderText(/./), 'Sara');
     fireEvent(within(screen.getByTestId('tab-page-1')).getByPlaceholderText(/./), 'submitEditing');
     await until(store, (state) => state.employeesWithDip.loading === false && state.employeesWithDipFilter.name === 'Sara');
