@@ -58,6 +58,7 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
       style={style}
       accessibilityRole="button"
       accessibilityState={{ selected: Boolean(isFavorite) }}
+      aria-pressed={Boolean(isFavorite)}
       testID={testID}
     >
       {children}
