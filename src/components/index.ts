@@ -89,3 +89,23 @@ export {
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
 export { default as MyJobList, type MyJobListProps } from './MyJobList/MyJobList';
+
+export { default as WorkerCategoryList, type WorkerCategoryListProps } from './WorkerCategoryList/WorkerCategoryList';
+export { default as FoundWorkerList, type FoundWorkerListProps } from './FoundWorkerList/FoundWorkerList';
+export {
+  default as FoundWorkerListItem,
+  type FoundWorkerListItemProps,
+} from './FoundWorkerListItem/FoundWorkerListItem';
+export { default as WorkerList, type WorkerListProps } from './WorkerList/WorkerList';
+export { default as WorkerListItem, type WorkerListItemProps } from './WorkerListItem/WorkerListItem';
+export { default as FavoriteWorkerList, type FavoriteWorkerListProps } from './FavoriteWorkerList/FavoriteWorkerList';
+export {
+  default as FavoriteWorkerListItem,
+  type FavoriteWorkerListItemProps,
+} from './FavoriteWorkerListItem/FavoriteWorkerListItem';
+export { default as WorkerFootInfo, type WorkerFootInfoProps } from './WorkerFootInfo/WorkerFootInfo';
+export { CallCell, FavoriteCell, WorkerCell } from './WorkerRow/WorkerCells';
+export { WorkerName, WorkerPicture } from './WorkerRow/WorkerHead';
+export { workerPlace, workerSalary } from './WorkerRow/workerText';
+export { type SendLinking } from './WorkerRow/linking';
+export { default as SwipeTabs, type SwipeTabsProps } from './SwipeTabs/SwipeTabs';

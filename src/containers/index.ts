@@ -12,3 +12,14 @@ export { default as JobDetailContainer } from './JobDetailContainer';
 export { default as MyJobDetailContainer } from './MyJobDetailContainer';
 export { default as UpsertJobContainer } from './UpsertJobContainer';
 export { default as MyJobsListContainer } from './MyJobsListContainer';
+export { default as SpecialitiesListContainer } from './SpecialitiesListContainer';
+export { default as FoundWorkersListContainer } from './FoundWorkersListContainer';
+export { default as EmployeesListContainer } from './EmployeesListContainer';
+export { default as FreelancersListContainer } from './FreelancersListContainer';
+export {
+  WorkersFilterContainer,
+  EmployeesWithDipFilterContainer,
+  EmployeesWithoutDipFilterContainer,
+  FreelancersFilterContainer,
+} from './WorkersFilterContainers';
+export { default as WorkerDetailContainer } from './WorkerDetailContainer';
