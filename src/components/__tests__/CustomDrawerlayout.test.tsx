@@ -128,6 +128,8 @@ describe('CustomDrawerlayout actions', () => {
   });
 
   it('calls the support number and leaves the drawer open', async () => {
+    // Calls go out only to a real number, so the build's setting is given one here.
+    jest.replaceProperty(Settings, 'supportPhone', '0522000000');
     await renderDrawer();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-call')));
     expect(Linking.openURL).toHaveBeenCalledWith(`tel:${Settings.supportPhone}`);
