@@ -109,3 +109,9 @@ export { WorkerName, WorkerPicture } from './WorkerRow/WorkerHead';
 export { workerPlace, workerSalary } from './WorkerRow/workerText';
 export { type SendLinking } from './WorkerRow/linking';
 export { default as SwipeTabs, type SwipeTabsProps } from './SwipeTabs/SwipeTabs';
+
+export { default as ProjectList, type ProjectListProps } from './ProjectList/ProjectList';
+export { default as ProjectListItem, type ProjectListItemProps } from './ProjectListItem/ProjectListItem';
+export { isPrivateProject, projectPlace } from './ProjectListItem/projectText';
+export { default as MyProjectList, type MyProjectListProps, myProjectsPageMeta } from './MyProjectList/MyProjectList';
+export { projectStatusLook, type ProjectStatusLook } from './ProjectStatus/projectStatus';
