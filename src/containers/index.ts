@@ -23,3 +23,5 @@ export {
   FreelancersFilterContainer,
 } from './WorkersFilterContainers';
 export { default as WorkerDetailContainer } from './WorkerDetailContainer';
+export { default as ProjectsListContainer } from './ProjectsListContainer';
+export { default as ProjectsFilterContainer } from './ProjectsFilterContainer';

@@ -4,6 +4,7 @@ import EmployeesListContainer from '../containers/EmployeesListContainer';
 import FreelancersListContainer from '../containers/FreelancersListContainer';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import JobsListContainer from '../containers/JobsListContainer';
+import ProjectsListContainer from '../containers/ProjectsListContainer';
 import MyJobDetailContainer from '../containers/MyJobDetailContainer';
 import UpsertJobContainer from '../containers/UpsertJobContainer';
 import WorkerDetailContainer from '../containers/WorkerDetailContainer';
@@ -21,7 +22,7 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   MyPublicationsScreen: { component: placeholderScreen('MyPublicationsScreen', 'member') },
   MyJobDetailScreen: { component: MyJobDetailContainer },
   UpsertJobScreen: { component: UpsertJobContainer },
-  ProjectListingScreen: { component: placeholderScreen('ProjectListingScreen', 'member') },
+  ProjectListingScreen: { component: ProjectsListContainer },
   FreelancerCategoriesScreen: {
     component: WorkerCategoriesScreen,
     initialParams: { workerType: WorkerTypeEnum.Freelancer },

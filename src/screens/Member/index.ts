@@ -10,3 +10,5 @@ export { default as EmployeesListingScreen } from './EmployeesListingScreen/Empl
 export { default as FreelancersListingScreen } from './FreelancersListingScreen/FreelancersListingScreen';
 export { default as WorkersFilterScreen } from './WorkersFilterScreen/WorkersFilterScreen';
 export { default as WorkerDetailScreen } from './WorkerDetailScreen/WorkerDetailScreen';
+export { default as ProjectListingScreen } from './ProjectListingScreen/ProjectListingScreen';
+export { default as ProjectsFilterScreen } from './ProjectsFilterScreen/ProjectsFilterScreen';
