@@ -25,3 +25,6 @@ export {
 export { default as WorkerDetailContainer } from './WorkerDetailContainer';
 export { default as ProjectsListContainer } from './ProjectsListContainer';
 export { default as ProjectsFilterContainer } from './ProjectsFilterContainer';
+export { default as UpsertProjectContainer } from './UpsertProjectContainer';
+export { default as ProjectDetailContainer } from './ProjectDetailContainer';
+export { default as ProjectsPostulateContainer } from './ProjectsPostulateContainer';

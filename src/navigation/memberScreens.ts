@@ -4,6 +4,9 @@ import EmployeesListContainer from '../containers/EmployeesListContainer';
 import FreelancersListContainer from '../containers/FreelancersListContainer';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import JobsListContainer from '../containers/JobsListContainer';
+import ProjectDetailContainer from '../containers/ProjectDetailContainer';
+import ProjectsPostulateContainer from '../containers/ProjectsPostulateContainer';
+import UpsertProjectContainer from '../containers/UpsertProjectContainer';
 import ProjectsListContainer from '../containers/ProjectsListContainer';
 import MyJobDetailContainer from '../containers/MyJobDetailContainer';
 import UpsertJobContainer from '../containers/UpsertJobContainer';
@@ -35,11 +38,11 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   EmployeesListingScreen: { component: EmployeesListContainer },
   FreelancersListingScreen: { component: FreelancersListContainer },
   ProjectStateScreen: { component: placeholderScreen('ProjectStateScreen', 'member') },
-  ProjectDetailScreen: { component: placeholderScreen('ProjectDetailScreen', 'member') },
+  ProjectDetailScreen: { component: ProjectDetailContainer },
   MyProjectDetailScreen: { component: placeholderScreen('MyProjectDetailScreen', 'member') },
   WorkerDetailScreen: { component: WorkerDetailContainer },
-  UpsertProjectScreen: { component: placeholderScreen('UpsertProjectScreen', 'member') },
-  PostulateScreen: { component: placeholderScreen('PostulateScreen', 'member') },
+  UpsertProjectScreen: { component: UpsertProjectContainer },
+  PostulateScreen: { component: ProjectsPostulateContainer },
   NotificationsScreen: { component: placeholderScreen('NotificationsScreen', 'member') },
   MessagesScreen: { component: placeholderScreen('MessagesScreen', 'member') },
   EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },

@@ -12,3 +12,6 @@ export { default as WorkersFilterScreen } from './WorkersFilterScreen/WorkersFil
 export { default as WorkerDetailScreen } from './WorkerDetailScreen/WorkerDetailScreen';
 export { default as ProjectListingScreen } from './ProjectListingScreen/ProjectListingScreen';
 export { default as ProjectsFilterScreen } from './ProjectsFilterScreen/ProjectsFilterScreen';
+export { default as UpsertProjectScreen } from './UpsertProjectScreen/UpsertProjectScreen';
+export { default as ProjectDetailScreen } from './ProjectDetailScreen/ProjectDetailScreen';
+export { default as PostulateScreen } from './PostulateScreen/PostulateScreen';
