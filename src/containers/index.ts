@@ -28,3 +28,5 @@ export { default as ProjectsFilterContainer } from './ProjectsFilterContainer';
 export { default as UpsertProjectContainer } from './UpsertProjectContainer';
 export { default as ProjectDetailContainer } from './ProjectDetailContainer';
 export { default as ProjectsPostulateContainer } from './ProjectsPostulateContainer';
+export { default as EvalutaionContainer } from './EvalutaionContainer';
+export { default as LinkingRatingContainer } from './LinkingRatingContainer';

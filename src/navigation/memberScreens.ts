@@ -7,6 +7,8 @@ import JobsListContainer from '../containers/JobsListContainer';
 import ProjectDetailContainer from '../containers/ProjectDetailContainer';
 import ProjectsPostulateContainer from '../containers/ProjectsPostulateContainer';
 import UpsertProjectContainer from '../containers/UpsertProjectContainer';
+import EvalutaionContainer from '../containers/EvalutaionContainer';
+import LinkingRatingContainer from '../containers/LinkingRatingContainer';
 import ProjectsListContainer from '../containers/ProjectsListContainer';
 import MyJobDetailContainer from '../containers/MyJobDetailContainer';
 import UpsertJobContainer from '../containers/UpsertJobContainer';
@@ -45,8 +47,8 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   PostulateScreen: { component: ProjectsPostulateContainer },
   NotificationsScreen: { component: placeholderScreen('NotificationsScreen', 'member') },
   MessagesScreen: { component: placeholderScreen('MessagesScreen', 'member') },
-  EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },
-  LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
+  EvaluationScreen: { component: EvalutaionContainer },
+  LinkingRatingScreen: { component: LinkingRatingContainer },
   ProfilScreen: { component: placeholderScreen('ProfilScreen', 'member') },
   MyApplicationsScreen: { component: placeholderScreen('MyApplicationsScreen', 'member') },
   SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },

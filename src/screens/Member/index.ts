@@ -15,3 +15,4 @@ export { default as ProjectsFilterScreen } from './ProjectsFilterScreen/Projects
 export { default as UpsertProjectScreen } from './UpsertProjectScreen/UpsertProjectScreen';
 export { default as ProjectDetailScreen } from './ProjectDetailScreen/ProjectDetailScreen';
 export { default as PostulateScreen } from './PostulateScreen/PostulateScreen';
+export { EvaluationScreen, LinkingRatingScreen } from './RatingScreen/ratingScreens';
