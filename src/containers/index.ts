@@ -30,3 +30,5 @@ export { default as ProjectDetailContainer } from './ProjectDetailContainer';
 export { default as ProjectsPostulateContainer } from './ProjectsPostulateContainer';
 export { default as EvalutaionContainer } from './EvalutaionContainer';
 export { default as LinkingRatingContainer } from './LinkingRatingContainer';
+export { default as MyProjectDetailContainer } from './MyProjectDetailContainer';
+export { default as MyProjectOfferDetailContainer } from './MyProjectOfferDetailContainer';

@@ -9,6 +9,8 @@ import ProjectsPostulateContainer from '../containers/ProjectsPostulateContainer
 import UpsertProjectContainer from '../containers/UpsertProjectContainer';
 import EvalutaionContainer from '../containers/EvalutaionContainer';
 import LinkingRatingContainer from '../containers/LinkingRatingContainer';
+import MyProjectDetailContainer from '../containers/MyProjectDetailContainer';
+import MyProjectOfferDetailContainer from '../containers/MyProjectOfferDetailContainer';
 import ProjectsListContainer from '../containers/ProjectsListContainer';
 import MyJobDetailContainer from '../containers/MyJobDetailContainer';
 import UpsertJobContainer from '../containers/UpsertJobContainer';
@@ -39,9 +41,9 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   FoundWorkerListingScreen: { component: FoundWorkerListingScreen },
   EmployeesListingScreen: { component: EmployeesListContainer },
   FreelancersListingScreen: { component: FreelancersListContainer },
-  ProjectStateScreen: { component: placeholderScreen('ProjectStateScreen', 'member') },
+  ProjectStateScreen: { component: MyProjectOfferDetailContainer },
   ProjectDetailScreen: { component: ProjectDetailContainer },
-  MyProjectDetailScreen: { component: placeholderScreen('MyProjectDetailScreen', 'member') },
+  MyProjectDetailScreen: { component: MyProjectDetailContainer },
   WorkerDetailScreen: { component: WorkerDetailContainer },
   UpsertProjectScreen: { component: UpsertProjectContainer },
   PostulateScreen: { component: ProjectsPostulateContainer },

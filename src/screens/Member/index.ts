@@ -16,3 +16,5 @@ export { default as UpsertProjectScreen } from './UpsertProjectScreen/UpsertProj
 export { default as ProjectDetailScreen } from './ProjectDetailScreen/ProjectDetailScreen';
 export { default as PostulateScreen } from './PostulateScreen/PostulateScreen';
 export { EvaluationScreen, LinkingRatingScreen } from './RatingScreen/ratingScreens';
+export { default as MyProjectDetailScreen } from './MyProjectDetailScreen/MyProjectDetailScreen';
+export { default as ProjectStateScreen } from './ProjectStateScreen/ProjectStateScreen';
