@@ -67,7 +67,7 @@ describe("the owner's projects", () => {
         loading={false}
         refreshing={false}
         infinitLoading={false}
-        pagination={ImmutableMap({ nextPage: -1 })}
+        pagination={ImmutableMap({ nextPage: -1 }) as never}
         fetchProjects={jest.fn()}
       />,
       { wrapper },
