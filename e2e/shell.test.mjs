@@ -81,7 +81,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
 
     // A push opened while a member screen is open opens its route.
     await page.getByTestId('drawer-account').click();
-    await placeholder(page).getByText('ProfilScreen').waitFor();
+    await visible(page, 'profile-tabs').waitFor();
     await post(`${ADMIN}push`, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
@@ -89,7 +89,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await page.screenshot({ path: join(screenshots, `shell-push-${lang}.png`) });
 
     await visible(page, 'header-back').click();
-    await placeholder(page).getByText('ProfilScreen').waitFor();
+    await visible(page, 'profile-tabs').waitFor();
     await visible(page, 'header-back').click();
     await placeholder(page).getByText('HomeScreen').waitFor();
     await visible(page, 'header-drawer').click();

@@ -32,3 +32,4 @@ export { default as EvalutaionContainer } from './EvalutaionContainer';
 export { default as LinkingRatingContainer } from './LinkingRatingContainer';
 export { default as MyProjectDetailContainer } from './MyProjectDetailContainer';
 export { default as MyProjectOfferDetailContainer } from './MyProjectOfferDetailContainer';
+export { default as ProfilContainer } from './ProfilContainer';

@@ -13,6 +13,7 @@ import MyProjectDetailContainer from '../containers/MyProjectDetailContainer';
 import MyProjectOfferDetailContainer from '../containers/MyProjectOfferDetailContainer';
 import ProjectsListContainer from '../containers/ProjectsListContainer';
 import MyJobDetailContainer from '../containers/MyJobDetailContainer';
+import ProfilContainer from '../containers/ProfilContainer';
 import UpsertJobContainer from '../containers/UpsertJobContainer';
 import WorkerDetailContainer from '../containers/WorkerDetailContainer';
 import FoundWorkerListingScreen from '../screens/Member/FoundWorkerListingScreen/FoundWorkerListingScreen';
@@ -51,7 +52,7 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   MessagesScreen: { component: placeholderScreen('MessagesScreen', 'member') },
   EvaluationScreen: { component: EvalutaionContainer },
   LinkingRatingScreen: { component: LinkingRatingContainer },
-  ProfilScreen: { component: placeholderScreen('ProfilScreen', 'member') },
+  ProfilScreen: { component: ProfilContainer },
   MyApplicationsScreen: { component: placeholderScreen('MyApplicationsScreen', 'member') },
   SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },
   ConfirmAccountStatus: { component: placeholderScreen('ConfirmAccountStatus', 'member') },

@@ -18,3 +18,4 @@ export { default as PostulateScreen } from './PostulateScreen/PostulateScreen';
 export { EvaluationScreen, LinkingRatingScreen } from './RatingScreen/ratingScreens';
 export { default as MyProjectDetailScreen } from './MyProjectDetailScreen/MyProjectDetailScreen';
 export { default as ProjectStateScreen } from './ProjectStateScreen/ProjectStateScreen';
+export { default as ProfilScreen } from './ProfilScreen/ProfilScreen';
