@@ -1,6 +1,7 @@
 // Our own map view: a box with one draggable marker. The bundler picks MapView.native.tsx on phones (the
 // platform map) and MapView.web.tsx in the browser (a drawing of the region, since no map tiles can be
-// fetched there). This file holds what they share.
+// fetched there). This file holds what they share and is .tsx like them: the bundler tries each extension
+// with the platform first, so a .ts file here would be taken before the browser's .web.tsx.
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
