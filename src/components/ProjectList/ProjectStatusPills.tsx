@@ -38,7 +38,7 @@ function ProjectStatusPills({ counters, currentStatus, onStatusChanged }: Projec
             onPress={() => onStatusChanged?.(status)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            aria-pressed={selected}
             testID={`project-pill-${counter}`}
           >
             <Text className={TextClassName.Info} tx={labelTx} color={tint} numberOfLines={1} />

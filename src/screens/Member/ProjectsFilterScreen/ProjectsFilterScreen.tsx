@@ -25,8 +25,6 @@ type ProjectsFilterChoices = {
   isPrivate: DropDownItem | null;
 };
 
-const PROJECT_TYPE_ITEMS = PROJECT_TYPES.map(fromProjectTypeToDropDownValue);
-
 /** The typed duration as a number of days; none for an empty text, zero or what is not a number. */
 export function durationOf(text: string): number | null {
   const days = Number(text.trim());
@@ -44,6 +42,8 @@ export default function ProjectsFilterScreen({ navigation, route, filter, cities
   // What is typed stays as typed; the choice holds its number.
   const [durationText, setDurationText] = useState(choices.duration === null ? '' : String(choices.duration));
 
+  // Translated on each render: taken once at load, the labels kept the language the app started in.
+  const projectTypes = PROJECT_TYPES.map(fromProjectTypeToDropDownValue);
   const choose = (change: Partial<ProjectsFilterChoices>) => setChoices((held) => ({ ...held, ...change }));
   const chooseCity = (item: DropDownItem | null) =>
     choose({ city: cities.find((city) => city.get('id') === Number(item?.key)) ?? null });
@@ -92,7 +92,7 @@ export default function ProjectsFilterScreen({ navigation, route, filter, cities
           <DropDown
             modal
             labelTx="form.project_type"
-            data={PROJECT_TYPE_ITEMS}
+            data={projectTypes}
             value={choices.isPrivate}
             onValueChanged={(isPrivate) => choose({ isPrivate })}
           />
