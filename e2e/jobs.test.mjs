@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, CUSTOMER, dialogsClosed, EMPLOYEE, get, openWith, post, signIn, visible } from './session.mjs';
+import { ADMIN, API, COMPANY, CUSTOMER, dialogsClosed, EMPLOYEE, get, openFromHome, openWith, post, signIn, visible } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -27,29 +27,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-// The home screen's tiles are not built yet: open the listing as its tile will, by a navigate from the
-// home screen's own navigation, read from its element in the page.
-async function openFromHome(page, route) {
-  await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
-  // While the language's layout starts, the tree may not hold the home screen yet: try until it does.
-  await page.waitForFunction((name) => {
-    const root = document.getElementById('root');
-    // The container names a root fiber of its first render; the tree drawn now hangs from its root's current.
-    const container = root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))];
-    const pending = [container.stateNode.current];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (fiber.type?.displayName === 'Placeholder(HomeScreen)') {
-        fiber.memoizedProps.navigation.navigate(name);
-        return true;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, route);
-}
 
 async function openListing(lang, account) {
   const token = await signIn(account);

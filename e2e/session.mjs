@@ -56,3 +56,27 @@ export const visible = (page, testID) => page.getByTestId(testID).filter({ visib
 // A dialog fading out is still in the page, without its role: the checks wait until it has gone.
 export const dialogsClosed = (page) =>
   page.waitForFunction(() => document.querySelector('[aria-modal]') === null, undefined, { timeout: 10_000 });
+
+// The home screen's tiles are not built yet: open the listing as its tile will, by a navigate from the
+// home screen's own navigation, read from its element in the page. It stays under every screen opened on
+// top of it, so it also opens a route with its params where no screen built yet leads.
+export async function openFromHome(page, route, params) {
+  await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ state: 'attached', timeout: 20_000 });
+  // While the language's layout starts, the tree may not hold the home screen yet: try until it does.
+  await page.waitForFunction(([name, params]) => {
+    const root = document.getElementById('root');
+    // The container names a root fiber of its first render; the tree drawn now hangs from its root's current.
+    const container = root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))];
+    const pending = [container.stateNode.current];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (fiber.type?.displayName === 'Placeholder(HomeScreen)') {
+        fiber.memoizedProps.navigation.navigate(name, params);
+        return true;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return false;
+  }, [route, params]);
+}
