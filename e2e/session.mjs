@@ -87,3 +87,27 @@ export function withBrowserOnFreshData() {
   });
   return held;
 }
+
+// Opens a route with its params by a navigate from the member home's own navigation, read from its element
+// in the page: the home stays under every screen opened on top of it, so this reaches a route that no
+// control of the screens at hand leads to (an owner's project opened by its id).
+export async function openFromHome(page, route, params) {
+  await page.getByTestId('home-tile-JobListingScreen').first().waitFor({ state: 'attached', timeout: 20_000 });
+  // While the language's layout starts, the tree may not hold the home screen yet: try until it does.
+  await page.waitForFunction(([name, params]) => {
+    const root = document.getElementById('root');
+    // The container names a root fiber of its first render; the tree drawn now hangs from its root's current.
+    const container = root[Object.keys(root).find((key) => key.startsWith('__reactContainer$'))];
+    const pending = [container.stateNode.current];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (fiber.memoizedProps?.route?.name === 'HomeScreen' && fiber.memoizedProps.navigation) {
+        fiber.memoizedProps.navigation.navigate(name, params);
+        return true;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return false;
+  }, [route, params]);
+}

@@ -4,19 +4,19 @@ export { default as BottomTabBarContainer } from './BottomTabBarContainer';
 export { default as CitiesDopDownContainer } from './CitiesDopDownContainer';
 export { default as CodeVerificationScreenContainer } from './CodeVerificationScreenContainer';
 export { default as ContractTypesDropDownContainer } from './ContractTypesDropDownContainer';
-export { default as JobDetailContainer } from './JobDetailContainer';
-export { default as JobsFilterContainer } from './JobsFilterContainer';
-export { default as JobsListContainer } from './JobsListContainer';
 export { default as MemberNavContainer } from './MemberNavContainer';
+export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
+export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDownContainer';
+export { default as JobsListContainer } from './JobsListContainer';
+export { default as JobsFilterContainer } from './JobsFilterContainer';
+export { default as JobDetailContainer } from './JobDetailContainer';
 export { default as ProfilContainer } from './ProfilContainer';
 export { default as ForgotPasswordContainer } from './ForgotPasswordContainer';
 export { default as OnBoardingScreenContainer } from './OnBoardingScreenContainer';
-export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
 export { default as SignInContainer } from './SignInContainer';
 export { default as SignUpContainer } from './SignUpContainer';
 export { default as SignUpEndingContainer } from './SignUpEndingContainer';
 export { default as SocialAuthContainer } from './SocialAuthContainer';
-export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDownContainer';
 export { default as MyJobDetailContainer } from './MyJobDetailContainer';
 export { default as UpsertJobContainer } from './UpsertJobContainer';
 export { default as MyJobsListContainer } from './MyJobsListContainer';
@@ -25,3 +25,23 @@ export { default as RatingsListContainer } from './RatingsListContainer';
 export { default as MyApplicationsContainer } from './MyApplicationsContainer';
 export { default as FavoritesContainer } from './FavoritesContainer';
 export { default as MyPublicationsContainer } from './MyPublicationsContainer';
+export { default as SpecialitiesListContainer } from './SpecialitiesListContainer';
+export { default as FoundWorkersListContainer } from './FoundWorkersListContainer';
+export { default as EmployeesListContainer } from './EmployeesListContainer';
+export { default as FreelancersListContainer } from './FreelancersListContainer';
+export {
+  WorkersFilterContainer,
+  EmployeesWithDipFilterContainer,
+  EmployeesWithoutDipFilterContainer,
+  FreelancersFilterContainer,
+} from './WorkersFilterContainers';
+export { default as WorkerDetailContainer } from './WorkerDetailContainer';
+export { default as ProjectsListContainer } from './ProjectsListContainer';
+export { default as ProjectsFilterContainer } from './ProjectsFilterContainer';
+export { default as UpsertProjectContainer } from './UpsertProjectContainer';
+export { default as ProjectDetailContainer } from './ProjectDetailContainer';
+export { default as ProjectsPostulateContainer } from './ProjectsPostulateContainer';
+export { default as EvalutaionContainer } from './EvalutaionContainer';
+export { default as LinkingRatingContainer } from './LinkingRatingContainer';
+export { default as MyProjectDetailContainer } from './MyProjectDetailContainer';
+export { default as MyProjectOfferDetailContainer } from './MyProjectOfferDetailContainer';
