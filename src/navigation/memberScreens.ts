@@ -4,7 +4,9 @@ import JobDetailContainer from '../containers/JobDetailContainer';
 import FavoritesContainer from '../containers/FavoritesContainer';
 import JobsListContainer from '../containers/JobsListContainer';
 import MyPublicationsContainer from '../containers/MyPublicationsContainer';
+import ConfirmAccountStatusScreen from '../screens/Member/ConfirmAccountStatusScreen/ConfirmAccountStatusScreen';
 import HomeScreen from '../screens/Member/HomeScreen/HomeScreen';
+import SelectAccountStatusScreen from '../screens/Member/SelectAccountStatusScreen/SelectAccountStatusScreen';
 import MyApplicationsContainer from '../containers/MyApplicationsContainer';
 import { MessagesScreen, NotificationsScreen } from '../screens/Member/inboxScreens';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
@@ -43,6 +45,6 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
   ProfilScreen: { component: placeholderScreen('ProfilScreen', 'member') },
   MyApplicationsScreen: { component: MyApplicationsContainer },
-  SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },
-  ConfirmAccountStatus: { component: placeholderScreen('ConfirmAccountStatus', 'member') },
+  SelectAccountStatus: { component: SelectAccountStatusScreen },
+  ConfirmAccountStatus: { component: ConfirmAccountStatusScreen },
 };
