@@ -55,7 +55,7 @@ async function openMemberArea({ lang, strict = false }: { lang?: Language; stric
     lang,
     wrapper: (children) => <Provider store={store}>{children}</Provider>,
   });
-  await waitFor(() => expect(screen.getByTestId('placeholder-route').props.children).toBe('HomeScreen'));
+  expect(await screen.findByTestId('home-profile')).toBeTruthy();
 }
 
 describe('MemberNav when it opens', () => {
