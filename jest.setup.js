@@ -7,6 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// The push service's native module does not exist under jest: views that reach the notifications manager
-// load a bare stand-in of the SDK (the push module's own tests install a fuller one).
-jest.mock('react-native-onesignal', () => ({ LogLevel: {}, OneSignal: {} }));
+// React Native's runtime names itself in `navigator.product`; the test environment does not, and react-redux
+// then subscribes its connected components in passive effects, where a component mounted after the first
+// render misses the store's updates (its nested selectors never re-render). Tests run as the app does.
+global.navigator = { ...global.navigator, product: 'ReactNative' };
+// Phones deliver pushes through OneSignal's native module, which tests do not have: any view that reaches
+// the push module runs its browser implementation, unless a test replaces it with its own.
+jest.mock('./src/api/notifications/push', () => jest.requireActual('./src/api/notifications/push.web'));

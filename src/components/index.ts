@@ -90,6 +90,7 @@ export {
   default as SpecialitiesDropDown,
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
+export { default as MyJobList, type MyJobListProps } from './MyJobList/MyJobList';
 
 export { default as WorkerCategoryList, type WorkerCategoryListProps } from './WorkerCategoryList/WorkerCategoryList';
 export { default as FoundWorkerList, type FoundWorkerListProps } from './FoundWorkerList/FoundWorkerList';

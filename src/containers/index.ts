@@ -1,15 +1,17 @@
 // Every container of the app, by name.
 export { default as AppNavContainer } from './AppNavContainer';
 export { default as BottomTabBarContainer } from './BottomTabBarContainer';
-export { default as MemberNavContainer } from './MemberNavContainer';
-export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
-
 export { default as CitiesDopDownContainer } from './CitiesDopDownContainer';
 export { default as ContractTypesDropDownContainer } from './ContractTypesDropDownContainer';
+export { default as MemberNavContainer } from './MemberNavContainer';
+export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
 export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDownContainer';
 export { default as JobsListContainer } from './JobsListContainer';
 export { default as JobsFilterContainer } from './JobsFilterContainer';
 export { default as JobDetailContainer } from './JobDetailContainer';
+export { default as MyJobDetailContainer } from './MyJobDetailContainer';
+export { default as UpsertJobContainer } from './UpsertJobContainer';
+export { default as MyJobsListContainer } from './MyJobsListContainer';
 export { default as NotificationsListContainer } from './NotificationsListContainer';
 export { default as RatingsListContainer } from './RatingsListContainer';
 export { default as MyApplicationsContainer } from './MyApplicationsContainer';

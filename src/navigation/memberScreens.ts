@@ -3,6 +3,8 @@ import { WorkerTypeEnum } from '../constants/enums';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import FavoritesContainer from '../containers/FavoritesContainer';
 import JobsListContainer from '../containers/JobsListContainer';
+import MyJobDetailContainer from '../containers/MyJobDetailContainer';
+import UpsertJobContainer from '../containers/UpsertJobContainer';
 import MyPublicationsContainer from '../containers/MyPublicationsContainer';
 import ConfirmAccountStatusScreen from '../screens/Member/ConfirmAccountStatusScreen/ConfirmAccountStatusScreen';
 import HomeScreen from '../screens/Member/HomeScreen/HomeScreen';
@@ -19,8 +21,8 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   JobdetailScreen: { component: JobDetailContainer },
   FavoritesScreen: { component: FavoritesContainer },
   MyPublicationsScreen: { component: MyPublicationsContainer },
-  MyJobDetailScreen: { component: placeholderScreen('MyJobDetailScreen', 'member') },
-  UpsertJobScreen: { component: placeholderScreen('UpsertJobScreen', 'member') },
+  MyJobDetailScreen: { component: MyJobDetailContainer },
+  UpsertJobScreen: { component: UpsertJobContainer },
   ProjectListingScreen: { component: placeholderScreen('ProjectListingScreen', 'member') },
   FreelancerCategoriesScreen: {
     component: placeholderScreen('FreelancerCategoriesScreen', 'member'),

@@ -1,5 +1,8 @@
 import type { PushHandlers } from './push';
 
+// The tests' setup gives other tests the browser push module; these test the phone's own.
+jest.unmock('./push.native');
+
 // OneSignal's native module replaced at its boundary: the mockListeners it is given are kept to be fired.
 const mockListeners = new Map<string, (event: unknown) => void>();
 let mockPlayerId: string | null = null;

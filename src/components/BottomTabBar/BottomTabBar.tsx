@@ -104,7 +104,7 @@ export default function BottomTabBar() {
 
   return (
     <Animated.View testID="bottom-tab-bar" style={[styles.CONTAINER, { transform: [{ translateY: offset }] }]}>
-      <View style={styles.BAR}>
+      <View style={styles.BAR} accessibilityRole="tablist">
         {ITEMS.map((item) => {
           const active = item.route === currentRoute;
           return (
@@ -112,7 +112,7 @@ export default function BottomTabBar() {
               key={item.route}
               testID={`bottom-tab-${item.route}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => open(item)}
               style={styles.ITEM}
             >

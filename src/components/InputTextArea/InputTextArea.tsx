@@ -64,6 +64,8 @@ export default function InputTextArea({
             multiline
             numberOfLines={4}
             maxLength={TEXT_AREA_MAX_LENGTH}
+            // The text above the box names the input for screen readers (the box has no placeholder).
+            accessibilityLabel={placeholder ?? (placeholderTx ? translate(placeholderTx) : undefined)}
             {...inputProps}
             value={text}
             onChangeText={onTyped}

@@ -76,7 +76,7 @@ describe('AppNav at a cold start', () => {
   it('with a valid token: the member home, the reference lists loaded', async () => {
     await setStorageData(STORAGE_TOKEN, await backend.tokenOf(WORKER));
     await startApp();
-    expect(await screen.findByTestId('home-profile')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
     await waitFor(() => expect(store.getState().contractTypes.responseData).not.toBeNull());
     expect(store.getState().cities.responseData).not.toBeNull();
     expect(store.getState().specialities.responseData).not.toBeNull();
@@ -96,7 +96,7 @@ describe('AppNav areas', () => {
   beforeEach(async () => {
     await setStorageData(STORAGE_TOKEN, await backend.tokenOf(WORKER));
     await startApp();
-    expect(await screen.findByTestId('home-profile')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
   });
 
   it('declares only the area it shows, the filter modals and each area stack in order', async () => {

@@ -23,6 +23,7 @@ import { CREATE_PLAYER_ID } from '../../store/actions/authentication';
 import { createRecordingStore, type TestStore } from '../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../store/flows/testing/standInBackend';
 import { setStorageData } from '../../utils/storage';
+import { navigationRef } from '../navigation';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -55,7 +56,7 @@ async function openMemberArea({ lang, strict = false }: { lang?: Language; stric
     lang,
     wrapper: (children) => <Provider store={store}>{children}</Provider>,
   });
-  expect(await screen.findByTestId('home-profile')).toBeTruthy();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
 }
 
 describe('MemberNav when it opens', () => {

@@ -2,6 +2,8 @@
 export { default as JobListingScreen } from './JobListingScreen/JobListingScreen';
 export { default as JobsFilterScreen } from './JobsFilterScreen/JobsFilterScreen';
 export { default as JobDetailScreen } from './JobDetailScreen/JobDetailScreen';
+export { default as MyJobDetailScreen } from './MyJobDetailScreen/MyJobDetailScreen';
+export { default as UpsertJobScreen } from './UpsertJobScreen/UpsertJobScreen';
 export { MessagesScreen, NotificationsScreen } from './inboxScreens';
 export { default as MyApplications } from './MyApplications/MyApplications';
 export { default as HomeScreen } from './HomeScreen/HomeScreen';

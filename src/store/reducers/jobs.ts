@@ -13,6 +13,7 @@ import {
   FAVORITES_JOBS_ACTION_KEY,
   FAVORITE_JOB_UPDATE_ACTION_KEY,
   JOB_APPLICATIONS_ACTION_KEY,
+  JOB_APPLICATION_ACCEPT_ACTION_KEY,
   JOB_POSTULATE_ACTION_KEY,
   MY_JOBS_ACTION_KEY,
   UPDATE_JOB_ACTION_KEY,
@@ -21,8 +22,19 @@ import type { RequestKey } from '../request/keys';
 import { createSimpleFetchStore } from '../request/simpleFetch';
 import { createSliceReducer } from '../request/sliceReducer';
 import { createSimpleListingStore } from '../request/simpleListing';
-import type { SimpleFetchState } from '../request/types';
-import { heldRecordPatches, listRowPatches, workerFavoriteInRows, type RecordListState } from './patches';
+import type { SimpleFetchState, SliceHandlers } from '../request/types';
+import {
+  changeFirstRow,
+  heldRecordPatches,
+  isItemId,
+  isRecordList,
+  listRowPatches,
+  patchHeld,
+  recordId,
+  successOf,
+  workerFavoriteInRows,
+  type RecordListState,
+} from './patches';
 
 export type JobsState = RecordListState<Job>;
 export type JobState = SimpleFetchState<JobResponse>;
@@ -66,10 +78,25 @@ export function createJobReducer(key: RequestKey): Reducer<JobState> {
 type JobApplicationsState = SimpleFetchState<JobApplicationsResponse>;
 
 /** The applications to one of the owner's jobs: a favorite of an applicant turns its heart over. */
+// An accepted application (its id is the acceptance's supplementary datum) shows as accepted at once.
+const acceptedInRows: SliceHandlers<JobApplicationsState> = {
+  [successOf(JOB_APPLICATION_ACCEPT_ACTION_KEY)]: (current, action) =>
+    isItemId(action.suppData)
+      ? patchHeld(current, 'applications', isRecordList, (rows) =>
+          changeFirstRow(
+            rows,
+            (row) => recordId(row) === action.suppData,
+            (row) => (row.get('alreadyAccepted') ? row : row.set('alreadyAccepted', true)),
+          ),
+        )
+      : current,
+};
+
 export function createJobApplicationsReducer(): Reducer<JobApplicationsState> {
   const { state, actionsHandled } = createSimpleFetchStore(JOB_APPLICATIONS_ACTION_KEY, serializeJobApplicationsResponse);
   return createSliceReducer<JobApplicationsState>(state, {
     ...actionsHandled,
     ...workerFavoriteInRows('applications'),
+    ...acceptedInRows,
   });
 }

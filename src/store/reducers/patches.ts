@@ -216,7 +216,7 @@ export function toggleWorkerFavorite(row: AnyRecord, workerId: unknown): AnyReco
   return row.set('user', flip(worker, 'isFavorite'));
 }
 
-function isRecordList(value: unknown): value is List<AnyRecord> {
+export function isRecordList(value: unknown): value is List<AnyRecord> {
   return List.isList(value);
 }
 

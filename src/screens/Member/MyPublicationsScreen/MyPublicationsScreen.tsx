@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { Header, Screen, TabPages, type TabItem } from '../../../components';
 import { MY_JOBS_ACTION_KEY, MY_PROJECTS_ACTION_KEY } from '../../../constants/actionKeys';
 import type { ProjectState } from '../../../constants/enums';
+import MyJobsListContainer from '../../../containers/MyJobsListContainer';
 import type { MyPublicationsProps } from '../../../containers/MyPublicationsContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
@@ -79,9 +80,9 @@ export default function MyPublicationsScreen({
         <StateChips counters={statsProjects} chosen={chosenStatus} onChoose={onChooseStatus} />
       )}
       <TabPages tabItems={TABS} activeTab={activeTab} onChangeTab={showTab}>
-        {/* The projects' and the job offers' list views are not in the app yet. */}
+        {/* The projects' list view is not in the app yet. */}
         {null}
-        {null}
+        <MyJobsListContainer />
       </TabPages>
     </Screen>
   );

@@ -1,6 +1,6 @@
 // Publishing and editing a job offer.
 import { ApiRoutes, withId } from '../../../api/routes';
-import { ADD_JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
+import { ADD_JOB_ACTION_KEY, DELETE_JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
 import type { Job } from '../../../api/records';
 import type { UpsertJobFormValues } from '../../../forms/types';
 import { simpleFetchRequest } from '../../request/actions';
@@ -31,3 +31,11 @@ export const submitUpdateJob = (values: UpsertJobFormValues, job: Job) => {
   const url = withId(ApiRoutes.updateJob, job.get('id') ?? '');
   return simpleFetchRequest(UPDATE_JOB_ACTION_KEY, uploadMeta(url, body));
 };
+
+/** The deletion of one of the owner's offers, as its list row and its detail send it. */
+export const deleteJobRequest = (jobId: number) =>
+  simpleFetchRequest(
+    DELETE_JOB_ACTION_KEY,
+    { url: withId(ApiRoutes.deleteJob, jobId), method: 'post', secure: true, callGlobalError: false },
+    jobId,
+  );

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { color } from '../../theme/color';
+import { spacing } from '../../theme/spacing';
+
+export default StyleSheet.create({
+  WRAPPER: { flex: 1 },
+  ROW: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.small,
+    padding: spacing.medium,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.lightGrey,
+    backgroundColor: color.light,
+  },
+  TITLE: { flex: 1 },
+  ACTION: { alignItems: 'center', gap: spacing.tiny },
+});

@@ -1,0 +1,141 @@
+// The owner's view of one offer with its applications: edit, delete, and per applicant follow, call and
+// accept. Loads the offer and its applications when shown and again whenever its `jobId` changes (an
+// "applyJob" push brings the screen back with another offer), and resets them when left; what it shows,
+// edits and deletes is the offer that the route names.
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import type { JobApplication } from '../../../api/records';
+import { ApiRoutes, withId } from '../../../api/routes';
+import { ConfirmAlert, Header, LoadingAlert, Screen } from '../../../components';
+import {
+  DELETE_JOB_ACTION_KEY,
+  JOB_APPLICATIONS_ACTION_KEY,
+  JOB_APPLICATION_ACCEPT_ACTION_KEY,
+  MY_JOB_ACTION_KEY,
+} from '../../../constants/actionKeys';
+import type { MyJobDetailProps } from '../../../containers/MyJobDetailContainer';
+import { goBack } from '../../../navigation/navigation';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import { color } from '../../../theme/color';
+import JobApplicationItem from './JobApplicationItem';
+import MyJobDetailHead from './MyJobDetailHead';
+
+type Props = MyJobDetailProps & MemberScreenProps<'MyJobDetailScreen'>;
+
+/** The acceptance waits for the confirmation to close before it is sent. */
+export const ACCEPT_DELAY_MS = 500;
+
+const keyOf = (application: JobApplication) => String(application.get('id'));
+
+export default function MyJobDetailScreen({
+  navigation,
+  route,
+  job,
+  loading,
+  refreshing,
+  error,
+  applications,
+  errorApplications,
+  errorDelete,
+  successMessageDelete,
+  errorAccept,
+  successMessageAccept,
+  fetchJob,
+  fetchJobApplications,
+  deleteJob,
+  acceptApp,
+  resetJob,
+  resetJobApplications,
+  resetJobDelete,
+  resetAppAccept,
+}: Props) {
+  const { jobId } = route.params;
+  const focused = useScreenFocused();
+  const [pending, setPending] = useState<JobApplication | null>(null);
+
+  const load = useCallback(
+    (refresh: boolean) => {
+      const meta = { secure: true, callGlobalError: false, refresh };
+      fetchJob(MY_JOB_ACTION_KEY, { ...meta, url: withId(ApiRoutes.job, jobId) });
+      fetchJobApplications(JOB_APPLICATIONS_ACTION_KEY, { ...meta, url: withId(ApiRoutes.jobApplications, jobId) });
+    },
+    [fetchJob, fetchJobApplications, jobId],
+  );
+
+  useEffect(() => {
+    load(false);
+    return () => {
+      resetJob(MY_JOB_ACTION_KEY);
+      resetJobApplications(JOB_APPLICATIONS_ACTION_KEY);
+    };
+  }, [load, resetJob, resetJobApplications]);
+
+  // An answer for an earlier id is not the offer shown.
+  const shownJob = job && job.get('id') === jobId ? job : null;
+  useAnalyticsLogScreen({ title: shownJob?.get('title'), isDynamic: true, route });
+
+  const confirmAccept = () => {
+    const applicationId = pending?.get('id');
+    setPending(null);
+    if (applicationId === undefined) return;
+    setTimeout(() => {
+      acceptApp(
+        JOB_APPLICATION_ACCEPT_ACTION_KEY,
+        { url: withId(ApiRoutes.acceptJobApplication, applicationId), method: 'post', secure: true, callGlobalError: false },
+        applicationId,
+      );
+    }, ACCEPT_DELAY_MS);
+  };
+
+  const renderRow: ListRenderItem<JobApplication> = useCallback(
+    ({ item }) => <JobApplicationItem application={item} onPressRecruit={setPending} />,
+    [],
+  );
+
+  const anyError = error || errorDelete || errorApplications || errorAccept;
+  const message =
+    error || successMessageDelete || errorDelete || errorApplications || errorAccept || successMessageAccept || undefined;
+  const onPressDone = () => {
+    if (error) resetJob(MY_JOB_ACTION_KEY);
+    if (errorDelete) resetJobDelete(DELETE_JOB_ACTION_KEY);
+    if (successMessageDelete) {
+      resetJobDelete(DELETE_JOB_ACTION_KEY);
+      goBack();
+    }
+    if (errorApplications) resetJobApplications(JOB_APPLICATIONS_ACTION_KEY);
+    if (errorAccept || successMessageAccept) resetAppAccept(JOB_APPLICATION_ACCEPT_ACTION_KEY);
+  };
+
+  return (
+    <Screen backgroundColor={color.light}>
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="job_details" />
+      <LoadingAlert
+        visible={focused && (loading || Boolean(message))}
+        loading={loading}
+        type={anyError ? 'error' : 'success'}
+        message={message}
+        buttonTx={anyError ? 'confirm' : 'continue'}
+        onPressDone={onPressDone}
+      />
+      <ConfirmAlert
+        visible={pending !== null}
+        messageTx="sure_to_accept_offer"
+        onPressConfirm={confirmAccept}
+        onPressCancel={() => setPending(null)}
+      />
+      {shownJob && (
+        <FlatList
+          testID={`my-job-detail-${jobId}`}
+          data={applications ? applications.toArray() : []}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ListHeaderComponent={<MyJobDetailHead job={shownJob} onDelete={() => deleteJob(jobId)} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
+        />
+      )}
+    </Screen>
+  );
+}
