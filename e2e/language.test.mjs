@@ -1,15 +1,14 @@
 // The language chooser at first launch and the layout direction of each language, in the browser.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser, openApp } from './browser.mjs';
+import { screenshots, visible } from './session.mjs';
 
-const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
-mkdirSync(screenshots, { recursive: true });
+// The signed-out first screen, known by its sign-in button.
+const signedOutHome = (page) => visible(page, 'sign-in-submit');
 
 let browser;
 before(async () => {
@@ -81,7 +80,7 @@ test('choosing French reloads the app left to right, in French, without the choo
   const { context, page, errors } = await openApp(browser);
   await chooserInPlace(page);
   await Promise.all([page.waitForEvent('load'), chooseLanguage(page, 'fr')]);
-  await page.getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
+  await signedOutHome(page).waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'ltr', lang: 'fr' });
   assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
   await page.screenshot({ path: join(screenshots, 'home-fr.png') });
@@ -89,7 +88,7 @@ test('choosing French reloads the app left to right, in French, without the choo
 
   // The choice is kept: a later start goes straight to French.
   await page.reload();
-  await page.getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
+  await signedOutHome(page).waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'ltr', lang: 'fr' });
   assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
   assert.deepEqual(errors, []);
@@ -101,13 +100,13 @@ test('choosing Arabic keeps the app right to left, in Arabic', async () => {
   await chooserInPlace(page);
   await chooseLanguage(page, 'ar');
   await page.getByTestId('choose-lang-modal').waitFor({ state: 'detached' });
-  await page.getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
+  await signedOutHome(page).waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
   await page.screenshot({ path: join(screenshots, 'home-ar.png') });
   await assertAccessible(page, 'home frame in Arabic');
 
   await page.reload();
-  await page.getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
+  await signedOutHome(page).waitFor({ timeout: 20_000 });
   assert.deepEqual(await pageLanguage(page), { dir: 'rtl', lang: 'ar' });
   assert.equal(await page.getByTestId('choose-lang-modal').count(), 0);
   assert.deepEqual(errors, []);

@@ -1,6 +1,14 @@
-// The stand-in's API as the browser tests call it, and the app opened in a language with a session stored
-// where the app keeps them on the web.
-import { openApp } from './browser.mjs';
+// What the browser tests share: the screenshots folder, the stand-in's API and admin routes, and opening
+// the app with a language (and a session) already stored where the app keeps them.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser, openApp } from './browser.mjs';
+
+export const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+mkdirSync(screenshots, { recursive: true });
 
 export const API = process.env.E2E_API_URL;
 export const ADMIN = process.env.E2E_ADMIN_URL;
@@ -27,7 +35,7 @@ export async function post(url, body, token) {
 }
 
 export async function get(url, token, lang) {
-  const headers = { Authorization: `Bearer ${token}`, ...(lang ? { lang } : {}) };
+  const headers = { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(lang ? { lang } : {}) };
   return (await fetch(url, { headers })).json();
 }
 
@@ -36,6 +44,9 @@ export async function signIn(account) {
   const { token } = await post(`${API}user/login`, account);
   return token;
 }
+
+/** The verification code that the stand-in sent last to the phone. */
+export const lastCode = async (phone) => (await get(`${ADMIN}last-code?phone=${phone}`)).code;
 
 /** Opens the app with the language (and the sign-in token) stored where the app keeps them. */
 export async function openWith(browser, { lang, token }) {
@@ -56,3 +67,21 @@ export const visible = (page, testID) => page.getByTestId(testID).filter({ visib
 // A dialog fading out is still in the page, without its role: the checks wait until it has gone.
 export const dialogsClosed = (page) =>
   page.waitForFunction(() => document.querySelector('[aria-modal]') === null, undefined, { timeout: 10_000 });
+
+export const placeholder = (page) => page.getByTestId('placeholder-route');
+
+/** Waits for the dialog holding the text; the browser build names a modal a dialog once it is on top. */
+export const dialogWith = (page, text) => page.getByRole('dialog').filter({ hasText: text }).waitFor({ timeout: 10_000 });
+
+/** A browser for the test file, launched on a freshly seeded stand-in before its tests, closed after them. */
+export function withBrowserOnFreshData() {
+  const held = { browser: undefined };
+  before(async () => {
+    held.browser = await launchBrowser();
+    await post(`${ADMIN}reset`, {});
+  });
+  after(async () => {
+    await held.browser?.close();
+  });
+  return held;
+}

@@ -1,29 +1,15 @@
 // The app shell in the browser against the stand-in: the cold start, the member area (header badge,
 // drawer by role and language), a push opening its route, and the sign-out.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, dialogsClosed, get, openWith as openIn, post, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openWith as openWithIn, placeholder, post, screenshots, visible, withBrowserOnFreshData, WORKER } from './session.mjs';
 
-const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
-mkdirSync(screenshots, { recursive: true });
+const held = withBrowserOnFreshData();
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  await post(`${ADMIN}reset`, {});
-});
-after(async () => {
-  await browser?.close();
-});
-
-const openWith = (options) => openIn(browser, options);
-const placeholder = (page) => page.getByTestId('placeholder-route');
+const openWith = (options) => openWithIn(held.browser, options);
 
 for (const lang of ['ar', 'fr']) {
   test(`a cold start without a token shows the spinner, then the signed-out first screen (${lang})`, async () => {
@@ -40,7 +26,7 @@ for (const lang of ['ar', 'fr']) {
     });
     await page.reload();
     await page.getByTestId('app-spinner').waitFor({ timeout: 20_000 });
-    await placeholder(page).getByText('AuthHomeScreen').waitFor({ timeout: 20_000 });
+    await visible(page, 'sign-in-submit').waitFor({ timeout: 20_000 });
     assert.deepEqual(new Set(references.map(({ kind }) => kind)), new Set(['cities', 'activities', 'contracts']));
     assert.deepEqual(references.filter(({ authorization }) => authorization !== undefined), []);
     assert.equal(await page.title(), 'Qirdo');
@@ -81,7 +67,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
 
     // A push opened while a member screen is open opens its route.
     await page.getByTestId('drawer-account').click();
-    await placeholder(page).getByText('ProfilScreen').waitFor();
+    await visible(page, 'profile-tabs').waitFor();
     await post(`${ADMIN}push`, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
@@ -89,12 +75,12 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await page.screenshot({ path: join(screenshots, `shell-push-${lang}.png`) });
 
     await visible(page, 'header-back').click();
-    await placeholder(page).getByText('ProfilScreen').waitFor();
+    await visible(page, 'profile-tabs').waitFor();
     await visible(page, 'header-back').click();
     await visible(page, 'home-tile-JobListingScreen').waitFor();
     await visible(page, 'header-drawer').click();
     await signOut.click();
-    await placeholder(page).getByText('AuthHomeScreen').waitFor({ timeout: 10_000 });
+    await visible(page, 'sign-in-submit').waitFor({ timeout: 10_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@pavko_token')), null);
     assert.deepEqual(errors, []);
     await context.close();

@@ -26,10 +26,28 @@ export { default as TabPages, type TabPagesProps } from './TabPages/TabPages';
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';
 export { default as SatisfactionModal, type SatisfactionModalProps } from './SatisfactionModal/SatisfactionModal';
+export { default as SocialButtons, type SocialButtonsProps } from './SocialButtons/SocialButtons';
 
 export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
-
+export { default as AutoCompleteMap, type AutoCompleteMapProps } from './AutoCompleteMap/AutoCompleteMap';
+export { default as AutoCompleteModal, type AutoCompleteModalProps } from './AutoCompleteModal/AutoCompleteModal';
+export { default as BorderedInputText, type BorderedInputTextProps } from './BorderedInputText/BorderedInputText';
+export { default as CheckMark } from './CheckMark/CheckMark';
+export { default as DateButton, type DateButtonProps } from './DateButton/DateButton';
+export { default as FieldLabel, type FieldLabelProps } from './FieldLabel/FieldLabel';
+export { default as InputTags, type InputTagsProps } from './InputTags/InputTags';
+export { default as InputTextArea, type InputTextAreaProps } from './InputTextArea/InputTextArea';
+export { DEFAULT_POINT, type LatLng, type MapPointEvent, type MapRegion } from './Map/types';
+export { MapView, type MapViewProps } from './MapView/MapView';
+export {
+  default as MultiInputTextWithDate,
+  ListButton,
+  type MultiInputTextWithDateProps,
+} from './MultiInputTextWithDate/MultiInputTextWithDate';
+export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
+export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
+export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
 export { default as Stars, type StarsProps } from './Stars/Stars';
 export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
 export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
@@ -56,25 +74,6 @@ export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
 export { publisherName } from './JobListItem/jobText';
 export { default as FloatingButton, type FloatingButtonProps } from './FloatingButton/FloatingButton';
 
-export { default as AutoCompleteMap, type AutoCompleteMapProps } from './AutoCompleteMap/AutoCompleteMap';
-export { default as AutoCompleteModal, type AutoCompleteModalProps } from './AutoCompleteModal/AutoCompleteModal';
-export { default as BorderedInputText, type BorderedInputTextProps } from './BorderedInputText/BorderedInputText';
-export { default as CheckMark } from './CheckMark/CheckMark';
-export { default as DateButton, type DateButtonProps } from './DateButton/DateButton';
-export { default as FieldLabel, type FieldLabelProps } from './FieldLabel/FieldLabel';
-export { default as InputTags, type InputTagsProps } from './InputTags/InputTags';
-export { default as InputTextArea, type InputTextAreaProps } from './InputTextArea/InputTextArea';
-export { DEFAULT_POINT, type LatLng, type MapPointEvent, type MapRegion } from './Map/types';
-export { MapView, type MapViewProps } from './MapView/MapView';
-export {
-  default as MultiInputTextWithDate,
-  ListButton,
-  type MultiInputTextWithDateProps,
-} from './MultiInputTextWithDate/MultiInputTextWithDate';
-export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
-export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
-export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
-
 export { default as CitiesDropDown, type CitiesDropDownProps } from './CitiesDropDown/CitiesDropDown';
 export {
   default as ContractTypesDropDown,
@@ -91,7 +90,6 @@ export {
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
 export { default as MyJobList, type MyJobListProps } from './MyJobList/MyJobList';
-
 export { default as WorkerCategoryList, type WorkerCategoryListProps } from './WorkerCategoryList/WorkerCategoryList';
 export { default as FoundWorkerList, type FoundWorkerListProps } from './FoundWorkerList/FoundWorkerList';
 export {
@@ -110,6 +108,5 @@ export { CallCell, FavoriteCell, WorkerCell } from './WorkerRow/WorkerCells';
 export { WorkerName, WorkerPicture } from './WorkerRow/WorkerHead';
 export { workerPlace, workerSalary } from './WorkerRow/workerText';
 export { type SendLinking } from './WorkerRow/linking';
-
 export { default as NotificationList, type NotificationListProps } from './NotificationList/NotificationList';
 export { default as MessageList, type MessageListProps } from './MessageList/MessageList';

@@ -32,9 +32,14 @@ export const Settings = {
   defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? '',
   /** The support telephone number shown to users. */
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',
-  /** Social sign-in identifiers. */
+  /**
+   * Social sign-in identifiers; none is a secret. The LinkedIn client secret is not a setting of the app:
+   * the exchange of LinkedIn's code for a token runs on the back end, at the redirect address.
+   */
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   linkedInClientId: process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID ?? '',
+  /** The back end's "/socialite/callback/linkedin" address. */
   linkedInRedirectUri: process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI ?? '',
   /** Where the browser build listens for pushes (server-sent events); empty turns it off. */
   pushEventsUrl:

@@ -2,6 +2,7 @@
 export { default as AppNavContainer } from './AppNavContainer';
 export { default as BottomTabBarContainer } from './BottomTabBarContainer';
 export { default as CitiesDopDownContainer } from './CitiesDopDownContainer';
+export { default as CodeVerificationScreenContainer } from './CodeVerificationScreenContainer';
 export { default as ContractTypesDropDownContainer } from './ContractTypesDropDownContainer';
 export { default as MemberNavContainer } from './MemberNavContainer';
 export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
@@ -17,3 +18,10 @@ export { default as RatingsListContainer } from './RatingsListContainer';
 export { default as MyApplicationsContainer } from './MyApplicationsContainer';
 export { default as FavoritesContainer } from './FavoritesContainer';
 export { default as MyPublicationsContainer } from './MyPublicationsContainer';
+export { default as ProfilContainer } from './ProfilContainer';
+export { default as ForgotPasswordContainer } from './ForgotPasswordContainer';
+export { default as OnBoardingScreenContainer } from './OnBoardingScreenContainer';
+export { default as SignInContainer } from './SignInContainer';
+export { default as SignUpContainer } from './SignUpContainer';
+export { default as SignUpEndingContainer } from './SignUpEndingContainer';
+export { default as SocialAuthContainer } from './SocialAuthContainer';

@@ -12,9 +12,13 @@ import { FieldFrame, type FieldAdapterProps } from './field';
 
 const CELLS = 4;
 
-export type CodeInputFormProps = FieldAdapterProps<string> & { wrapperStyle?: StyleProp<ViewStyle> };
+export type CodeInputFormProps = FieldAdapterProps<string> & {
+  wrapperStyle?: StyleProp<ViewStyle>;
+  /** What screen readers call the input, since the cells show no label. */
+  accessibilityLabel?: string;
+};
 
-export default function CodeInputForm({ input, meta, wrapperStyle }: CodeInputFormProps) {
+export default function CodeInputForm({ input, meta, wrapperStyle, accessibilityLabel }: CodeInputFormProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -45,6 +49,7 @@ export default function CodeInputForm({ input, meta, wrapperStyle }: CodeInputFo
           maxLength={CELLS}
           autoFocus={false}
           caretHidden
+          accessibilityLabel={accessibilityLabel}
           style={styles.TYPING}
           testID="code-input"
         />

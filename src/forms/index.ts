@@ -31,3 +31,17 @@ export {
   type ConfirmAccountStatusFormProps,
 } from './publications/ConfirmAccountStatusForm';
 export type { ConfirmAccountStatusFormValues } from './publications/validators';
+export { default as PersonalDataForm } from './profile/PersonalDataForm';
+export { default as SecondPersonalDataForm } from './profile/SecondPersonalDataForm';
+export { default as WorksProfilForm } from './profile/WorksProfilForm';
+export { default as WorkerProjects } from './WorkerProjects/WorkerProjects';
+export { default as UpsertWorkerProjectForm } from './WorkerProjects/UpsertWorkerProjectForm';
+export { default as FormField, submitter } from './FormField';
+export { default as SignInForm } from './AccountForms/SignInForm';
+export { default as SignUpForm } from './AccountForms/SignUpForm';
+export { default as ForgotPasswordForm } from './AccountForms/ForgotPasswordForm';
+export { default as CodeVerificationForm } from './CodeVerificationForm/CodeVerificationForm';
+export { default as CodeVerificationInputForm } from './CodeVerificationForm/CodeVerificationInputForm';
+export { default as SignUpEndingForm } from './SignUpEndingForm/SignUpEndingForm';
+export { default as SignUpEndingSecondStepForm } from './SignUpEndingForm/SignUpEndingSecondStepForm';
+export { validateSignUpEnding } from './validators/signUpEnding';

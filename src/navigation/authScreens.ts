@@ -1,12 +1,16 @@
-// The signed-out stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
-import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+// The signed-out stack's routes and the screen each one shows.
+import CodeVerificationScreenContainer from '../containers/CodeVerificationScreenContainer';
+import ForgotPasswordContainer from '../containers/ForgotPasswordContainer';
+import OnBoardingScreenContainer from '../containers/OnBoardingScreenContainer';
+import SignUpEndingContainer from '../containers/SignUpEndingContainer';
+import AuthHomeScreen from '../screens/Auth/AuthHomeScreen/AuthHomeScreen';
 import type { AuthStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  AuthHomeScreen: { component: placeholderScreen('AuthHomeScreen', 'signedOut') },
-  SignUpEndingScreen: { component: placeholderScreen('SignUpEndingScreen', 'signedOut') },
-  CodeVerificationScreen: { component: placeholderScreen('CodeVerificationScreen', 'signedOut') },
-  OnBoardingScreen: { component: placeholderScreen('OnBoardingScreen', 'signedOut') },
-  ForgotPasswordScreen: { component: placeholderScreen('ForgotPasswordScreen', 'signedOut') },
+  AuthHomeScreen: { component: AuthHomeScreen },
+  SignUpEndingScreen: { component: SignUpEndingContainer },
+  CodeVerificationScreen: { component: CodeVerificationScreenContainer },
+  OnBoardingScreen: { component: OnBoardingScreenContainer },
+  ForgotPasswordScreen: { component: ForgotPasswordContainer },
 };

@@ -11,6 +11,7 @@ import HomeScreen from '../screens/Member/HomeScreen/HomeScreen';
 import SelectAccountStatusScreen from '../screens/Member/SelectAccountStatusScreen/SelectAccountStatusScreen';
 import MyApplicationsContainer from '../containers/MyApplicationsContainer';
 import { MessagesScreen, NotificationsScreen } from '../screens/Member/inboxScreens';
+import ProfilContainer from '../containers/ProfilContainer';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
@@ -45,7 +46,7 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   MessagesScreen: { component: MessagesScreen },
   EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },
   LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
-  ProfilScreen: { component: placeholderScreen('ProfilScreen', 'member') },
+  ProfilScreen: { component: ProfilContainer },
   MyApplicationsScreen: { component: MyApplicationsContainer },
   SelectAccountStatus: { component: SelectAccountStatusScreen },
   ConfirmAccountStatus: { component: ConfirmAccountStatusScreen },

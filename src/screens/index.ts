@@ -1,3 +1,3 @@
-// Every screen of the app: joins the member screens index and the signed-out screens index
-// (`export * from './Member';`, `export * from './Auth';`) once each exports its first screen.
-export {};
+// Every screen of the app: joins the member screens index and the signed-out screens index (the member
+// one joins with `export * from './Member';` once it exports its first screen).
+export * from './Auth';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
-import FieldLabel, { type FieldLabelProps } from '../FieldLabel/FieldLabel';
+import FieldLabel, { fieldLabelText, type FieldLabelProps } from '../FieldLabel/FieldLabel';
 import InputText, { type InputTextProps } from '../InputText/InputText';
 import Text from '../Text/Text';
 import View from '../View/View';
@@ -27,6 +27,7 @@ export default function BorderedInputText({
   secondLabel,
   endSideComponent,
   style,
+  accessibilityLabel,
   ...inputProps
 }: BorderedInputTextProps) {
   const endPart = secondLabel ? (
@@ -40,7 +41,10 @@ export default function BorderedInputText({
     <View style={styleContainer}>
       <FieldLabel label={label} labelTx={labelTx} icon={icon} iconDirectory={iconDirectory} />
       <View style={styles.BOX}>
-        <InputText {...inputProps} style={[styles.INPUT, endPart && styles.INPUT_WITH_END, style]} />
+        <InputText
+          {...inputProps}
+          accessibilityLabel={accessibilityLabel ?? fieldLabelText({ label, labelTx })}
+          style={[styles.INPUT, endPart && styles.INPUT_WITH_END, style]} />
         {endPart}
       </View>
     </View>

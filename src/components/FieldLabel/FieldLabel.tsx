@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import { spacing } from '../../theme/spacing';
 import Icon from '../Icon/Icon';
@@ -18,6 +19,10 @@ export type FieldLabelProps = {
 };
 
 /** Draws nothing unless a label is given. */
+/** The label's text, for the input it names (screen readers read the input on its own). */
+export const fieldLabelText = ({ label, labelTx }: Pick<FieldLabelProps, 'label' | 'labelTx'>) =>
+  labelTx ? translate(labelTx) : label;
+
 export default function FieldLabel({ label, labelTx, icon, iconDirectory, iconSize = 22 }: FieldLabelProps) {
   if (!label && !labelTx) return null;
   return (

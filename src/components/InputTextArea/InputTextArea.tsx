@@ -5,7 +5,7 @@ import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import { usePropState } from '../../utils/usePropState';
-import FieldLabel, { type FieldLabelProps } from '../FieldLabel/FieldLabel';
+import FieldLabel, { fieldLabelText, type FieldLabelProps } from '../FieldLabel/FieldLabel';
 import InputText, { type InputTextProps } from '../InputText/InputText';
 import Text from '../Text/Text';
 import View from '../View/View';
@@ -34,6 +34,7 @@ export default function InputTextArea({
   placeholderTx,
   value,
   onChangeText,
+  accessibilityLabel,
   ...inputProps
 }: InputTextAreaProps) {
   const [held, setText] = usePropState(value);
@@ -64,9 +65,11 @@ export default function InputTextArea({
             multiline
             numberOfLines={4}
             maxLength={TEXT_AREA_MAX_LENGTH}
-            // The text above the box names the input for screen readers (the box has no placeholder).
-            accessibilityLabel={placeholder ?? (placeholderTx ? translate(placeholderTx) : undefined)}
             {...inputProps}
+            // The box has no placeholder: its field label, or else the text above the box, names it for screen readers.
+            accessibilityLabel={
+              accessibilityLabel ?? fieldLabelText({ label, labelTx }) ?? (placeholderTx ? translate(placeholderTx) : placeholder)
+            }
             value={text}
             onChangeText={onTyped}
             style={styles.INPUT}

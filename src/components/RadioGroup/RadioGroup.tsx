@@ -51,6 +51,7 @@ export default function RadioGroup({
               onPress={() => choose(item)}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               style={[styles.CELL, index < data.length - 1 && styles.DIVIDER]}
             >
               <CheckMark checked={checked} />

@@ -49,7 +49,7 @@ describe('AppNav at a cold start', () => {
     await startApp();
     await waitFor(() => expect(screen.getByText(translate('error.internet'))).toBeTruthy());
     expect(screen.getAllByText(translate('error.internet'))).toHaveLength(1);
-    expect(placeholderRoute()).toBe('AuthHomeScreen');
+    expect(screen.getByTestId('sign-in-submit')).toBeTruthy();
     const asked = requests();
     expect(asked).toEqual([
       '@@authentication/CHECK_CONNECTION',
@@ -67,7 +67,7 @@ describe('AppNav at a cold start', () => {
   it('with a refused token: signed out, without an alert', async () => {
     await setStorageData(STORAGE_TOKEN, 'not-a-session');
     await startApp();
-    await waitFor(() => expect(placeholderRoute()).toBe('AuthHomeScreen'));
+    await waitFor(() => expect(screen.getByTestId('sign-in-submit')).toBeTruthy());
     expect(store.getState().authentication.get('isConnected')).toBe(false);
     expect(store.getState().global.error).toBeNull();
     expect(screen.queryByText(translate('confirm'))).toBeNull();

@@ -1,2 +1,6 @@
-// The signed-out screens, by name. Each screen adds its export here when it is built.
-export {};
+// The signed-out screens, by name.
+export { default as AuthHomeScreen } from './AuthHomeScreen/AuthHomeScreen';
+export { default as CodeVerificationScreen } from './CodeVerificationScreen/CodeVerificationScreen';
+export { default as ForgotPasswordScreen } from './ForgotPasswordScreen/ForgotPasswordScreen';
+export { default as OnBoardingScreen } from './OnBoardingScreen/OnBoardingScreen';
+export { default as SignUpEndingScreen } from './SignUpEndingScreen/SignUpEndingScreen';

@@ -11,3 +11,4 @@ export { default as FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
 export { default as MyPublicationsScreen } from './MyPublicationsScreen/MyPublicationsScreen';
 export { default as SelectAccountStatusScreen } from './SelectAccountStatusScreen/SelectAccountStatusScreen';
 export { default as ConfirmAccountStatusScreen } from './ConfirmAccountStatusScreen/ConfirmAccountStatusScreen';
+export { default as ProfilScreen } from './ProfilScreen/ProfilScreen';

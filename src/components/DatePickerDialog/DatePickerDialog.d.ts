@@ -1,5 +1,6 @@
 // Our own date dialog. The bundler picks DatePickerDialog.native.tsx on phones (the platform's date
-// picker) and DatePickerDialog.web.tsx in the browser (a date input in a dialog of ours).
+// picker) and DatePickerDialog.web.tsx in the browser (a date input in a dialog of ours). This file holds
+// declarations only: a .ts file of the same name would be bundled in the browser before the .web.tsx.
 import type { ReactElement } from 'react';
 
 export type DatePickerDialogProps = {

@@ -1,0 +1,31 @@
+// The code verification on the store: the verification and the resend share one alert.
+import { connect, type ConnectedProps } from 'react-redux';
+
+import CodeVerificationScreen from '../screens/Auth/CodeVerificationScreen/CodeVerificationScreen';
+import {
+  resetCodeVerificationForm,
+  simpleFetchRequest,
+  simpleFetchReset,
+  submitCodeVerification,
+  submitCodeVerificationForm,
+} from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+import { answerFields } from './answerFields';
+
+const mapStateToProps = (state: RootState) => ({
+  verification: answerFields(state.codeVerification),
+  resend: answerFields(state.reSendCode),
+});
+
+const connector = connect(mapStateToProps, {
+  submitCodeVerification,
+  resetCodeVerification: simpleFetchReset,
+  resetCodeVerificationForm,
+  submitCodeVerificationForm,
+  resetReSendCode: simpleFetchReset,
+  submitReSendCode: simpleFetchRequest,
+});
+
+export type CodeVerificationScreenContainerProps = ConnectedProps<typeof connector>;
+
+export default connector(CodeVerificationScreen);

@@ -1,0 +1,19 @@
+// The sign-in tab on the store: the sign-in slice and the sign-in request.
+import { connect, type ConnectedProps } from 'react-redux';
+
+import SignIn from '../screens/Auth/AuthHomeScreen/SignIn';
+import { simpleFetchReset, submitSignIn, submitSignInForm } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+import { answerFields } from './answerFields';
+
+type OwnProps = { onSocialAuthLoginSuccess?: (answer: { alreadyCreated?: boolean; success?: boolean; user?: unknown }) => void };
+
+const connector = connect((state: RootState, _own: OwnProps) => answerFields(state.signIn), {
+  submitSignIn,
+  resetSignIn: simpleFetchReset,
+  submitSignInForm,
+});
+
+export type SignInContainerProps = ConnectedProps<typeof connector>;
+
+export default connector(SignIn);

@@ -1,0 +1,24 @@
+// The sign-up tab on the store: the phone verification slice and its request.
+import { connect, type ConnectedProps } from 'react-redux';
+
+import SignUp from '../screens/Auth/AuthHomeScreen/SignUp';
+import { simpleFetchRequest, simpleFetchReset, submitSignUpForm } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+import { answerFields } from './answerFields';
+
+type OwnProps = { alreadyCreated?: boolean };
+
+const mapStateToProps = (state: RootState, _own: OwnProps) => {
+  const { message, ...fields } = answerFields(state.phoneVerification);
+  return { ...fields, successMessage: message };
+};
+
+const connector = connect(mapStateToProps, {
+  submitSignUpForm,
+  submitPhoneVerification: simpleFetchRequest,
+  resetPhoneVerification: simpleFetchReset,
+});
+
+export type SignUpContainerProps = ConnectedProps<typeof connector> & OwnProps;
+
+export default connector(SignUp);

@@ -1,0 +1,26 @@
+// The phone of an account whose password is forgotten, sent from the form's own button.
+import { StyleSheet } from 'react-native';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { Button } from '../../components';
+import { spacing } from '../../theme/spacing';
+import FormField, { submitter } from '../FormField';
+import InputTextForm from '../InputTextForm';
+import type { ForgotPasswordFormValues } from '../types';
+import { validateForgotPassword } from '../validators/account';
+import { PHONE_FIELD } from './phoneField';
+
+function ForgotPasswordFields({ handleSubmit }: InjectedFormProps<ForgotPasswordFormValues>) {
+  return (
+    <>
+      <FormField name="phone" component={InputTextForm} {...PHONE_FIELD} testID="forgot-password-phone" />
+      <Button tx="send" bordered onPress={submitter(handleSubmit)} style={styles.SEND} testID="forgot-password-send" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ SEND: { borderRadius: spacing.mediumplus, marginTop: spacing.medium } });
+
+export default reduxForm<ForgotPasswordFormValues>({ form: 'ForgotPasswordForm', validate: validateForgotPassword })(
+  ForgotPasswordFields,
+);

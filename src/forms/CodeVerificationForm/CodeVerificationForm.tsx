@@ -1,0 +1,82 @@
+// The code sent to the phone, the phone itself, and the request of a new code under a 59-second lock.
+// The screen submits the form by name; a resend uses whatever the phone field holds at that moment.
+import { useEffect } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { Text, View } from '../../components';
+import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
+import type { RootState } from '../../store/rootReducer';
+import { CODE_VERIFICATION_FORM } from '../../store/actions/forms';
+import CodeInputForm from '../CodeInputForm';
+import FormField from '../FormField';
+import type { CodeVerificationFormValues } from '../types';
+import { validateCodeVerification } from '../validators/account';
+import CodeVerificationInputForm from './CodeVerificationInputForm';
+import styles from './styles';
+import { useResendCountdown } from './useResendCountdown';
+
+export type CodeVerificationFormProps = {
+  /** The phone shown at first. */
+  phone: string;
+  onReSendPressed: (phone: string) => void;
+};
+
+const selectFormValue = formValueSelector(CODE_VERIFICATION_FORM);
+
+function CodeVerificationFields({
+  phone,
+  onReSendPressed,
+  initialize,
+}: CodeVerificationFormProps & InjectedFormProps<CodeVerificationFormValues, CodeVerificationFormProps>) {
+  const currentPhone = useSelector((state: RootState) => selectFormValue(state, 'phone') as string | undefined);
+  const { locked, timerText, start } = useResendCountdown();
+
+  // Each visit starts from the phone it was opened with, replacing what an earlier visit left.
+  useEffect(() => {
+    initialize({ phone, code: '' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressResend = () => {
+    if (start()) onReSendPressed(currentPhone ?? '');
+  };
+
+  return (
+    <View>
+      <Text
+        className={TextClassName.CodeVerification}
+        textAlign="center"
+        text="تم إرسال رمز تحقق إلي رقم"
+        style={styles.HEAD}
+      />
+      <FormField
+        name="phone"
+        component={CodeVerificationInputForm}
+        keyboardType="phone-pad"
+        accessibilityLabel={translate('form.phone_number')}
+        testID="code-phone"
+      />
+      {/* Named in Arabic in both languages, like the form's other fixed texts. */}
+      <FormField name="code" component={CodeInputForm} accessibilityLabel="رمز التحقق" />
+      <TouchableOpacity
+        onPress={onPressResend}
+        disabled={locked}
+        style={styles.RESEND}
+        accessibilityRole="button"
+        testID="resend-code"
+      >
+        <Text className={TextClassName.ReSendCodeButton} text="يمكنك طلب كود جديد بعد" />
+        <Text className={TextClassName.ReSendCodeTimer} text={timerText} testID="resend-timer" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default reduxForm<CodeVerificationFormValues, CodeVerificationFormProps>({
+  form: CODE_VERIFICATION_FORM,
+  validate: validateCodeVerification,
+  destroyOnUnmount: false,
+})(CodeVerificationFields);

@@ -1,0 +1,33 @@
+// The phone that the code was sent to, editable in place. The "تعديل" segment is a sign only: the
+// input itself takes the typing.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { InputText, Text, View, type InputTextProps } from '../../components';
+import { TextClassName } from '../../constants/textClassName';
+import { color } from '../../theme/color';
+import { FieldMessage, type FieldAdapterProps } from '../field';
+import styles from './styles';
+
+export type CodeVerificationInputFormProps = FieldAdapterProps<string> &
+  Omit<InputTextProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> & { wrapperStyle?: StyleProp<ViewStyle> };
+
+export default function CodeVerificationInputForm({ input, meta, wrapperStyle, ...props }: CodeVerificationInputFormProps) {
+  return (
+    <View style={wrapperStyle}>
+      <View style={styles.PHONE_ROW}>
+        <View style={styles.EDIT}>
+          <Text className={TextClassName.InputLabel} text="تعديل" color={color.primaryDarker} />
+        </View>
+        <InputText
+          {...props}
+          value={input.value ?? ''}
+          onChangeText={input.onChange}
+          onFocus={input.onFocus}
+          onBlur={input.onBlur}
+          style={styles.PHONE_INPUT}
+        />
+      </View>
+      <FieldMessage meta={meta} />
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+// The first screen of a signed-out user: the logo and the sign-in and sign-up tabs. Only the open tab is
+// mounted, so the sign-in form starts empty each time, while the sign-up form keeps its values in the store.
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { Screen, TopTabBar, type TabItem } from '../../../components';
+import { AUTH_LOGO } from '../../../constants/images';
+import SignInContainer from '../../../containers/SignInContainer';
+import SignUpContainer from '../../../containers/SignUpContainer';
+import { analyticsTitle } from '../../../navigation/analyticsTitles';
+import { navigate } from '../../../navigation/navigation';
+import type { AuthScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import styles from './styles';
+
+const TABS: readonly TabItem[] = [
+  { id: 1, label: 'auth.sign_in_title' },
+  { id: 2, label: 'auth.sign_up_title' },
+];
+const SIGN_UP_PAGE = 1;
+
+type SocialAnswer = { alreadyCreated?: boolean; success?: boolean; user?: unknown };
+
+export default function AuthHomeScreen({ route }: Partial<AuthScreenProps<'AuthHomeScreen'>>) {
+  useAnalyticsLogScreen({ title: analyticsTitle('AuthHomeScreen'), route });
+  const [page, setPage] = useState(0);
+  const [alreadyCreated, setAlreadyCreated] = useState<boolean | undefined>(undefined);
+
+  const openPage = (index: number) => {
+    if (index !== SIGN_UP_PAGE) setAlreadyCreated(undefined);
+    setPage(index);
+  };
+
+  const onSocialAuthLoginSuccess = ({ alreadyCreated: created, success, user }: SocialAnswer) => {
+    if (success) {
+      setAlreadyCreated(created);
+      if (!created) setPage(SIGN_UP_PAGE);
+      return;
+    }
+    const phone = (user as { phone?: string } | undefined)?.phone ?? '';
+    navigate('CodeVerificationScreen', { phone });
+  };
+
+  return (
+    <Screen bottomSafe>
+      <View style={styles.LOGO_BLOCK}>
+        <Image source={AUTH_LOGO} style={styles.LOGO} resizeMode="stretch" accessibilityIgnoresInvertColors />
+      </View>
+      <TopTabBar tabItems={TABS} activeTab={page} newtPage={openPage} />
+      <View style={styles.PAGE}>
+        {page === SIGN_UP_PAGE ? (
+          <SignUpContainer alreadyCreated={alreadyCreated} />
+        ) : (
+          <SignInContainer onSocialAuthLoginSuccess={onSocialAuthLoginSuccess} />
+        )}
+      </View>
+    </Screen>
+  );
+}

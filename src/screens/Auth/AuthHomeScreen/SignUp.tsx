@@ -1,0 +1,67 @@
+// The sign-up tab: it asks the back end to verify the phone, then leads to the sign-up ending. The form's
+// values stay in the store for the sign-up request that the ending screen sends.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { BottomView, Button, Content } from '../../../components';
+import type { SignUpContainerProps } from '../../../containers/SignUpContainer';
+import { SignUpForm } from '../../../forms';
+import type { SignUpFormValues } from '../../../forms/types';
+import { ApiRoutes } from '../../../api/routes';
+import { navigate } from '../../../navigation/navigation';
+import AccountCheckAlert from './AccountCheckAlert';
+import styles from './accountTabStyles';
+import { PHONE_VERIFICATION_ACTION_KEY } from '../../../constants/actionKeys';
+
+
+export default function SignUp({
+  successMessage,
+  error,
+  loading,
+  success,
+  token,
+  alreadyCreated,
+  submitSignUpForm,
+  submitPhoneVerification,
+  resetPhoneVerification,
+}: SignUpContainerProps) {
+  const [submittedPhone, setSubmittedPhone] = useState<string | undefined>(undefined);
+
+  // A verified phone leads straight on: the reset closes the alert before it shows.
+  useEffect(() => {
+    if (!successMessage || !success) return;
+    resetPhoneVerification(PHONE_VERIFICATION_ACTION_KEY);
+    navigate('SignUpEndingScreen', { phone: submittedPhone ?? '', alreadyCreated });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [successMessage]);
+
+  const onSubmit = ({ phone }: SignUpFormValues) => {
+    setSubmittedPhone(phone);
+    submitPhoneVerification(PHONE_VERIFICATION_ACTION_KEY, {
+      url: ApiRoutes.phoneVerification,
+      method: 'post',
+      callGlobalError: false,
+      postData: { phone },
+    });
+  };
+
+  return (
+    <View style={styles.PAGE}>
+      <Content style={styles.BODY}>
+        <SignUpForm onSubmit={onSubmit} />
+      </Content>
+      <BottomView>
+        <Button tx="auth.sign_up" onPress={submitSignUpForm} style={styles.BUTTON} testID="sign-up-submit" />
+      </BottomView>
+      <AccountCheckAlert
+        loading={loading}
+        error={error}
+        success={success}
+        message={successMessage}
+        token={token}
+        phone={submittedPhone}
+        onReset={() => resetPhoneVerification(PHONE_VERIFICATION_ACTION_KEY)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+// The code sent to the phone closes a sign-up or confirms an account. A good code keeps the token and
+// the user without connecting yet (the on-boarding connects at its end); only a verification whose
+// `success` is true leads to the on-boarding, anything else is shown as an error and the user stays.
+import { BottomView, Button, Content, Header, LoadingAlert, Screen } from '../../../components';
+import { ApiRoutes } from '../../../api/routes';
+import type { CodeVerificationScreenContainerProps } from '../../../containers/CodeVerificationScreenContainer';
+import { CodeVerificationForm } from '../../../forms';
+import type { CodeVerificationFormValues } from '../../../forms/types';
+import { navigate } from '../../../navigation/navigation';
+import type { AuthScreenProps } from '../../../navigation/routes';
+import { color } from '../../../theme/color';
+import { codeVerificationAlert, codeVerified } from '../resultAlerts';
+import styles from './styles';
+import { CODE_VERIFICATION_ACTION_KEY, RE_SEND_CODE_ACTION_KEY } from '../../../constants/actionKeys';
+
+
+export default function CodeVerificationScreen({
+  verification,
+  resend,
+  submitCodeVerification,
+  resetCodeVerification,
+  submitCodeVerificationForm,
+  resetReSendCode,
+  submitReSendCode,
+  navigation,
+  route,
+}: CodeVerificationScreenContainerProps & AuthScreenProps<'CodeVerificationScreen'>) {
+  const { phone, token } = route.params ?? { phone: '' };
+
+  const onReSendPressed = (formPhone: string) =>
+    submitReSendCode(RE_SEND_CODE_ACTION_KEY, {
+      url: ApiRoutes.reSendCode,
+      method: 'post',
+      callGlobalError: false,
+      postData: { phone: formPhone, token },
+    });
+
+  const onPressDone = () => {
+    if (codeVerified(verification)) navigate('OnBoardingScreen');
+    resetCodeVerification(CODE_VERIFICATION_ACTION_KEY);
+    resetReSendCode(RE_SEND_CODE_ACTION_KEY);
+  };
+
+  const alert = codeVerificationAlert(verification, resend);
+  return (
+    <Screen backgroundColor={color.secondaryBackground} bottomSafe>
+      <Header navigation={navigation} startSide="none" centerSide="text" tx="auth.confirm_account" />
+      <Content style={styles.BODY}>
+        <CodeVerificationForm phone={phone ?? ''} onReSendPressed={onReSendPressed} onSubmit={(values: CodeVerificationFormValues) => {
+            submitCodeVerification(values);
+          }}
+        />
+      </Content>
+      <BottomView>
+        <Button tx="confirm" onPress={submitCodeVerificationForm} style={styles.BUTTON} testID="code-confirm" />
+      </BottomView>
+      <LoadingAlert
+        visible={alert.visible}
+        loading={alert.loading}
+        type={alert.type}
+        message={alert.message}
+        buttonTx={alert.buttonTx}
+        onPressDone={onPressDone}
+      />
+    </Screen>
+  );
+}

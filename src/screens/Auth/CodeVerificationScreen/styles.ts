@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { spacing } from '../../../theme/spacing';
+
+export default StyleSheet.create({
+  BODY: { paddingHorizontal: spacing.mediumplus, paddingTop: spacing.large },
+  // The button is full width by default; with side margins it stretches instead, so as not to overflow.
+  BUTTON: { width: 'auto', marginHorizontal: spacing.mediumplus, marginBottom: spacing.medium },
+});

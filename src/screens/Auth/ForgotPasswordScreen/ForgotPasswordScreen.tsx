@@ -1,0 +1,62 @@
+// The password recovery by phone. An answer with a message that is not a refusal goes back; a refusal or
+// a failure is shown as an error and the screen stays, the phone still typed.
+import { Content, Header, LoadingAlert, Screen } from '../../../components';
+import type { ForgotPasswordContainerProps } from '../../../containers/ForgotPasswordContainer';
+import { ForgotPasswordForm } from '../../../forms';
+import type { ForgotPasswordFormValues } from '../../../forms/types';
+import { analyticsTitle } from '../../../navigation/analyticsTitles';
+import { goBack } from '../../../navigation/navigation';
+import type { AuthScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { color } from '../../../theme/color';
+import { forgotPasswordAlert, passwordRecovered } from '../resultAlerts';
+import styles from './styles';
+import { FORGOT_PASSWORD_ACTION_KEY } from '../../../constants/actionKeys';
+
+export default function ForgotPasswordScreen({
+  error,
+  loading,
+  success,
+  message,
+  submitForgotPassword,
+  resetForgotPassword,
+  navigation,
+  route,
+}: ForgotPasswordContainerProps & AuthScreenProps<'ForgotPasswordScreen'>) {
+  useAnalyticsLogScreen({ title: analyticsTitle('ForgotPasswordScreen'), route });
+  const recovery = { loading, error, success, message };
+  const alert = forgotPasswordAlert(recovery);
+
+  const onPressDone = () => {
+    resetForgotPassword(FORGOT_PASSWORD_ACTION_KEY);
+    if (passwordRecovered(recovery)) goBack();
+  };
+
+  return (
+    <Screen>
+      <Header
+        navigation={navigation}
+        startSide="back"
+        centerSide="text"
+        tx="auth.recover_password"
+        backgroundColor={color.secondaryBackground}
+        hasShadow
+      />
+      <Content style={styles.BODY}>
+        <ForgotPasswordForm
+          onSubmit={(values: ForgotPasswordFormValues) => {
+            submitForgotPassword(values);
+          }}
+        />
+      </Content>
+      <LoadingAlert
+        visible={alert.visible}
+        loading={alert.loading}
+        type={alert.type}
+        message={alert.message}
+        buttonTx={alert.buttonTx}
+        onPressDone={onPressDone}
+      />
+    </Screen>
+  );
+}
