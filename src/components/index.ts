@@ -90,6 +90,7 @@ export {
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
 export { default as MyJobList, type MyJobListProps } from './MyJobList/MyJobList';
+
 export { default as WorkerCategoryList, type WorkerCategoryListProps } from './WorkerCategoryList/WorkerCategoryList';
 export { default as FoundWorkerList, type FoundWorkerListProps } from './FoundWorkerList/FoundWorkerList';
 export {
@@ -110,3 +111,10 @@ export { workerPlace, workerSalary } from './WorkerRow/workerText';
 export { type SendLinking } from './WorkerRow/linking';
 export { default as NotificationList, type NotificationListProps } from './NotificationList/NotificationList';
 export { default as MessageList, type MessageListProps } from './MessageList/MessageList';
+export { default as SwipeTabs, type SwipeTabsProps } from './SwipeTabs/SwipeTabs';
+
+export { default as ProjectList, type ProjectListProps } from './ProjectList/ProjectList';
+export { default as ProjectListItem, type ProjectListItemProps } from './ProjectListItem/ProjectListItem';
+export { isPrivateProject, projectPlace } from './ProjectListItem/projectText';
+export { default as MyProjectList, type MyProjectListProps, myProjectsPageMeta } from './MyProjectList/MyProjectList';
+export { projectStatusLook, type ProjectStatusLook } from './ProjectStatus/projectStatus';

@@ -25,3 +25,23 @@ export { default as SignInContainer } from './SignInContainer';
 export { default as SignUpContainer } from './SignUpContainer';
 export { default as SignUpEndingContainer } from './SignUpEndingContainer';
 export { default as SocialAuthContainer } from './SocialAuthContainer';
+export { default as SpecialitiesListContainer } from './SpecialitiesListContainer';
+export { default as FoundWorkersListContainer } from './FoundWorkersListContainer';
+export { default as EmployeesListContainer } from './EmployeesListContainer';
+export { default as FreelancersListContainer } from './FreelancersListContainer';
+export {
+  WorkersFilterContainer,
+  EmployeesWithDipFilterContainer,
+  EmployeesWithoutDipFilterContainer,
+  FreelancersFilterContainer,
+} from './WorkersFilterContainers';
+export { default as WorkerDetailContainer } from './WorkerDetailContainer';
+export { default as ProjectsListContainer } from './ProjectsListContainer';
+export { default as ProjectsFilterContainer } from './ProjectsFilterContainer';
+export { default as UpsertProjectContainer } from './UpsertProjectContainer';
+export { default as ProjectDetailContainer } from './ProjectDetailContainer';
+export { default as ProjectsPostulateContainer } from './ProjectsPostulateContainer';
+export { default as EvalutaionContainer } from './EvalutaionContainer';
+export { default as LinkingRatingContainer } from './LinkingRatingContainer';
+export { default as MyProjectDetailContainer } from './MyProjectDetailContainer';
+export { default as MyProjectOfferDetailContainer } from './MyProjectOfferDetailContainer';

@@ -1,5 +1,7 @@
-// The member stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
+// The member stack's routes and the screen each one shows.
 import { WorkerTypeEnum } from '../constants/enums';
+import EmployeesListContainer from '../containers/EmployeesListContainer';
+import FreelancersListContainer from '../containers/FreelancersListContainer';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import FavoritesContainer from '../containers/FavoritesContainer';
 import JobsListContainer from '../containers/JobsListContainer';
@@ -12,7 +14,17 @@ import SelectAccountStatusScreen from '../screens/Member/SelectAccountStatusScre
 import MyApplicationsContainer from '../containers/MyApplicationsContainer';
 import { MessagesScreen, NotificationsScreen } from '../screens/Member/inboxScreens';
 import ProfilContainer from '../containers/ProfilContainer';
-import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import ProjectDetailContainer from '../containers/ProjectDetailContainer';
+import ProjectsPostulateContainer from '../containers/ProjectsPostulateContainer';
+import UpsertProjectContainer from '../containers/UpsertProjectContainer';
+import EvalutaionContainer from '../containers/EvalutaionContainer';
+import LinkingRatingContainer from '../containers/LinkingRatingContainer';
+import MyProjectDetailContainer from '../containers/MyProjectDetailContainer';
+import MyProjectOfferDetailContainer from '../containers/MyProjectOfferDetailContainer';
+import ProjectsListContainer from '../containers/ProjectsListContainer';
+import WorkerDetailContainer from '../containers/WorkerDetailContainer';
+import FoundWorkerListingScreen from '../screens/Member/FoundWorkerListingScreen/FoundWorkerListingScreen';
+import WorkerCategoriesScreen from '../screens/Member/WorkerCategoriesScreen/WorkerCategoriesScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
@@ -24,28 +36,28 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   MyPublicationsScreen: { component: MyPublicationsContainer },
   MyJobDetailScreen: { component: MyJobDetailContainer },
   UpsertJobScreen: { component: UpsertJobContainer },
-  ProjectListingScreen: { component: placeholderScreen('ProjectListingScreen', 'member') },
+  ProjectListingScreen: { component: ProjectsListContainer },
   FreelancerCategoriesScreen: {
-    component: placeholderScreen('FreelancerCategoriesScreen', 'member'),
+    component: WorkerCategoriesScreen,
     initialParams: { workerType: WorkerTypeEnum.Freelancer },
   },
   EmployeeCategoriesScreen: {
-    component: placeholderScreen('EmployeeCategoriesScreen', 'member'),
+    component: WorkerCategoriesScreen,
     initialParams: { workerType: WorkerTypeEnum.Employee },
   },
-  FoundWorkerListingScreen: { component: placeholderScreen('FoundWorkerListingScreen', 'member') },
-  EmployeesListingScreen: { component: placeholderScreen('EmployeesListingScreen', 'member') },
-  FreelancersListingScreen: { component: placeholderScreen('FreelancersListingScreen', 'member') },
-  ProjectStateScreen: { component: placeholderScreen('ProjectStateScreen', 'member') },
-  ProjectDetailScreen: { component: placeholderScreen('ProjectDetailScreen', 'member') },
-  MyProjectDetailScreen: { component: placeholderScreen('MyProjectDetailScreen', 'member') },
-  WorkerDetailScreen: { component: placeholderScreen('WorkerDetailScreen', 'member') },
-  UpsertProjectScreen: { component: placeholderScreen('UpsertProjectScreen', 'member') },
-  PostulateScreen: { component: placeholderScreen('PostulateScreen', 'member') },
+  FoundWorkerListingScreen: { component: FoundWorkerListingScreen },
+  EmployeesListingScreen: { component: EmployeesListContainer },
+  FreelancersListingScreen: { component: FreelancersListContainer },
+  ProjectStateScreen: { component: MyProjectOfferDetailContainer },
+  ProjectDetailScreen: { component: ProjectDetailContainer },
+  MyProjectDetailScreen: { component: MyProjectDetailContainer },
+  WorkerDetailScreen: { component: WorkerDetailContainer },
+  UpsertProjectScreen: { component: UpsertProjectContainer },
+  PostulateScreen: { component: ProjectsPostulateContainer },
   NotificationsScreen: { component: NotificationsScreen },
   MessagesScreen: { component: MessagesScreen },
-  EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },
-  LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
+  EvaluationScreen: { component: EvalutaionContainer },
+  LinkingRatingScreen: { component: LinkingRatingContainer },
   ProfilScreen: { component: ProfilContainer },
   MyApplicationsScreen: { component: MyApplicationsContainer },
   SelectAccountStatus: { component: SelectAccountStatusScreen },

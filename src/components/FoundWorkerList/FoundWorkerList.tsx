@@ -18,7 +18,7 @@ import { useNextPage } from '../PagedList/useNextPage';
 import SearchHead from '../SearchHead/SearchHead';
 
 export type FoundWorkerListProps = {
-  workers: List<User> | null;
+  workers: List<User> | readonly User[] | null;
   loading: boolean;
   refreshing: boolean;
   infinitLoading: boolean;

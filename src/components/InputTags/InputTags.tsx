@@ -48,6 +48,8 @@ export default function InputTags({ value, onChange, ...inputProps }: InputTagsP
           value={typed}
           onChangeText={setTyped}
           onSubmitEditing={addTyped}
+          // The label row is drawn apart from the input: it also names the input for screen readers.
+          accessibilityLabel={translate('form.tags')}
           {...inputProps}
         />
       </View>

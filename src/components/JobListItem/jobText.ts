@@ -13,10 +13,12 @@ export function requirementText(text: string): string {
   return text.replace('-', ' ');
 }
 
-/** The city, followed by " - " and the district when the job has one; null without a city. */
-export function jobPlace(job: Job): string | null {
-  const city = job.get('city')?.get('name');
+/** The city, followed by " - " and the district when there is one; null without a city. */
+export function placeText(city: string | null | undefined, district: string | null | undefined): string | null {
   if (!city) return null;
-  const district = job.get('district')?.get('name');
   return district ? `${city} - ${district}` : city;
+}
+
+export function jobPlace(job: Job): string | null {
+  return placeText(job.get('city')?.get('name'), job.get('district')?.get('name'));
 }

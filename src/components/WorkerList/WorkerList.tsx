@@ -9,7 +9,7 @@ import PagedList from '../PagedList/PagedList';
 import WorkerListItem from '../WorkerListItem/WorkerListItem';
 
 export type WorkerListProps = {
-  workers: List<User> | readonly User[];
+  workers: List<User> | readonly User[] | null;
   /** The refresh indicator; with `showInfinityLoader` also the footer spinner. */
   refreshing?: boolean;
   showInfinityLoader?: boolean;

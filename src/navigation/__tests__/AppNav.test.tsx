@@ -33,7 +33,6 @@ let actions: UnknownAction[];
 /** The start-up check and the requests sent so far. */
 const requests = () =>
   actions.filter((action) => /(_REQUEST|CHECK_CONNECTION)$/.test(action.type)).map((action) => action.type);
-const placeholderRoute = () => screen.getByTestId('placeholder-route').props.children;
 
 async function startApp() {
   ({ store, actions } = createRecordingStore());
@@ -117,8 +116,8 @@ describe('AppNav areas', () => {
 
   it("lands on each area's first screen when the connection changes, a filter modal included", async () => {
     await act(() => navigate('ProfilScreen'));
-    await act(() => navigate('ProjectsFilterScreen'));
-    expect(placeholderRoute()).toBe('ProjectsFilterScreen');
+    await act(() => navigate('JobsFilterScreen'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('JobsFilterScreen');
 
     await act(() => store.dispatch(connectionUpdated(false, null)));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthApp']);

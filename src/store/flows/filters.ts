@@ -44,7 +44,7 @@ type CityCriterion = { get?: (field: 'id') => unknown; id?: unknown } | null | u
 interface Criteria {
   title?: string | null;
   name?: string | null;
-  duration?: string | null;
+  duration?: number | null;
   contractType?: Keyed;
   speciality?: Keyed;
   district?: Keyed;

@@ -29,7 +29,7 @@ export type JobsFilter = MoreCriteria & {
 
 export type ProjectsFilter = MoreCriteria & {
   title: string | null;
-  duration: string | null;
+  duration: number | null;
   city: City | null;
   /** Appears once applied. */
   district?: DropDownItem | null;

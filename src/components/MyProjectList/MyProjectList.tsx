@@ -1,0 +1,105 @@
+// The signed-in customer's own projects, each with its state badge and a band in the state's colour; a
+// row opens the owner's project. The hosting screen asks the first page with `myProjectsPageMeta`; the list
+// asks the next ones and refreshes itself, keeping the chosen state. Failures reach the global error alert,
+// so its own alert shows the spinner alone.
+import type { List } from 'immutable';
+import { memo, useCallback } from 'react';
+import { TouchableOpacity, type ListRenderItem } from 'react-native';
+
+import type { Pagination, Project } from '../../api/records';
+import { ApiRoutes } from '../../api/routes';
+import { MY_PROJECTS_ACTION_KEY } from '../../constants/actionKeys';
+import { ProjectState } from '../../constants/enums';
+import type { ProjectStatusOption } from '../../constants/options';
+import { TextClassName } from '../../constants/textClassName';
+import { navigate } from '../../navigation/navigation';
+import type { simpleListingRequest } from '../../store/request/actions';
+import type { RequestMeta } from '../../store/request/types';
+import { color } from '../../theme/color';
+import Icon from '../Icon/Icon';
+import LoadingAlert from '../LoadingAlert/LoadingAlert';
+import PagedList from '../PagedList/PagedList';
+import { nextPageToAsk } from '../PagedList/paging';
+import { projectStatusLook } from '../ProjectStatus/projectStatus';
+import Text from '../Text/Text';
+import View from '../View/View';
+import styles from './styles';
+
+export type MyProjectListProps = {
+  projects: List<Project> | readonly Project[] | null | undefined;
+  loading: boolean;
+  refreshing: boolean;
+  infinitLoading: boolean;
+  pagination: Pagination | null;
+  fetchProjects: typeof simpleListingRequest;
+  currentStatus?: ProjectStatusOption | null;
+};
+
+/** A page of the owner's projects in the chosen state (all states without one). */
+export function myProjectsPageMeta(status: ProjectStatusOption | null | undefined, page?: number, refresh = false): RequestMeta {
+  const params = { ...(page !== undefined ? { page } : {}), ...(status ? { status: status.id } : {}) };
+  return { url: ApiRoutes.myProjects, secure: true, refresh, params };
+}
+
+const BADGE_ICONS = {
+  new: { directory: 'Feather', name: 'send', size: 20, tint: color.primaryDarker },
+  inProgress: { directory: 'Feather', name: 'unlock', size: 16, tint: color.littleDark },
+  closed: { directory: 'Feather', name: 'lock', size: 16, tint: color.littleDark },
+} as const;
+
+const badgeIconOf = (state: ProjectState | undefined) =>
+  state === ProjectState.New ? BADGE_ICONS.new : state === ProjectState.InProgress ? BADGE_ICONS.inProgress : BADGE_ICONS.closed;
+
+const MyProjectRow = memo(function MyProjectRow({ project }: { project: Project }) {
+  const projectId = project.get('id') as number;
+  const state = project.get('status');
+  const look = projectStatusLook(state);
+  const icon = badgeIconOf(state);
+  return (
+    <TouchableOpacity
+      onPress={() => navigate('MyProjectDetailScreen', { projectId })}
+      accessibilityRole="link"
+      testID={`my-project-${projectId}`}
+    >
+      <View style={styles.ROW}>
+        <Text className={TextClassName.InfoBold} numberOfLines={2} text={project.get('title')} style={styles.TITLE} />
+        <View style={styles.BADGE} testID={`my-project-badge-${projectId}`}>
+          <Icon directory={icon.directory} name={icon.name} size={icon.size} color={icon.tint} />
+          {look && <Text className={TextClassName.BigInfo} tx={look.status.name} color={icon.tint} />}
+        </View>
+      </View>
+      <View style={[styles.BAND, { backgroundColor: look?.tint ?? color.lighBlue }]} />
+    </TouchableOpacity>
+  );
+});
+
+const renderRow: ListRenderItem<Project> = ({ item }) => <MyProjectRow project={item} />;
+
+function MyProjectList({ projects, loading, refreshing, infinitLoading, pagination, fetchProjects, currentStatus }: MyProjectListProps) {
+  const onEndReached = useCallback(() => {
+    const page = nextPageToAsk(pagination, infinitLoading);
+    if (page !== null) fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(currentStatus, page), true);
+  }, [pagination, infinitLoading, currentStatus, fetchProjects]);
+  const onRefresh = useCallback(
+    () => fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(currentStatus, undefined, true), false),
+    [currentStatus, fetchProjects],
+  );
+
+  return (
+    <View style={styles.WRAPPER}>
+      <LoadingAlert visible={loading} loading={loading} />
+      <PagedList
+        rows={projects}
+        renderRow={renderRow}
+        onEndReached={onEndReached}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showFooterSpinner={infinitLoading && !refreshing}
+        emptyMessageTx="empty_projects"
+        testID="my-project-list"
+      />
+    </View>
+  );
+}
+
+export default memo(MyProjectList);

@@ -1,0 +1,96 @@
+// The owner's own project with the offers received. Reads both when shown (and for another `projectId`),
+// empties them when left; pulling reads both again. The deletion goes at the first tap; its success,
+// once confirmed, goes back to lists that no longer hold the project.
+import { useCallback, useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { ApiRoutes, withId } from '../../../api/routes';
+import type { Offer } from '../../../api/records';
+import { Header, LoadingAlert, PagedList, Screen } from '../../../components';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
+import { DELETE_PROJECT_ACTION_KEY, MY_PROJECT_ACTION_KEY, MY_PROJECT_OFFERS_ACTION_KEY } from '../../../constants/actionKeys';
+import type { MyProjectDetailProps } from '../../../containers/MyProjectDetailContainer';
+import { goBack } from '../../../navigation/navigation';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { color } from '../../../theme/color';
+import MyProjectBlock from './MyProjectBlock';
+import MyProjectOfferItem from './MyProjectOfferItem';
+
+type Props = MyProjectDetailProps & MemberScreenProps<'MyProjectDetailScreen'>;
+
+const renderRow: ListRenderItem<Offer> = ({ item }) => <MyProjectOfferItem offer={item} />;
+
+export default function MyProjectDetailScreen({
+  navigation,
+  route,
+  project,
+  loading,
+  refreshing,
+  error,
+  offers,
+  errorOffers,
+  errorDelete,
+  successMessageDelete,
+  fetchProject,
+  fetchOffers,
+  deleteProject,
+  resetProject,
+  resetOffers,
+  resetProjectDelete,
+}: Props) {
+  const { projectId } = route.params;
+
+  const load = useCallback(
+    (refresh: boolean) => {
+      const read = { secure: true, callGlobalError: false, refresh };
+      fetchProject(MY_PROJECT_ACTION_KEY, { ...read, url: withId(ApiRoutes.project, projectId) });
+      fetchOffers(MY_PROJECT_OFFERS_ACTION_KEY, { ...read, url: ApiRoutes.offers, params: { projectId } });
+    },
+    [fetchProject, fetchOffers, projectId],
+  );
+
+  useEffect(() => {
+    load(false);
+    return () => {
+      resetProject(MY_PROJECT_ACTION_KEY);
+      resetOffers(MY_PROJECT_OFFERS_ACTION_KEY);
+    };
+  }, [load, resetProject, resetOffers]);
+
+  const shownProject = project && project.get('id') === projectId ? project : null;
+  useAnalyticsLogScreen({ title: shownProject?.get('title'), isDynamic: true, route });
+
+  const onDelete = () =>
+    deleteProject(
+      DELETE_PROJECT_ACTION_KEY,
+      { url: withId(ApiRoutes.deleteProject, projectId), method: 'POST', secure: true, callGlobalError: false },
+      projectId,
+    );
+
+  const anyError = error || errorOffers || errorDelete;
+  const alert = useResultAlert({ loading, error: anyError, successMessage: successMessageDelete });
+  const onPressDone = () => {
+    if (error) resetProject(MY_PROJECT_ACTION_KEY);
+    if (errorOffers) resetOffers(MY_PROJECT_OFFERS_ACTION_KEY);
+    if (errorDelete || successMessageDelete) resetProjectDelete(DELETE_PROJECT_ACTION_KEY);
+    if (successMessageDelete && !errorDelete) goBack();
+  };
+
+  return (
+    <Screen backgroundColor={color.light}>
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" />
+      <LoadingAlert {...alert} onPressDone={onPressDone} />
+      {shownProject && (
+        <PagedList
+          rows={offers ?? []}
+          renderRow={renderRow}
+          header={<MyProjectBlock project={shownProject} onDelete={onDelete} />}
+          refreshing={refreshing}
+          onRefresh={() => load(true)}
+          testID="my-project-offers"
+        />
+      )}
+    </Screen>
+  );
+}

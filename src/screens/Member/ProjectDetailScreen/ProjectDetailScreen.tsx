@@ -1,0 +1,87 @@
+// Someone else's project in full, with the offers made on it. Loads the project and its offers when shown
+// and again whenever its `projectId` param changes (a "project" or "offerAccepted" push brings the screen
+// back with another project), so that the heart and the offer act on the project shown; empties both
+// slices when left. Pulling the list loads both again.
+import { useCallback, useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { ApiRoutes, withId } from '../../../api/routes';
+import type { Offer } from '../../../api/records';
+import { Header, isPrivateProject, LoadingAlert, PagedList, Screen } from '../../../components';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
+import { OFFERS_ACTION_KEY, PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
+import type { ProjectDetailProps } from '../../../containers/ProjectDetailContainer';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { color } from '../../../theme/color';
+import ProjectBlock from './ProjectBlock';
+import ProjectOfferItem from './ProjectOfferItem';
+
+type Props = ProjectDetailProps & MemberScreenProps<'ProjectDetailScreen'>;
+
+export default function ProjectDetailScreen({
+  navigation,
+  route,
+  project,
+  loading,
+  refreshing,
+  error,
+  offers,
+  errorOffers,
+  fetchProject,
+  fetchOffers,
+  resetProject,
+  resetOffers,
+}: Props) {
+  const { projectId } = route.params;
+
+  const load = useCallback(
+    (refresh: boolean) => {
+      const read = { secure: true, callGlobalError: false, refresh };
+      fetchProject(PROJECT_ACTION_KEY, { ...read, url: withId(ApiRoutes.project, projectId) });
+      fetchOffers(OFFERS_ACTION_KEY, { ...read, url: ApiRoutes.offers, params: { projectId } });
+    },
+    [fetchProject, fetchOffers, projectId],
+  );
+
+  useEffect(() => {
+    load(false);
+    return () => {
+      resetProject(PROJECT_ACTION_KEY);
+      resetOffers(OFFERS_ACTION_KEY);
+    };
+  }, [load, resetProject, resetOffers]);
+
+  // The project shown is the one the route names; an answer for an earlier id is not it.
+  const shownProject = project && project.get('id') === projectId ? project : null;
+  useAnalyticsLogScreen({ title: shownProject?.get('title'), isDynamic: true, route });
+
+  const isPrivate = shownProject ? isPrivateProject(shownProject) : false;
+  const renderRow: ListRenderItem<Offer> = useCallback(
+    ({ item }) => <ProjectOfferItem offer={item} isPrivate={isPrivate} />,
+    [isPrivate],
+  );
+
+  const alert = useResultAlert({ loading, error: error || errorOffers });
+  const onPressDone = () => {
+    if (error) resetProject(PROJECT_ACTION_KEY);
+    if (errorOffers) resetOffers(OFFERS_ACTION_KEY);
+  };
+
+  return (
+    <Screen backgroundColor={color.light}>
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" />
+      <LoadingAlert {...alert} onPressDone={onPressDone} />
+      {shownProject && (
+        <PagedList
+          rows={offers ?? []}
+          renderRow={renderRow}
+          header={<ProjectBlock project={shownProject} />}
+          refreshing={refreshing}
+          onRefresh={() => load(true)}
+          testID="project-offers"
+        />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,81 @@
+// The paged list of projects with its state counters. Shown: asks the first page without criteria; left:
+// resets the projects filter (the rows stay until the next visit replaces them). Every search, state pill,
+// filter, next page and refresh is an apply of the projects filter, which the filter flow turns into the
+// listing request.
+import { useCallback, useEffect } from 'react';
+
+import { ApiRoutes } from '../../../api/routes';
+import { FloatingButton, Header, LoadingAlert, ProjectList, Screen } from '../../../components';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
+import { useNextPage } from '../../../components/PagedList/useNextPage';
+import { PROJECTS_ACTION_KEY } from '../../../constants/actionKeys';
+import type { ProjectStatusOption } from '../../../constants/options';
+import type { ProjectsListProps } from '../../../containers/ProjectsListContainer';
+import { navigate } from '../../../navigation/navigation';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import styles from './styles';
+
+type Props = ProjectsListProps & MemberScreenProps<'ProjectListingScreen'>;
+
+export default function ProjectListingScreen({
+  navigation,
+  route,
+  projects,
+  loading,
+  refreshing,
+  infinitLoading,
+  pagination,
+  error,
+  statsProjects,
+  filter,
+  fetchProjects,
+  resetProjects,
+  applyProjectsFilter,
+  resetProjectsFilter,
+}: Props) {
+  useAnalyticsLogScreen({ title: 'Projets', route });
+
+  useEffect(() => {
+    fetchProjects(PROJECTS_ACTION_KEY, { url: ApiRoutes.projects, secure: true, callGlobalError: false });
+    return () => {
+      resetProjectsFilter();
+    };
+  }, [fetchProjects, resetProjectsFilter]);
+
+  const askPage = useCallback((page: number) => applyProjectsFilter({ page }, true), [applyProjectsFilter]);
+  const onEndReached = useNextPage(pagination, infinitLoading, askPage, error);
+  const onSubmitSearch = useCallback((title: string) => applyProjectsFilter({ title, page: null }), [applyProjectsFilter]);
+  const onStatusChanged = useCallback(
+    (status: ProjectStatusOption | undefined) => applyProjectsFilter({ status: status ?? null, page: null }),
+    [applyProjectsFilter],
+  );
+  const onRefresh = useCallback(() => {
+    resetProjectsFilter();
+    applyProjectsFilter({}, false, true);
+  }, [resetProjectsFilter, applyProjectsFilter]);
+
+  const alert = useResultAlert({ loading, error });
+  return (
+    <Screen style={styles.BODY}>
+      <Header navigation={navigation} startSide="drawer" centerSide="text" endSide="notification" tx="projects" />
+      <LoadingAlert {...alert} onPressDone={() => error && resetProjects(PROJECTS_ACTION_KEY)} />
+      {projects && (
+        <ProjectList
+          projects={projects}
+          withInfo
+          statsProjects={statsProjects}
+          currentStatus={filter.status}
+          onStatusChanged={onStatusChanged}
+          searchText={filter.title}
+          onSubmitSearch={onSubmitSearch}
+          onEndReached={onEndReached}
+          refreshing={infinitLoading || refreshing}
+          showInfinityLoader={!refreshing}
+          onRefresh={onRefresh}
+        />
+      )}
+      <FloatingButton onPress={() => navigate('UpsertProjectScreen', {})} />
+    </Screen>
+  );
+}

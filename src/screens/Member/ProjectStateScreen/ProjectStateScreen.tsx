@@ -1,0 +1,212 @@
+// One offer on the owner's project, and the owner's decisions on it. What shows and which buttons are
+// offered follow the offer held in its slice: while the project is new the owner accepts or refuses the
+// offer; while it is in progress the owner ends it, which leads on to rating the work; a refused offer
+// offers nothing. A decision's answer replaces the held offer, so the screen redraws from it; after a
+// failure the buttons stay as they were.
+import { useEffect, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { ApiRoutes, withId } from '../../../api/routes';
+import {
+  Button,
+  Content,
+  Header,
+  ImagesSwiper,
+  LoadingAlert,
+  projectStatusLook,
+  Screen,
+  Text,
+  UpdateFavoriteButton,
+  WorkerCell,
+  WorkerFootInfo,
+  WorkerName,
+  WorkerPicture,
+} from '../../../components';
+import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import {
+  MY_PROJECT_OFFER_ACTION_KEY,
+  OFFER_CHANGE_STATUS_ACTION_KEY,
+  PROJECT_CHANGE_STATUS_ACTION_KEY,
+} from '../../../constants/actionKeys';
+import { OfferStatusEnum, ProjectState } from '../../../constants/enums';
+import { TextClassName } from '../../../constants/textClassName';
+import type { MyProjectOfferDetailProps } from '../../../containers/MyProjectOfferDetailContainer';
+import { navigate, push } from '../../../navigation/navigation';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import { color } from '../../../theme/color';
+import { getImagesForSource } from '../../../utils/images';
+import { makeCall, openWhatsApp } from '../../../utils/phone';
+import styles from './styles';
+
+type Props = MyProjectOfferDetailProps & MemberScreenProps<'ProjectStateScreen'>;
+
+// This screen's own texts are Arabic in either language.
+const TEXTS = {
+  header: 'المشروع',
+  follow: 'متابعة',
+  phone: 'الهاتف',
+  whatsApp: 'واتساب',
+  accept: 'قبول',
+  refuse: 'رفض',
+  end: 'الإنتهاء من المشروع',
+  confirm: 'تأكيد',
+  continue: 'إستمرار',
+};
+
+/** The decisions the owner may take on an offer, by the offer's status and its project's state. */
+export function offerDecisions(offerStatus: number | undefined, projectState: number | undefined) {
+  if (offerStatus === OfferStatusEnum.refused) return [];
+  if (projectState === ProjectState.New) return ['accept', 'refuse'] as const;
+  if (projectState === ProjectState.InProgress) return ['end'] as const;
+  return [];
+}
+
+export default function ProjectStateScreen({
+  navigation,
+  route,
+  offer,
+  loading,
+  error,
+  errorOfferStatus,
+  errorProjectStatus,
+  projectEnded,
+  fetchOffer,
+  changeOfferStatus,
+  changeProjectStatus,
+  resetOffer,
+  resetChangeOfferStatus,
+  resetChangeProjectStatus,
+}: Props) {
+  const { offerId } = route.params;
+  const focused = useScreenFocused();
+
+  useEffect(() => {
+    fetchOffer(MY_PROJECT_OFFER_ACTION_KEY, { url: withId(ApiRoutes.offer, offerId), secure: true, callGlobalError: false });
+    return () => {
+      resetOffer(MY_PROJECT_OFFER_ACTION_KEY);
+    };
+  }, [fetchOffer, resetOffer, offerId]);
+
+  const shownOffer = offer && offer.get('id') === offerId ? offer : null;
+  const project = shownOffer?.get('project');
+  const projectId = project?.get('id');
+  useAnalyticsLogScreen({
+    title: shownOffer ? `Accepter Offre ${project?.get('title') ?? ''}` : undefined,
+    isDynamic: true,
+    route,
+  });
+
+  // The evaluation opens after an end asked from this screen, not for an earlier end still held.
+  const endAsked = useRef(false);
+  useEffect(() => {
+    if (endAsked.current && projectEnded) {
+      endAsked.current = false;
+      navigate('EvaluationScreen', { projectId: projectId ?? -1 });
+    }
+  }, [projectEnded, projectId]);
+
+  const post = (url: string, status: number) => ({ url, method: 'POST' as const, secure: true, callGlobalError: false, postData: { status } });
+  const decide = (status: OfferStatusEnum) =>
+    changeOfferStatus(OFFER_CHANGE_STATUS_ACTION_KEY, post(withId(ApiRoutes.changeOfferStatus, offerId), status));
+  const endProject = () => {
+    if (projectId === undefined) return;
+    endAsked.current = true;
+    changeProjectStatus(PROJECT_CHANGE_STATUS_ACTION_KEY, post(withId(ApiRoutes.changeProjectStatus, projectId), ProjectState.Completed));
+  };
+
+  const anyError = error || errorOfferStatus || errorProjectStatus;
+  const alert = resultAlertProps({ loading, error: anyError });
+  const onPressDone = () => {
+    if (error) resetOffer(MY_PROJECT_OFFER_ACTION_KEY);
+    if (errorOfferStatus) resetChangeOfferStatus(OFFER_CHANGE_STATUS_ACTION_KEY);
+    if (errorProjectStatus) resetChangeProjectStatus(PROJECT_CHANGE_STATUS_ACTION_KEY);
+  };
+
+  const worker = shownOffer?.get('user');
+  const look = projectStatusLook(project?.get('status'));
+  const decisions = shownOffer ? offerDecisions(shownOffer.get('status'), project?.get('status')) : [];
+  const pictures = shownOffer?.get('images');
+  const followed = Boolean(worker?.get('isFavorite'));
+
+  return (
+    <Screen backgroundColor={color.light}>
+      <Header navigation={navigation} startSide="back" centerSide="text" text={TEXTS.header} />
+      <LoadingAlert
+        {...alert}
+        visible={focused && alert.visible}
+        buttonTx={undefined}
+        buttonText={anyError ? TEXTS.confirm : TEXTS.continue}
+        onPressDone={onPressDone}
+      />
+      {shownOffer && (
+        <Content>
+          <View style={styles.HEAD} testID={`offer-detail-${offerId}`}>
+            {worker && (
+              <TouchableOpacity
+                style={styles.WORKER}
+                onPress={() => push('WorkerDetailScreen', { workerId: worker.get('id') ?? -1 })}
+                accessibilityRole="link"
+                testID="offer-worker"
+              >
+                <WorkerPicture worker={worker} />
+                <WorkerName worker={worker} />
+              </TouchableOpacity>
+            )}
+            {worker && (
+              <UpdateFavoriteButton type="worker" id={worker.get('id')} isFavorite={followed} testID="favorite-toggle">
+                <WorkerCell
+                  directory="AntDesign"
+                  name={followed ? 'heart' : 'hearto'}
+                  text={TEXTS.follow}
+                  tint={followed ? color.angry : color.secondaryText}
+                />
+              </UpdateFavoriteButton>
+            )}
+            <TouchableOpacity onPress={() => void makeCall(worker?.get('phone'))} accessibilityRole="button" testID="offer-call">
+              <WorkerCell directory="Feather" name="phone" text={TEXTS.phone} />
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => void openWhatsApp(worker?.get('phone'))} accessibilityRole="button" testID="offer-whatsapp">
+              <WorkerCell directory="FontAwesome" name="whatsapp" text={TEXTS.whatsApp} />
+            </TouchableOpacity>
+          </View>
+          {pictures && pictures.size > 0 && <ImagesSwiper images={getImagesForSource(pictures)} />}
+          <View style={styles.BODY}>
+            <Text className={TextClassName.Description} text={shownOffer.get('description')} />
+            <WorkerFootInfo salary={`${shownOffer.get('price') ?? ''} MAD`} />
+            {look && (
+              <View style={[styles.CHIP, { backgroundColor: look.tint }]} testID="project-state-chip">
+                <Text className={TextClassName.InfoBold} tx={look.status.name} color={color.dark} />
+              </View>
+            )}
+            {decisions.map((decision) =>
+              decision === 'accept' ? (
+                <Button key={decision} text={TEXTS.accept} onPress={() => decide(OfferStatusEnum.accepted)} testID="offer-accept" />
+              ) : decision === 'refuse' ? (
+                <Button
+                  key={decision}
+                  text={TEXTS.refuse}
+                  onPress={() => decide(OfferStatusEnum.refused)}
+                  backgroundColor={color.angry}
+                  borderColor={color.angry}
+                  testID="offer-refuse"
+                />
+              ) : (
+                <Button
+                  key={decision}
+                  text={TEXTS.end}
+                  onPress={endProject}
+                  backgroundColor={color.lighBlue}
+                  borderColor={color.lighBlue}
+                  textcolor={color.dark}
+                  testID="project-end"
+                />
+              ),
+            )}
+          </View>
+        </Content>
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,107 @@
+// The choice of place, duration and type for the project listing. The choices start from the projects
+// filter and reach the store only through a button: "search" applies them (the typed title and the state
+// pill stay) and "cancel" clears every criterion; both go back, and back alone applies nothing.
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { City } from '../../../api/records';
+import { fromCityToDropDownValue, fromProjectTypeToDropDownValue } from '../../../api/serializers/converters';
+import { BorderedInputText, Button, Content, DistrictsDropDown, DropDown, Header, Screen, type DropDownItem } from '../../../components';
+import { PROJECT_TYPES } from '../../../constants/options';
+import CitiesDopDownContainer from '../../../containers/CitiesDopDownContainer';
+import type { ProjectsFilterProps } from '../../../containers/ProjectsFilterContainer';
+import { goBack } from '../../../navigation/navigation';
+import type { RootScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { color } from '../../../theme/color';
+import styles from '../JobsFilterScreen/styles';
+
+type Props = ProjectsFilterProps & RootScreenProps<'ProjectsFilterScreen'>;
+
+type ProjectsFilterChoices = {
+  city: City | null;
+  district: DropDownItem | null;
+  duration: number | null;
+  isPrivate: DropDownItem | null;
+};
+
+/** The typed duration as a number of days; none for an empty text, zero or what is not a number. */
+export function durationOf(text: string): number | null {
+  const days = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(days) && days !== 0 ? days : null;
+}
+
+export default function ProjectsFilterScreen({ navigation, route, filter, cities, applyFilter, resetFilter }: Props) {
+  useAnalyticsLogScreen({ title: 'Filtre Projets', route });
+  const [choices, setChoices] = useState<ProjectsFilterChoices>(() => ({
+    city: filter.city ?? null,
+    district: filter.district ?? null,
+    duration: filter.duration ?? null,
+    isPrivate: filter.isPrivate ?? null,
+  }));
+  // What is typed stays as typed; the choice holds its number.
+  const [durationText, setDurationText] = useState(choices.duration === null ? '' : String(choices.duration));
+
+  // Translated on each render: taken once at load, the labels kept the language the app started in.
+  const projectTypes = PROJECT_TYPES.map(fromProjectTypeToDropDownValue);
+  const choose = (change: Partial<ProjectsFilterChoices>) => setChoices((held) => ({ ...held, ...change }));
+  const chooseCity = (item: DropDownItem | null) =>
+    choose({ city: cities.find((city) => city.get('id') === Number(item?.key)) ?? null });
+  const typeDuration = (text: string) => {
+    setDurationText(text);
+    choose({ duration: durationOf(text) });
+  };
+
+  const onSearch = () => {
+    applyFilter({ ...choices, page: null });
+    goBack();
+  };
+  const onCancel = () => {
+    resetFilter();
+    applyFilter({});
+    goBack();
+  };
+
+  return (
+    <Screen backgroundColor={color.light}>
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="main" backgroundColor={color.light} />
+      <Content>
+        <View style={styles.FIELDS}>
+          <CitiesDopDownContainer
+            modal
+            labelTx="position"
+            value={choices.city ? fromCityToDropDownValue(choices.city) : null}
+            onValueChanged={chooseCity}
+          />
+          <DistrictsDropDown
+            modal
+            labelTx="form.district"
+            districts={choices.city?.get('districts')}
+            value={choices.district}
+            onValueChanged={(district) => choose({ district })}
+          />
+          <BorderedInputText
+            labelTx="form.execution_duration_by_day"
+            placeholderTx="form.enter_execution_duration_here"
+            keyboardType="numeric"
+            returnKeyType="done"
+            value={durationText}
+            onChangeText={typeDuration}
+            testID="filter-duration"
+          />
+          <DropDown
+            modal
+            labelTx="form.project_type"
+            data={projectTypes}
+            value={choices.isPrivate}
+            onValueChanged={(isPrivate) => choose({ isPrivate })}
+          />
+        </View>
+        <View style={styles.BUTTONS}>
+          <Button tx="search.search" onPress={onSearch} testID="filter-search" />
+          <Button tx="cancel" onPress={onCancel} backgroundColor={color.angry} borderColor={color.angry} testID="filter-cancel" />
+        </View>
+      </Content>
+    </Screen>
+  );
+}

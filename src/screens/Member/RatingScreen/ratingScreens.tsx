@@ -1,0 +1,46 @@
+// The project rating and the call rating: one rating screen each, given its texts and its request.
+import { ApiRoutes, withId } from '../../../api/routes';
+import { LINKING_RATING_ACTION_KEY, RATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
+import type { EvaluationProps, LinkingRatingProps } from '../../../containers/ratingContainers';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import RatingScreen from './RatingScreen';
+
+const PROJECT_TEXTS = {
+  analyticsTitle: 'Evaluer un projet',
+  headerTx: 'rating_work',
+  headTx: 'rate_executed_work',
+  commentLabelTx: 'form.how_your_satisfaction_of_work',
+  commentPlaceholderTx: 'form.enter_your_opinion_of_work_here',
+};
+
+const CALL_TEXTS = {
+  analyticsTitle: 'Evaluer une relation',
+  headerTx: 'rating_call',
+  headTx: 'rate_call',
+  commentLabelTx: 'form.how_your_satisfaction_of_call',
+  commentPlaceholderTx: 'form.enter_your_opinion_of_call_here',
+};
+
+export function EvaluationScreen({ rateProject, ...props }: EvaluationProps & MemberScreenProps<'EvaluationScreen'>) {
+  return (
+    <RatingScreen
+      {...props}
+      texts={PROJECT_TEXTS}
+      requestKey={RATE_PROJECT_ACTION_KEY}
+      url={withId(ApiRoutes.rateProject, props.route.params.projectId)}
+      sendRating={rateProject}
+    />
+  );
+}
+
+export function LinkingRatingScreen({ rateLinking, ...props }: LinkingRatingProps & MemberScreenProps<'LinkingRatingScreen'>) {
+  return (
+    <RatingScreen
+      {...props}
+      texts={CALL_TEXTS}
+      requestKey={LINKING_RATING_ACTION_KEY}
+      url={withId(ApiRoutes.rateLinking, props.route.params.linkingId)}
+      sendRating={rateLinking}
+    />
+  );
+}
