@@ -13,6 +13,7 @@ export { default as JobDetailContainer } from './JobDetailContainer';
 export { default as MyJobDetailContainer } from './MyJobDetailContainer';
 export { default as UpsertJobContainer } from './UpsertJobContainer';
 export { default as MyJobsListContainer } from './MyJobsListContainer';
+export { default as MyProjectsListContainer } from './MyProjectsListContainer';
 export { default as NotificationsListContainer } from './NotificationsListContainer';
 export { default as RatingsListContainer } from './RatingsListContainer';
 export { default as MyApplicationsContainer } from './MyApplicationsContainer';

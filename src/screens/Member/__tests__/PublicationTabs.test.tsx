@@ -16,6 +16,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../../../api/notifications/push', () => ({ startPushService: jest.fn() }));
 
 const job = (id: number) => ({ id, title: `Offre ${id}`, isFavorite: true, user: { id: 90, companyName: 'Atlas' } });
+const project = (id: number, status = 0) => ({ id, title: `Projet ${id}`, status, isFavorite: true, user: { id: 91 } });
 const COUNTERS = { total: 7, newCount: 3, inProgress: 2, finished: 1 };
 const received: string[] = [];
 
@@ -24,9 +25,13 @@ withLoopbackApi(({ url }) => {
   const path = pathname.replace('/api/', '');
   received.push(path + search);
   if (path === 'jobs/my-favorite-jobs') return { status: 200, body: { jobs: [job(1), job(2)], pagination: { nextPage: -1 } } };
-  if (path.startsWith('jobs/deleteFromFavorite/')) return { status: 200, body: { success: true } };
-  if (path === 'user/my-projects') return { status: 200, body: { projects: [], ...COUNTERS, pagination: { nextPage: -1 } } };
-  if (path.endsWith('my-favorite-projects')) return { status: 200, body: { projects: [], pagination: { nextPage: -1 } } };
+  if (path.includes('/deleteFromFavorite/')) return { status: 200, body: { success: true } };
+  if (path === 'user/my-projects') {
+    return { status: 200, body: { projects: [project(5), project(6, 1)], ...COUNTERS, pagination: { nextPage: -1 } } };
+  }
+  if (path.endsWith('my-favorite-projects')) {
+    return { status: 200, body: { projects: [project(1), project(2)], pagination: { nextPage: -1 } } };
+  }
   if (path === 'user/my-favorite-workers') return { status: 200, body: { workers: [], pagination: { nextPage: -1 } } };
   if (path === 'user/my-jobs') return { status: 200, body: { jobs: [], pagination: { nextPage: -1 } } };
   return { status: 404, body: { error: 'not found' } };
@@ -59,18 +64,21 @@ describe('FavoritesScreen', () => {
     expect(received).toEqual(asked);
   });
 
-  it('removes the row whose heart is taken off, and empties the lists when left', async () => {
+  it.each([
+    ['projects', 0, 'project-card', (state: TestStore['getState']) => state().favoriteProjects.list],
+    ['job offers', 1, 'job-card', (state: TestStore['getState']) => state().favoriteJobs.list],
+  ])('removes the %s row whose heart is taken off, and empties the lists when left', async (_case, tab, card, list) => {
     const { store } = createRecordingStore();
     await renderMemberScreen(store, { screens: { FavoritesScreen: FavoritesContainer }, initialRoute: 'FavoritesScreen' });
-    await pressTab(1);
-    const card = await screen.findByTestId('job-card-1');
-    fireEvent.press(within(card).getByTestId('favorite-toggle'));
-    await until(store, (state) => Array.from(state.favoriteJobs.list ?? []).length === 1);
-    await waitFor(() => expect(screen.queryByTestId('job-card-1')).toBeNull());
-    expect(screen.getByTestId('job-card-2')).toBeTruthy();
+    await pressTab(tab);
+    const row = await screen.findByTestId(`${card}-1`);
+    fireEvent.press(within(row).getByTestId('favorite-toggle'));
+    await until(store, () => Array.from(list(store.getState) ?? []).length === 1);
+    await waitFor(() => expect(screen.queryByTestId(`${card}-1`)).toBeNull());
+    expect(screen.getByTestId(`${card}-2`)).toBeTruthy();
 
     await act(async () => navigate('HomeScreen'));
-    expect(store.getState().favoriteJobs.list).toBeNull();
+    expect(list(store.getState)).toBeNull();
   });
 });
 
@@ -110,6 +118,18 @@ describe('MyPublicationsScreen', () => {
     expect(screen.queryByTestId('state-chip-total')).toBeNull();
     await pressTab(0);
     expect(received.slice(-2)).toEqual(['user/my-jobs', 'user/my-projects']);
+  });
+
+  it("lists the user's projects, and a pull keeps the chosen state", async () => {
+    const { store } = createRecordingStore();
+    await openPublications(store, 1);
+    expect(await screen.findByTestId('my-project-5')).toBeTruthy();
+    expect(screen.getByTestId('my-project-6')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('state-chip-newCount'));
+    await settle();
+    await act(async () => screen.getByTestId('my-project-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(received.slice(-2)).toEqual(['user/my-projects?status=0', 'user/my-projects?status=0']);
   });
 
   it('switches to the tab that navigate brings it back with', async () => {
