@@ -63,3 +63,19 @@ export const WORKER_TYPES: readonly LabelledOption<WorkerTypeEnum>[] = [
 ];
 
 export const BOTTOM_TAB_HEIGHT = 60;
+
+/** The two ways of closing an account, in the order the account status screen offers them. */
+export const ACCOUNT_STATUS_OPTIONS = [
+  {
+    status: 'disable',
+    titleTx: 'account_status.disable_title',
+    descriptionTx: 'account_status.disable_desc',
+    buttonTx: 'account_status.disable_button',
+  },
+  {
+    status: 'delete',
+    titleTx: 'account_status.delete_title',
+    descriptionTx: 'account_status.delete_desc',
+    buttonTx: 'account_status.delete_button',
+  },
+] as const;

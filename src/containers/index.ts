@@ -20,11 +20,13 @@ export { default as SocialAuthContainer } from './SocialAuthContainer';
 export { default as MyJobDetailContainer } from './MyJobDetailContainer';
 export { default as UpsertJobContainer } from './UpsertJobContainer';
 export { default as MyJobsListContainer } from './MyJobsListContainer';
+export { default as MyProjectsListContainer } from './MyProjectsListContainer';
 export { default as NotificationsListContainer } from './NotificationsListContainer';
 export { default as RatingsListContainer } from './RatingsListContainer';
 export { default as MyApplicationsContainer } from './MyApplicationsContainer';
 export { default as FavoritesContainer } from './FavoritesContainer';
 export { default as MyPublicationsContainer } from './MyPublicationsContainer';
+
 export { default as SpecialitiesListContainer } from './SpecialitiesListContainer';
 export { default as FoundWorkersListContainer } from './FoundWorkersListContainer';
 export { default as EmployeesListContainer } from './EmployeesListContainer';

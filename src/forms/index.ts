@@ -18,6 +18,18 @@ export { default as RadioGroupForm } from './RadioGroupForm';
 export { default as SpecialitiesDropDownForm } from './SpecialitiesDropDownForm';
 export { getCurrentLocation } from './getCurrentLocation';
 export type { FieldAdapterProps, FieldInput, FieldMeta } from './field';
+export { default as UpsertJobForm, UPSERT_JOB_FORM, type UpsertJobFormProps } from './publications/UpsertJobForm';
+export {
+  default as UpsertProjectForm,
+  UPSERT_PROJECT_FORM,
+  type UpsertProjectFormProps,
+} from './publications/UpsertProjectForm';
+export { default as PostulateForm, POSTULATE_FORM, type PostulateFormProps } from './publications/PostulateForm';
+export {
+  default as ConfirmAccountStatusForm,
+  type ConfirmAccountStatusFormProps,
+} from './publications/ConfirmAccountStatusForm';
+export type { ConfirmAccountStatusFormValues } from './publications/validators';
 export { default as PersonalDataForm } from './profile/PersonalDataForm';
 export { default as SecondPersonalDataForm } from './profile/SecondPersonalDataForm';
 export { default as WorksProfilForm } from './profile/WorksProfilForm';
@@ -32,15 +44,3 @@ export { default as CodeVerificationInputForm } from './CodeVerificationForm/Cod
 export { default as SignUpEndingForm } from './SignUpEndingForm/SignUpEndingForm';
 export { default as SignUpEndingSecondStepForm } from './SignUpEndingForm/SignUpEndingSecondStepForm';
 export { validateSignUpEnding } from './validators/signUpEnding';
-export { default as UpsertJobForm, UPSERT_JOB_FORM, type UpsertJobFormProps } from './publications/UpsertJobForm';
-export {
-  default as UpsertProjectForm,
-  UPSERT_PROJECT_FORM,
-  type UpsertProjectFormProps,
-} from './publications/UpsertProjectForm';
-export { default as PostulateForm, POSTULATE_FORM, type PostulateFormProps } from './publications/PostulateForm';
-export {
-  default as ConfirmAccountStatusForm,
-  type ConfirmAccountStatusFormProps,
-} from './publications/ConfirmAccountStatusForm';
-export type { ConfirmAccountStatusFormValues } from './publications/validators';

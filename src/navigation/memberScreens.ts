@@ -1,4 +1,4 @@
-// The member stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
+// The member stack's routes and the screen each one shows.
 import { WorkerTypeEnum } from '../constants/enums';
 import EmployeesListContainer from '../containers/EmployeesListContainer';
 import FreelancersListContainer from '../containers/FreelancersListContainer';
@@ -9,7 +9,9 @@ import ProfilContainer from '../containers/ProfilContainer';
 import MyJobDetailContainer from '../containers/MyJobDetailContainer';
 import UpsertJobContainer from '../containers/UpsertJobContainer';
 import MyPublicationsContainer from '../containers/MyPublicationsContainer';
+import ConfirmAccountStatusScreen from '../screens/Member/ConfirmAccountStatusScreen/ConfirmAccountStatusScreen';
 import HomeScreen from '../screens/Member/HomeScreen/HomeScreen';
+import SelectAccountStatusScreen from '../screens/Member/SelectAccountStatusScreen/SelectAccountStatusScreen';
 import MyApplicationsContainer from '../containers/MyApplicationsContainer';
 import { MessagesScreen, NotificationsScreen } from '../screens/Member/inboxScreens';
 import ProjectDetailContainer from '../containers/ProjectDetailContainer';
@@ -23,7 +25,6 @@ import ProjectsListContainer from '../containers/ProjectsListContainer';
 import WorkerDetailContainer from '../containers/WorkerDetailContainer';
 import FoundWorkerListingScreen from '../screens/Member/FoundWorkerListingScreen/FoundWorkerListingScreen';
 import WorkerCategoriesScreen from '../screens/Member/WorkerCategoriesScreen/WorkerCategoriesScreen';
-import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
@@ -59,6 +60,6 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   LinkingRatingScreen: { component: LinkingRatingContainer },
   ProfilScreen: { component: ProfilContainer },
   MyApplicationsScreen: { component: MyApplicationsContainer },
-  SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },
-  ConfirmAccountStatus: { component: placeholderScreen('ConfirmAccountStatus', 'member') },
+  SelectAccountStatus: { component: SelectAccountStatusScreen },
+  ConfirmAccountStatus: { component: ConfirmAccountStatusScreen },
 };

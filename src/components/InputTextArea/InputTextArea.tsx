@@ -66,6 +66,7 @@ export default function InputTextArea({
             numberOfLines={4}
             maxLength={TEXT_AREA_MAX_LENGTH}
             {...inputProps}
+            // The box has no placeholder: its field label, or else the text above the box, names it for screen readers.
             accessibilityLabel={
               accessibilityLabel ?? fieldLabelText({ label, labelTx }) ?? (placeholderTx ? translate(placeholderTx) : placeholder)
             }

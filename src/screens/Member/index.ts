@@ -10,6 +10,8 @@ export { default as MyApplications } from './MyApplications/MyApplications';
 export { default as HomeScreen } from './HomeScreen/HomeScreen';
 export { default as FavoritesScreen } from './FavoritesScreen/FavoritesScreen';
 export { default as MyPublicationsScreen } from './MyPublicationsScreen/MyPublicationsScreen';
+export { default as SelectAccountStatusScreen } from './SelectAccountStatusScreen/SelectAccountStatusScreen';
+export { default as ConfirmAccountStatusScreen } from './ConfirmAccountStatusScreen/ConfirmAccountStatusScreen';
 export { default as WorkerCategoriesScreen } from './WorkerCategoriesScreen/WorkerCategoriesScreen';
 export { default as FoundWorkerListingScreen } from './FoundWorkerListingScreen/FoundWorkerListingScreen';
 export { default as EmployeesListingScreen } from './EmployeesListingScreen/EmployeesListingScreen';

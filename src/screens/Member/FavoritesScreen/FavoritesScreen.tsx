@@ -1,9 +1,9 @@
 // The user's favorite projects, job offers and workers, one tab each. Shown, and at each change of tab,
 // the list of the tab now shown is asked as a first load; left, the three lists are emptied. A heart
 // removed inside a list removes its row (the favorite toggles patch these slices).
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { FavoriteWorkerList, Header, JobList, LoadingAlert, Screen, TabPages } from '../../../components';
+import { FavoriteWorkerList, Header, JobList, LoadingAlert, ProjectList, Screen, TabPages } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import type { FavoritesProps } from '../../../containers/FavoritesContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
@@ -13,14 +13,14 @@ import styles from './styles';
 
 type Props = FavoritesProps & MemberScreenProps<'FavoritesScreen'>;
 
-const [, JOBS_TAB, WORKERS_TAB] = FAVORITE_TABS;
-
 export default function FavoritesScreen({
   navigation,
   route,
+  projects,
   jobs,
   workers,
   loading,
+  refreshingProjects,
   refreshingJobs,
   refreshingWorkers,
   errorProjects,
@@ -44,9 +44,8 @@ export default function FavoritesScreen({
     [resetFavorites],
   );
 
-  const refreshJobs = useCallback(() => fetchFavorites(JOBS_TAB.key, favoritesMeta(JOBS_TAB, true)), [fetchFavorites]);
-  const refreshWorkers = useCallback(
-    () => fetchFavorites(WORKERS_TAB.key, favoritesMeta(WORKERS_TAB, true)),
+  const [refreshProjects, refreshJobs, refreshWorkers] = useMemo(
+    () => FAVORITE_TABS.map((tab) => () => fetchFavorites(tab.key, favoritesMeta(tab, true))),
     [fetchFavorites],
   );
 
@@ -62,8 +61,13 @@ export default function FavoritesScreen({
       <Header navigation={navigation} startSide="back" centerSide="text" endSide="notification" tx="favorites" hasShadow />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
       <TabPages tabItems={FAVORITE_TABS} activeTab={activeTab} onChangeTab={setActiveTab}>
-        {/* The projects' list view is not in the app yet: its tab asks the list and shows nothing. */}
-        {null}
+        <ProjectList
+          projects={projects}
+          withFilter={false}
+          refreshing={refreshingProjects}
+          showInfinityLoader={false}
+          onRefresh={refreshProjects}
+        />
         <JobList
           jobs={jobs}
           withFilter={false}

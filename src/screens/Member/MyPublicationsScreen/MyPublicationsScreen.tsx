@@ -4,14 +4,17 @@
 // emptied. Failures raise the app-wide alert.
 import { useEffect, useState } from 'react';
 
+import { ApiRoutes } from '../../../api/routes';
 import { Header, Screen, TabPages, type TabItem } from '../../../components';
+import { myProjectsPageMeta } from '../../../components/MyProjectList/MyProjectList';
 import { MY_JOBS_ACTION_KEY, MY_PROJECTS_ACTION_KEY } from '../../../constants/actionKeys';
-import type { ProjectState } from '../../../constants/enums';
+import type { ProjectStatusOption } from '../../../constants/options';
 import MyJobsListContainer from '../../../containers/MyJobsListContainer';
+import MyProjectsListContainer from '../../../containers/MyProjectsListContainer';
 import type { MyPublicationsProps } from '../../../containers/MyPublicationsContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { myJobsMeta, myProjectsMeta } from './publicationRequests';
+import type { RequestMeta } from '../../../types';
 import StateChips from './StateChips';
 import styles from './styles';
 
@@ -22,6 +25,8 @@ const TABS: readonly TabItem[] = [
   { id: 1, label: 'my_projects' },
   { id: 2, label: 'my_jobs' },
 ];
+
+const myJobsMeta: RequestMeta = { url: ApiRoutes.myJobs, secure: true };
 
 const tabOf = (tabId: number | undefined) => (tabId === 1 ? PROJECTS_TAB : 1);
 
@@ -37,7 +42,7 @@ export default function MyPublicationsScreen({
   useAnalyticsLogScreen({ title: 'Mes publications', route });
   const tabId = route.params?.tabId;
   const [activeTab, setActiveTab] = useState(() => tabOf(tabId));
-  const [chosenStatus, setChosenStatus] = useState<ProjectState | null>(null);
+  const [chosenStatus, setChosenStatus] = useState<ProjectStatusOption | null>(null);
 
   // The job offers tab has no state to choose: leaving the projects clears it.
   const showTab = (index: number) => {
@@ -54,7 +59,7 @@ export default function MyPublicationsScreen({
 
   useEffect(() => {
     if (activeTab === PROJECTS_TAB) {
-      fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsMeta(null));
+      fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(null));
     } else {
       fetchJobs(MY_JOBS_ACTION_KEY, myJobsMeta);
     }
@@ -68,9 +73,9 @@ export default function MyPublicationsScreen({
     [resetJobs, resetProjects],
   );
 
-  const onChooseStatus = (status: ProjectState | null) => {
+  const onChooseStatus = (status: ProjectStatusOption | null) => {
     setChosenStatus(status);
-    fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsMeta(status));
+    fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(status));
   };
 
   return (
@@ -80,8 +85,7 @@ export default function MyPublicationsScreen({
         <StateChips counters={statsProjects} chosen={chosenStatus} onChoose={onChooseStatus} />
       )}
       <TabPages tabItems={TABS} activeTab={activeTab} onChangeTab={showTab}>
-        {/* The projects' list view is not in the app yet. */}
-        {null}
+        <MyProjectsListContainer currentStatus={chosenStatus} />
         <MyJobsListContainer />
       </TabPages>
     </Screen>

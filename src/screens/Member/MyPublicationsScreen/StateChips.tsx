@@ -4,24 +4,26 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { ProjectCounters } from '../../../api/records';
 import { Text } from '../../../components';
-import { ProjectState } from '../../../constants/enums';
+import { PROJECT_STATS, type ProjectStatusOption } from '../../../constants/options';
 import { TextClassName } from '../../../constants/textClassName';
 import { color } from '../../../theme/color';
 import styles from './styles';
 
-type Chip = { labelTx: string; counter: keyof ProjectCounters; status: ProjectState | null };
+type Chip = { labelTx: string; counter: keyof ProjectCounters; status: ProjectStatusOption | null };
+
+const [NEW, IN_PROGRESS, COMPLETED] = PROJECT_STATS;
 
 export const STATE_CHIPS: readonly Chip[] = [
   { labelTx: 'total', counter: 'total', status: null },
-  { labelTx: 'projects_tab_bar.news', counter: 'newCount', status: ProjectState.New },
-  { labelTx: 'projects_tab_bar.in_progress', counter: 'inProgress', status: ProjectState.InProgress },
-  { labelTx: 'projects_tab_bar.completed', counter: 'finished', status: ProjectState.Completed },
+  { labelTx: NEW.name, counter: 'newCount', status: NEW },
+  { labelTx: IN_PROGRESS.name, counter: 'inProgress', status: IN_PROGRESS },
+  { labelTx: COMPLETED.name, counter: 'finished', status: COMPLETED },
 ];
 
 type StateChipsProps = {
   counters: ProjectCounters;
-  chosen: ProjectState | null;
-  onChoose: (status: ProjectState | null) => void;
+  chosen: ProjectStatusOption | null;
+  onChoose: (status: ProjectStatusOption | null) => void;
 };
 
 export default function StateChips({ counters, chosen, onChoose }: StateChipsProps) {

@@ -1,0 +1,74 @@
+// Test fixture: member screens on the app's store, in the member area nested as the app nests it (root
+// stack, drawer, member stack). The given screens are real; every other route is a bare screen that
+// shows its name and params, so a test sees where a tap led.
+import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { createBareStack } from '../../../components/__fixtures__/navigators';
+import { renderInApp } from '../../../components/__fixtures__/providers';
+import type { Language } from '../../../constants/languages';
+import { navigationRef } from '../../../navigation/navigation';
+import { MEMBER_STACK_ROUTES } from '../../../navigation/routes';
+import type { TestStore } from '../../../store/flows/testing/appStore';
+
+const Root = createBareStack();
+const Drawer = createDrawerNavigator();
+const Member = createBareStack();
+const NoScreen = () => null;
+
+function routeScreen(name: string) {
+  return function RouteScreen({ route }: { route: { params?: object } }) {
+    return <Text testID="opened-route">{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+type Options = {
+  screens: { [route: string]: ComponentType<any> };
+  initialRoute: string;
+  initialParams?: object;
+  lang?: Language;
+};
+
+export async function renderMemberScreen(store: TestStore, { screens, initialRoute, initialParams, lang }: Options) {
+  function MemberStack() {
+    return (
+      <Member.Navigator initialRouteName={initialRoute}>
+        {MEMBER_STACK_ROUTES.map((name) => (
+          <Member.Screen
+            key={name}
+            name={name}
+            component={(screens[name] ?? routeScreen(name)) as () => null}
+            initialParams={name === initialRoute ? initialParams : undefined}
+          />
+        ))}
+      </Member.Navigator>
+    );
+  }
+  function MemberArea() {
+    return (
+      <Drawer.Navigator drawerContent={NoScreen} screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="MemberApp" component={MemberStack} />
+      </Drawer.Navigator>
+    );
+  }
+  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  await renderInApp(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator>
+        <Root.Screen name="MemberApp" component={MemberArea} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    {
+      lang,
+      wrapper: (children) => (
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>{children}</Provider>
+        </QueryClientProvider>
+      ),
+    },
+  );
+}
