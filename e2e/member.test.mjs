@@ -146,6 +146,8 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     await capture(page, `notification opened ${lang}`);
     await visible(page, 'header-back').click();
+    await visible(page, 'notification-list').waitFor();
+    await visible(page, 'header-back').click();
     await visible(page, 'header-badge').getByText(String(count)).waitFor({ timeout: 10_000 });
     assert.equal((await get(`${API}notification/count`, token)).count, count);
     assert.deepEqual(errors, []);
@@ -185,11 +187,15 @@ for (const lang of ['ar', 'fr']) {
     const password = page.getByLabel(lang === 'fr' ? 'Mot de passe' : 'الرمز السري').filter({ visible: true });
     await password.fill('not-the-password');
     await visible(page, 'account-status-confirm').click();
+    // The refusal shows on the screen's alert and on the app-wide one under it; only the top one is the
+    // page's dialog, so the page is checked once the top one is confirmed.
     await dialogWith(page, WRONG_PASSWORD[lang]);
-    await page.waitForFunction(() => [...document.querySelectorAll('[aria-modal]')].every((node) => node.getAttribute('role') === 'dialog'), undefined, { timeout: 5_000 });
-    await assertAccessible(page, `wrong password ${lang}`);
     await page.screenshot({ path: join(screenshots, `member-account-wrong-password-${lang}.png`) });
     await page.getByRole('dialog').getByRole('button').click();
+    await dialogWith(page, WRONG_PASSWORD[lang]);
+    await assertAccessible(page, `wrong password ${lang}`);
+    await page.getByRole('dialog').getByRole('button').click();
+    await dialogsClosed(page);
 
     await password.fill(CUSTOMER.password);
     await visible(page, 'account-status-confirm').click();
