@@ -27,6 +27,7 @@ import {
 const held = withBrowserOnFreshData();
 
 const WRONG_PASSWORD = { fr: 'Mot de passe incorrect.', ar: 'كلمة المرور غير صحيحة.' };
+const DISABLED = { fr: 'Votre compte est désactivé.', ar: 'تم تعطيل حسابك.' };
 
 /** The app opened signed in as the account, on its home. */
 async function openHome(lang, account) {
@@ -146,6 +147,8 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     await capture(page, `notification opened ${lang}`);
     await visible(page, 'header-back').click();
+    await visible(page, 'notification-list').waitFor();
+    await visible(page, 'header-back').click();
     await visible(page, 'header-badge').getByText(String(count)).waitFor({ timeout: 10_000 });
     assert.equal((await get(`${API}notification/count`, token)).count, count);
     assert.deepEqual(errors, []);
@@ -185,15 +188,27 @@ for (const lang of ['ar', 'fr']) {
     const password = page.getByLabel(lang === 'fr' ? 'Mot de passe' : 'الرمز السري').filter({ visible: true });
     await password.fill('not-the-password');
     await visible(page, 'account-status-confirm').click();
+    // The refusal shows on the screen's alert and on the app-wide one under it, at the same place; the
+    // page is checked once the one drawn on top is confirmed (a click where the button is).
     await dialogWith(page, WRONG_PASSWORD[lang]);
-    await page.waitForFunction(() => [...document.querySelectorAll('[aria-modal]')].every((node) => node.getAttribute('role') === 'dialog'), undefined, { timeout: 5_000 });
-    await assertAccessible(page, `wrong password ${lang}`);
     await page.screenshot({ path: join(screenshots, `member-account-wrong-password-${lang}.png`) });
-    await page.getByRole('dialog').getByRole('button').click();
+    const confirmDrawnOnTop = async () => {
+      const box = await page.getByTestId('loading-alert-done').first().boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await confirmDrawnOnTop();
+    await page.waitForFunction(() => document.querySelectorAll('[aria-modal]').length === 1, undefined, { timeout: 10_000 });
+    await dialogWith(page, WRONG_PASSWORD[lang]);
+    await assertAccessible(page, `wrong password ${lang}`);
+    await confirmDrawnOnTop();
+    await dialogsClosed(page);
 
     await password.fill(CUSTOMER.password);
     await visible(page, 'account-status-confirm').click();
-    await page.getByRole('dialog').getByRole('button').click();
+    await dialogWith(page, DISABLED[lang]);
+    await assertAccessible(page, `account disabled ${lang}`);
+    await page.screenshot({ path: join(screenshots, `member-account-disabled-${lang}.png`) });
+    await page.getByRole('dialog').getByTestId('loading-alert-done').click();
     await visible(page, 'sign-in-submit').waitFor({ timeout: 10_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@pavko_token')), null);
     await capture(page, `signed out after disable ${lang}`);
