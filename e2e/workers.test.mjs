@@ -51,9 +51,8 @@ const visible = (page, testID) => page.getByTestId(testID).filter({ visible: tru
  * navigation prop that the home screen was given is found through React's own tree.
  */
 async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const node = document.querySelector('[data-testid="placeholder-route"]');
+  await page.getByTestId('placeholder-route').first().evaluate(
+    (node, [route, routeParams]) => {
       const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
       for (let fiber = node[fiberKey]; fiber; fiber = fiber.return) {
         const navigation = fiber.memoizedProps?.navigation;

@@ -14,7 +14,7 @@ import type { WorkersFilter } from '../../store/reducers/filters';
 import FoundWorkerListItem from '../FoundWorkerListItem/FoundWorkerListItem';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import PagedList from '../PagedList/PagedList';
-import { nextPageToAsk } from '../PagedList/paging';
+import { useNextPage } from '../PagedList/useNextPage';
 import SearchHead from '../SearchHead/SearchHead';
 
 export type FoundWorkerListProps = {
@@ -60,17 +60,8 @@ export default function FoundWorkerList({
     };
   }, [applyFilter, resetFilter, resetWorkers]);
 
-  // The list may report the end twice before the raised flag reaches it: one ask per page held.
-  const askedMore = useRef(false);
-  useEffect(() => {
-    if (!infinitLoading) askedMore.current = false;
-  }, [infinitLoading, pagination]);
-  const onEndReached = useCallback(() => {
-    const page = nextPageToAsk(pagination, infinitLoading || askedMore.current);
-    if (page === null) return;
-    askedMore.current = true;
-    applyFilter({ page }, true);
-  }, [pagination, infinitLoading, applyFilter]);
+  const askPage = useCallback((page: number) => applyFilter({ page }, true), [applyFilter]);
+  const onEndReached = useNextPage(pagination, infinitLoading, askPage);
 
   const onRefresh = useCallback(() => {
     resetFilter();

@@ -15,18 +15,18 @@ const arEntries = entries(ar);
 const frEntries = entries(fr);
 
 describe('translation tables', () => {
-  it('hold the same 201 keys in both languages', () => {
+  it('hold the same 203 keys in both languages', () => {
     const arKeys = arEntries.map(([key]) => key).sort();
     expect(frEntries.map(([key]) => key).sort()).toEqual(arKeys);
-    expect(arKeys).toHaveLength(201);
+    expect(arKeys).toHaveLength(203);
   });
 
-  it('count 109 top-level keys and the expected group sizes', () => {
+  it('count 111 top-level keys and the expected group sizes', () => {
     const values = Object.entries(ar);
     const groups = Object.fromEntries(
       values.flatMap(([name, value]) => (typeof value === 'string' ? [] : [[name, Object.keys(value).length]])),
     );
-    expect(values.length - Object.keys(groups).length).toBe(109);
+    expect(values.length - Object.keys(groups).length).toBe(111);
     expect(groups).toEqual({
       lang: 3,
       auth: 8,
