@@ -25,6 +25,8 @@ try {
   site = await serveStatic(distDir);
   const tests = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.test.mjs'))
+    // `node e2e/run.mjs NAME...` runs only the test files whose names hold one of the NAMEs.
+    .filter((name) => process.argv.length <= 2 || process.argv.slice(2).some((part) => name.includes(part)))
     .map((name) => join(root, 'e2e', name));
   status = await new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {

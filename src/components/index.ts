@@ -46,6 +46,7 @@ export {
 export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
 export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
 export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
+
 export { default as Stars, type StarsProps } from './Stars/Stars';
 export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
 export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
@@ -87,3 +88,22 @@ export {
   type SpecialitiesDropDownProps,
 } from './SpecialitiesDropDown/SpecialitiesDropDown';
 
+export { default as WorkerCategoryList, type WorkerCategoryListProps } from './WorkerCategoryList/WorkerCategoryList';
+export { default as FoundWorkerList, type FoundWorkerListProps } from './FoundWorkerList/FoundWorkerList';
+export {
+  default as FoundWorkerListItem,
+  type FoundWorkerListItemProps,
+} from './FoundWorkerListItem/FoundWorkerListItem';
+export { default as WorkerList, type WorkerListProps } from './WorkerList/WorkerList';
+export { default as WorkerListItem, type WorkerListItemProps } from './WorkerListItem/WorkerListItem';
+export { default as FavoriteWorkerList, type FavoriteWorkerListProps } from './FavoriteWorkerList/FavoriteWorkerList';
+export {
+  default as FavoriteWorkerListItem,
+  type FavoriteWorkerListItemProps,
+} from './FavoriteWorkerListItem/FavoriteWorkerListItem';
+export { default as WorkerFootInfo, type WorkerFootInfoProps } from './WorkerFootInfo/WorkerFootInfo';
+export { CallCell, FavoriteCell, WorkerCell } from './WorkerRow/WorkerCells';
+export { WorkerName, WorkerPicture } from './WorkerRow/WorkerHead';
+export { workerPlace, workerSalary } from './WorkerRow/workerText';
+export { type SendLinking } from './WorkerRow/linking';
+export { default as SwipeTabs, type SwipeTabsProps } from './SwipeTabs/SwipeTabs';

@@ -10,3 +10,14 @@ export { default as MemberNavContainer } from './MemberNavContainer';
 export { default as ProfilContainer } from './ProfilContainer';
 export { default as SatisfactionModalContainer } from './SatisfactionModalContainer';
 export { default as SpecialitiesDropDownContainer } from './SpecialitiesDropDownContainer';
+export { default as SpecialitiesListContainer } from './SpecialitiesListContainer';
+export { default as FoundWorkersListContainer } from './FoundWorkersListContainer';
+export { default as EmployeesListContainer } from './EmployeesListContainer';
+export { default as FreelancersListContainer } from './FreelancersListContainer';
+export {
+  WorkersFilterContainer,
+  EmployeesWithDipFilterContainer,
+  EmployeesWithoutDipFilterContainer,
+  FreelancersFilterContainer,
+} from './WorkersFilterContainers';
+export { default as WorkerDetailContainer } from './WorkerDetailContainer';

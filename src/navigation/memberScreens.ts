@@ -1,8 +1,13 @@
 // The member stack's routes and the screen each one shows. A screen that is not built yet is a placeholder.
 import { WorkerTypeEnum } from '../constants/enums';
+import EmployeesListContainer from '../containers/EmployeesListContainer';
+import FreelancersListContainer from '../containers/FreelancersListContainer';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import JobsListContainer from '../containers/JobsListContainer';
 import ProfilContainer from '../containers/ProfilContainer';
+import WorkerDetailContainer from '../containers/WorkerDetailContainer';
+import FoundWorkerListingScreen from '../screens/Member/FoundWorkerListingScreen/FoundWorkerListingScreen';
+import WorkerCategoriesScreen from '../screens/Member/WorkerCategoriesScreen/WorkerCategoriesScreen';
 import { placeholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
@@ -17,20 +22,20 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   UpsertJobScreen: { component: placeholderScreen('UpsertJobScreen', 'member') },
   ProjectListingScreen: { component: placeholderScreen('ProjectListingScreen', 'member') },
   FreelancerCategoriesScreen: {
-    component: placeholderScreen('FreelancerCategoriesScreen', 'member'),
+    component: WorkerCategoriesScreen,
     initialParams: { workerType: WorkerTypeEnum.Freelancer },
   },
   EmployeeCategoriesScreen: {
-    component: placeholderScreen('EmployeeCategoriesScreen', 'member'),
+    component: WorkerCategoriesScreen,
     initialParams: { workerType: WorkerTypeEnum.Employee },
   },
-  FoundWorkerListingScreen: { component: placeholderScreen('FoundWorkerListingScreen', 'member') },
-  EmployeesListingScreen: { component: placeholderScreen('EmployeesListingScreen', 'member') },
-  FreelancersListingScreen: { component: placeholderScreen('FreelancersListingScreen', 'member') },
+  FoundWorkerListingScreen: { component: FoundWorkerListingScreen },
+  EmployeesListingScreen: { component: EmployeesListContainer },
+  FreelancersListingScreen: { component: FreelancersListContainer },
   ProjectStateScreen: { component: placeholderScreen('ProjectStateScreen', 'member') },
   ProjectDetailScreen: { component: placeholderScreen('ProjectDetailScreen', 'member') },
   MyProjectDetailScreen: { component: placeholderScreen('MyProjectDetailScreen', 'member') },
-  WorkerDetailScreen: { component: placeholderScreen('WorkerDetailScreen', 'member') },
+  WorkerDetailScreen: { component: WorkerDetailContainer },
   UpsertProjectScreen: { component: placeholderScreen('UpsertProjectScreen', 'member') },
   PostulateScreen: { component: placeholderScreen('PostulateScreen', 'member') },
   NotificationsScreen: { component: placeholderScreen('NotificationsScreen', 'member') },

@@ -22,6 +22,10 @@ export type PagedListProps<R extends Row> = {
   onRefresh?: () => void;
   showFooterSpinner?: boolean;
   emptyMessageTx?: string;
+  /** A literal empty text, for lists whose empty text is the same in every language. */
+  emptyMessage?: string;
+  /** Rows side by side in a grid; one column unless given. */
+  numColumns?: number;
   header?: ReactElement | null;
   testID?: string;
 };
@@ -36,6 +40,8 @@ function PagedList<R extends Row>({
   onRefresh,
   showFooterSpinner = false,
   emptyMessageTx,
+  emptyMessage,
+  numColumns,
   header,
   testID,
 }: PagedListProps<R>) {
@@ -52,12 +58,13 @@ function PagedList<R extends Row>({
         data={data as readonly R[]}
         renderItem={renderRow}
         keyExtractor={keyOf}
+        numColumns={numColumns}
         showsVerticalScrollIndicator={false}
         onEndReached={onEnd}
         onEndReachedThreshold={NEAR_END_THRESHOLD}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} textAlign="center" style={styles.EMPTY_LIST} />
+          <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} text={emptyMessage} textAlign="center" style={styles.EMPTY_LIST} />
         }
         ListFooterComponent={
           showFooterSpinner ? (

@@ -27,6 +27,7 @@ export default function TopTabBar({ tabItems = [], activeTab, newtPage }: TopTab
             key={item.id}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => newtPage?.(index)}
             style={[styles.TAB, active && styles.ACTIVE_TAB, separated && styles.SEPARATED_TAB]}
           >

@@ -19,7 +19,7 @@ describe('openWhatsApp', () => {
     expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=212612345678;text=');
   });
 
-  it.each(['', null, undefined])('does nothing for the number %p', async (phone) => {
+  it.each(['', '  ', 'null', null, undefined])('does nothing for the number %p', async (phone) => {
     await openWhatsApp(phone);
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -54,6 +54,13 @@ describe('makeCall', () => {
     openURL.mockRejectedValueOnce(new Error('no dialler'));
     const onOpened = jest.fn();
     await expect(makeCall('0612345678', onOpened)).resolves.toBeUndefined();
+    expect(onOpened).not.toHaveBeenCalled();
+  });
+
+  it.each(['', ' ', 'null', 'NULL', null, undefined])('opens nothing and never calls back for the number %p', async (phone) => {
+    const onOpened = jest.fn();
+    await makeCall(phone, onOpened);
+    expect(openURL).not.toHaveBeenCalled();
     expect(onOpened).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,215 @@
+// Finding workers in the browser against the stand-in, signed in as the demo customer, in both
+// languages: the craftsmen's grid, a trade's list with a filter and its cancel, a search by name, the
+// employees of a speciality on both tabs, a worker's detail with achievements, favorite and call, and an
+// employee's CV download.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { assertAccessible } from './axe.mjs';
+import { launchBrowser, openApp } from './browser.mjs';
+
+const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+mkdirSync(screenshots, { recursive: true });
+
+const API = process.env.E2E_API_URL;
+const ADMIN = process.env.E2E_ADMIN_URL;
+const LANGUAGES = {
+  ar: { key: 'ar', direction: 'rtl', code: 'ar_MA', tx: 'lang.ar' },
+  fr: { key: 'fr', direction: 'ltr', code: 'fr', tx: 'lang.fr' },
+};
+const CUSTOMER = { phone: '0600000002', password: 'password' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+  await fetch(`${ADMIN}reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function api(path, { token, lang, body } = {}) {
+  const response = await fetch(`${API}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(lang ? { lang } : {}),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return response.json();
+}
+
+const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
+/**
+ * Opens a member route from the home screen, which has no entry to the worker screens yet: the
+ * navigation prop that the home screen was given is found through React's own tree.
+ */
+async function openRoute(page, name, params) {
+  await page.getByTestId('placeholder-route').first().evaluate(
+    (node, [route, routeParams]) => {
+      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      for (let fiber = node[fiberKey]; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation?.navigate) return navigation.navigate(route, routeParams);
+      }
+      throw new Error('no navigation prop above the home screen');
+    },
+    [name, params],
+  );
+}
+
+/** The query of every request of the workers list made from now on. */
+function recordWorkerQueries(page) {
+  const queries = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/workers')) queries.push(Object.fromEntries(url.searchParams));
+  });
+  return queries;
+}
+
+async function until(check, what) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never came: ${what}`);
+}
+
+for (const lang of ['ar', 'fr']) {
+  test(`finding a worker (${lang})`, async () => {
+    const shot = (name) => page.screenshot({ path: join(screenshots, `workers-${name}-${lang}.png`) });
+    const { token } = await api('user/login', { body: CUSTOMER });
+    const { activities } = await api('activities', { lang });
+    const { cities } = await api('cities', { lang });
+    const { workers: craftsmen } = await api('workers?workerType=0', { token, lang });
+    const craftsman = craftsmen[0];
+    const trade = activities.find((activity) => activity.id === craftsman.activity.id);
+
+    const { context, page, errors } = await openApp(browser);
+    await page.evaluate(
+      ([language, session]) => {
+        localStorage.setItem('@qirdo_lang', JSON.stringify(language));
+        localStorage.setItem('@pavko_token', JSON.stringify(session));
+      },
+      [LANGUAGES[lang], token],
+    );
+    await page.reload();
+    await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
+    const queries = recordWorkerQueries(page);
+
+    // The craftsmen's grid holds the craftsmen's trades and nothing else.
+    await openRoute(page, 'FreelancerCategoriesScreen', { workerType: 0 });
+    await visible(page, `speciality-${trade.id}`).waitFor({ timeout: 20_000 });
+    const tiles = await page.locator('[data-testid^="speciality-"]').evaluateAll((nodes) =>
+      nodes.map((node) => Number(node.dataset.testid.replace('speciality-', ''))).filter(Number.isFinite),
+    );
+    const craftTrades = activities.filter((activity) => activity.isCraftsman).map((activity) => activity.id);
+    assert.deepEqual([...tiles].sort((a, b) => a - b), [...craftTrades].sort((a, b) => a - b));
+    await assertAccessible(page, `craftsmen's grid (${lang})`);
+    await shot('grid');
+
+    // A search by name from the grid opens the results of that name.
+    const firstName = craftsman.fullName.split(' ')[0];
+    await page.getByRole('textbox').filter({ visible: true }).fill(firstName);
+    await page.keyboard.press('Enter');
+    await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
+    await until(() => queries.some((query) => query.name === firstName && query.workerType === '0'), 'the name search');
+    await assertAccessible(page, `search results (${lang})`);
+    await shot('search');
+    await visible(page, 'header-back').click();
+
+    // A trade's list, then a filter by city, district and stars, then its cancel.
+    await visible(page, `speciality-${trade.id}`).click();
+    await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
+    await assertAccessible(page, `a trade's list (${lang})`);
+    await shot('trade');
+
+    const city = cities.find((entry) => entry.districts?.length > 0);
+    const district = city.districts[0];
+    await visible(page, 'search-filter').click();
+    const fields = page.locator('[aria-label*=": "]').filter({ visible: true });
+    await fields.nth(0).click();
+    await page.getByRole('radio').filter({ hasText: city.name }).filter({ visible: true }).first().click();
+    await fields.nth(1).click();
+    await page.getByRole('radio').filter({ hasText: district.name }).filter({ visible: true }).first().click();
+    await fields.nth(2).click();
+    await page.getByRole('radio').filter({ visible: true }).nth(1).click();
+    await assertAccessible(page, `worker filter (${lang})`);
+    await shot('filter');
+    queries.length = 0;
+    await visible(page, 'filter-search').click();
+    await until(() => queries.length > 0, 'the filtered list');
+    assert.deepEqual(queries[0], {
+      cityId: String(city.id),
+      districtId: String(district.id),
+      activityId: String(trade.id),
+      stars: '2',
+      workerType: '0',
+    });
+    await visible(page, 'search-filter').waitFor();
+    await shot('filtered');
+    queries.length = 0;
+    await visible(page, 'search-filter').click();
+    await visible(page, 'filter-cancel').click();
+    await until(() => queries.length > 0, 'the list after cancel');
+    assert.deepEqual(queries[0], { activityId: String(trade.id), workerType: '0' });
+    await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
+
+    // The worker's detail: achievements, favorite, and a call on the worker's number.
+    await visible(page, `worker-row-${craftsman.id}`).getByRole('link').first().click();
+    await visible(page, `worker-detail-${craftsman.id}`).waitFor({ timeout: 10_000 });
+    await visible(page, 'worker-achievements').waitFor();
+    const heart = visible(page, `worker-detail-${craftsman.id}`).getByTestId('favorite-toggle');
+    const followed = (await heart.getAttribute('aria-checked')) === 'true';
+    await heart.click();
+    await until(async () => (await heart.getAttribute('aria-checked')) === String(!followed), 'the favorite heart');
+    await assertAccessible(page, `worker detail (${lang})`);
+    await shot('detail');
+
+    await page.evaluate(() => {
+      window.openedLinks = [];
+      window.open = (url) => {
+        window.openedLinks.push(String(url));
+        return null;
+      };
+    });
+    const linked = page.waitForRequest((request) => request.url().endsWith('/api/relationships/create'));
+    await visible(page, `worker-detail-${craftsman.id}`).getByTestId('call-cell').click();
+    await visible(page, 'confirm-alert-confirm').click();
+    assert.deepEqual(JSON.parse((await linked).postData()), { workerId: craftsman.id });
+    assert.deepEqual(await page.evaluate(() => window.openedLinks), [`tel:${craftsman.phone}`]);
+
+    // The employees of a speciality, on both tabs, and an employee's CV.
+    const { workers: employees } = await api('workers?workerType=1&diploma=1', { token, lang });
+    const employee = employees[0];
+    await openRoute(page, 'EmployeeCategoriesScreen', { workerType: 1 });
+    await visible(page, `speciality-${employee.activity.id}`).click();
+    await visible(page, 'tab-page-0').getByTestId('worker-list').waitFor({ timeout: 10_000 });
+    await assertAccessible(page, `employees without diploma (${lang})`);
+    await shot('employees-without');
+    await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+    const withDiploma = page.getByTestId('tab-page-1').getByTestId(`worker-row-${employee.id}`);
+    await withDiploma.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByRole('tab').filter({ visible: true }).nth(1).getAttribute('aria-selected'), 'true');
+    await assertAccessible(page, `employees with diploma (${lang})`);
+    await shot('employees-with');
+
+    await withDiploma.getByRole('link').first().click();
+    await visible(page, `worker-detail-${employee.id}`).waitFor({ timeout: 10_000 });
+    const download = page.waitForEvent('download');
+    await visible(page, 'download-file').click();
+    assert.match((await download).suggestedFilename(), /\.pdf$/);
+    await shot('cv');
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,25 @@
+// The head of a worker row: picture, full name and rating. The picture is the tappable publication logo,
+// or a plain circle on the favorites list.
+import { Image, View } from 'react-native';
+
+import type { User } from '../../api/records';
+import { TextClassName } from '../../constants/textClassName';
+import PublicationLogo from '../PublicationLogo/PublicationLogo';
+import Stars from '../Stars/Stars';
+import Text from '../Text/Text';
+import styles from './styles';
+
+export function WorkerPicture({ worker, plain = false }: { worker: User; plain?: boolean }) {
+  const avatar = worker.get('avatar');
+  if (!avatar) return null;
+  return plain ? <Image source={{ uri: avatar }} style={styles.PLAIN_PICTURE} /> : <PublicationLogo logo={avatar} />;
+}
+
+export function WorkerName({ worker }: { worker: User }) {
+  return (
+    <View style={styles.NAME}>
+      <Text className={TextClassName.Name} text={worker.get('fullName') ?? ''} numberOfLines={1} />
+      <Stars stars={worker.get('stars')} />
+    </View>
+  );
+}
