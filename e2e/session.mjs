@@ -1,5 +1,7 @@
 // The stand-in's API as the browser tests call it, and the app opened in a language with a session stored
 // where the app keeps them on the web.
+import assert from 'node:assert/strict';
+
 import { openApp } from './browser.mjs';
 
 export const API = process.env.E2E_API_URL;
@@ -56,3 +58,12 @@ export const visible = (page, testID) => page.getByTestId(testID).filter({ visib
 // A dialog fading out is still in the page, without its role: the checks wait until it has gone.
 export const dialogsClosed = (page) =>
   page.waitForFunction(() => document.querySelector('[aria-modal]') === null, undefined, { timeout: 10_000 });
+
+/** Polls `check` every tenth of a second for ten seconds; fails, naming `what`, if it never holds. */
+export async function until(check, what) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never came: ${what}`);
+}

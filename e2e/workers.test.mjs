@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser, openApp } from './browser.mjs';
+import { until } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -72,14 +73,6 @@ function recordWorkerQueries(page) {
     if (url.pathname.endsWith('/api/workers')) queries.push(Object.fromEntries(url.searchParams));
   });
   return queries;
-}
-
-async function until(check, what) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never came: ${what}`);
 }
 
 for (const lang of ['ar', 'fr']) {
