@@ -51,6 +51,8 @@ export default function RadioGroup({
               onPress={() => choose(item)}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              // The browser build reads the state from `aria-checked` only.
+              aria-checked={checked}
               style={[styles.CELL, index < data.length - 1 && styles.DIVIDER]}
             >
               <CheckMark checked={checked} />
