@@ -13,7 +13,7 @@ import listStyles from '../components/MultiInputTextWithDate/styles';
 import Text from '../components/Text/Text';
 import View from '../components/View/View';
 import { TextClassName } from '../constants/textClassName';
-import { CitiesDopDownContainer } from '../containers';
+import CitiesDopDownContainer from '../containers/CitiesDopDownContainer';
 import { spacing } from '../theme/spacing';
 import { sortExpsByStartDate } from '../utils/sorting';
 import { FieldFrame, fieldValue, type FieldInput } from './field';

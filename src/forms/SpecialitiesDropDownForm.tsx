@@ -1,4 +1,4 @@
-import { SpecialitiesDropDownContainer } from '../containers';
+import SpecialitiesDropDownContainer from '../containers/SpecialitiesDropDownContainer';
 import { dropDownField } from './dropDownField';
 
 /** A speciality among those the store holds, kept to those of `userRole` when given. */

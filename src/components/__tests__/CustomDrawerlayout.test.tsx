@@ -128,9 +128,10 @@ describe('CustomDrawerlayout actions', () => {
   });
 
   it('calls the support number and leaves the drawer open', async () => {
+    jest.replaceProperty(Settings, 'supportPhone', '0522000000');
     await renderDrawer();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-call')));
-    expect(Linking.openURL).toHaveBeenCalledWith(`tel:${Settings.supportPhone}`);
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:0522000000');
     expect(drawerIsOpen()).toBe(true);
   });
 
