@@ -104,7 +104,7 @@ export default function BottomTabBar() {
 
   return (
     <Animated.View testID="bottom-tab-bar" style={[styles.CONTAINER, { transform: [{ translateY: offset }] }]}>
-      <View style={styles.BAR}>
+      <View style={styles.BAR} accessibilityRole="tablist">
         {ITEMS.map((item) => {
           const active = item.route === currentRoute;
           return (

@@ -17,7 +17,7 @@ export type TopTabBarProps = {
 
 export default function TopTabBar({ tabItems = [], activeTab, newtPage }: TopTabBarProps) {
   return (
-    <View style={styles.BAR}>
+    <View style={styles.BAR} accessibilityRole="tablist">
       {tabItems.map((item, index) => {
         const active = index === activeTab;
         // A thin line stands between two inactive neighbours.
