@@ -66,6 +66,8 @@ test('first launch shows the language chooser in Arabic, right to left', async (
 test('the chooser opens without a focus ring, which the keyboard brings to each choice', async () => {
   const { context, page, errors } = await openApp(browser);
   await chooserInPlace(page);
+  // The modal takes the focus once it has opened, which a busy machine may not have done yet.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'choose-lang-modal');
   assert.deepEqual(await focused(page), { testId: 'choose-lang-modal', ring: false });
   await page.keyboard.press('Tab');
   assert.deepEqual(await focused(page), { testId: 'choose-lang-ar', ring: true });

@@ -7,21 +7,11 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
-import { launchBrowser, openApp } from './browser.mjs';
+import { launchBrowser } from './browser.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openWith as openIn, post, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
-
-const API = process.env.E2E_API_URL;
-const ADMIN = process.env.E2E_ADMIN_URL;
-
-// The language entries as the app stores them (the flag picture is not read back).
-const LANGUAGES = {
-  ar: { key: 'ar', direction: 'rtl', code: 'ar_MA', tx: 'lang.ar' },
-  fr: { key: 'fr', direction: 'ltr', code: 'fr', tx: 'lang.fr' },
-};
-const COMPANY = { phone: '0600000001', password: 'password' };
-const WORKER = { phone: '0600000003', password: 'password' };
 
 let browser;
 before(async () => {
@@ -32,35 +22,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function post(url, body, token) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function get(url, token) {
-  return (await fetch(url, { headers: { Authorization: `Bearer ${token}` } })).json();
-}
-
-/** Opens the app with the language (and the sign-in token) stored where the app keeps them. */
-async function openWith({ lang, token }) {
-  const { context, page, errors } = await openApp(browser);
-  await page.evaluate(
-    ([language, session]) => {
-      localStorage.setItem('@qirdo_lang', JSON.stringify(language));
-      if (session) localStorage.setItem('@pavko_token', JSON.stringify(session));
-    },
-    [LANGUAGES[lang], token],
-  );
-  return { context, page, errors };
-}
-
+const openWith = (options) => openIn(browser, options);
 const placeholder = (page) => page.getByTestId('placeholder-route');
-// The stack keeps the screens under the top one in the page: only the top one's controls are visible.
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 for (const lang of ['ar', 'fr']) {
   test(`a cold start without a token shows the spinner, then the signed-out first screen (${lang})`, async () => {
@@ -118,15 +81,15 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
 
     // A push opened while a member screen is open opens its route.
     await page.getByTestId('drawer-account').click();
-    await placeholder(page).getByText('ProfilScreen').waitFor();
+    await visible(page, 'profile-tabs').waitFor();
     await post(`${ADMIN}push`, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
-    await placeholder(page).getByText('JobdetailScreen').waitFor({ timeout: 10_000 });
-    await page.getByTestId('placeholder-params').getByText('{"jobId":3}').waitFor();
+    await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
+    await dialogsClosed(page);
     await assertAccessible(page, `push-opened route (${lang})`);
     await page.screenshot({ path: join(screenshots, `shell-push-${lang}.png`) });
 
     await visible(page, 'header-back').click();
-    await placeholder(page).getByText('ProfilScreen').waitFor();
+    await visible(page, 'profile-tabs').waitFor();
     await visible(page, 'header-back').click();
     await placeholder(page).getByText('HomeScreen').waitFor();
     await visible(page, 'header-drawer').click();

@@ -28,7 +28,24 @@ export { default as SatisfactionModal, type SatisfactionModalProps } from './Sat
 
 export { default as CodeInput, type CodeInputProps } from './CodeInput/CodeInput';
 export { default as ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch/ToggleSwitch';
-
+export { default as AutoCompleteMap, type AutoCompleteMapProps } from './AutoCompleteMap/AutoCompleteMap';
+export { default as AutoCompleteModal, type AutoCompleteModalProps } from './AutoCompleteModal/AutoCompleteModal';
+export { default as BorderedInputText, type BorderedInputTextProps } from './BorderedInputText/BorderedInputText';
+export { default as CheckMark } from './CheckMark/CheckMark';
+export { default as DateButton, type DateButtonProps } from './DateButton/DateButton';
+export { default as FieldLabel, type FieldLabelProps } from './FieldLabel/FieldLabel';
+export { default as InputTags, type InputTagsProps } from './InputTags/InputTags';
+export { default as InputTextArea, type InputTextAreaProps } from './InputTextArea/InputTextArea';
+export { DEFAULT_POINT, type LatLng, type MapPointEvent, type MapRegion } from './Map/types';
+export { MapView, type MapViewProps } from './MapView/MapView';
+export {
+  default as MultiInputTextWithDate,
+  ListButton,
+  type MultiInputTextWithDateProps,
+} from './MultiInputTextWithDate/MultiInputTextWithDate';
+export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
+export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
+export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
 export { default as Stars, type StarsProps } from './Stars/Stars';
 export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
 export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
@@ -53,25 +70,6 @@ export { default as JobListItem, type JobListItemProps, jobPostulateMeta } from 
 export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
 export { publisherName } from './JobListItem/jobText';
 export { default as FloatingButton, type FloatingButtonProps } from './FloatingButton/FloatingButton';
-
-export { default as AutoCompleteMap, type AutoCompleteMapProps } from './AutoCompleteMap/AutoCompleteMap';
-export { default as AutoCompleteModal, type AutoCompleteModalProps } from './AutoCompleteModal/AutoCompleteModal';
-export { default as BorderedInputText, type BorderedInputTextProps } from './BorderedInputText/BorderedInputText';
-export { default as CheckMark } from './CheckMark/CheckMark';
-export { default as DateButton, type DateButtonProps } from './DateButton/DateButton';
-export { default as FieldLabel, type FieldLabelProps } from './FieldLabel/FieldLabel';
-export { default as InputTags, type InputTagsProps } from './InputTags/InputTags';
-export { default as InputTextArea, type InputTextAreaProps } from './InputTextArea/InputTextArea';
-export { DEFAULT_POINT, type LatLng, type MapPointEvent, type MapRegion } from './Map/types';
-export { MapView, type MapViewProps } from './MapView/MapView';
-export {
-  default as MultiInputTextWithDate,
-  ListButton,
-  type MultiInputTextWithDateProps,
-} from './MultiInputTextWithDate/MultiInputTextWithDate';
-export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
-export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
-export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
 
 export { default as CitiesDropDown, type CitiesDropDownProps } from './CitiesDropDown/CitiesDropDown';
 export {

@@ -81,6 +81,7 @@ export default function ExperiencesForm({ input }: { input: FieldInput<Experienc
         onPress={() => edit({ isCurrent: !current })}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: current }}
+        aria-checked={current}
       >
         <CheckMark checked={current} />
         <Text className={TextClassName.InputLabel} color={checkLabelColor(current)} tx="current_experiences" />

@@ -18,3 +18,8 @@ export { default as RadioGroupForm } from './RadioGroupForm';
 export { default as SpecialitiesDropDownForm } from './SpecialitiesDropDownForm';
 export { getCurrentLocation } from './getCurrentLocation';
 export type { FieldAdapterProps, FieldInput, FieldMeta } from './field';
+export { default as PersonalDataForm } from './profile/PersonalDataForm';
+export { default as SecondPersonalDataForm } from './profile/SecondPersonalDataForm';
+export { default as WorksProfilForm } from './profile/WorksProfilForm';
+export { default as WorkerProjects } from './WorkerProjects/WorkerProjects';
+export { default as UpsertWorkerProjectForm } from './WorkerProjects/UpsertWorkerProjectForm';

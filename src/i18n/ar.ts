@@ -70,6 +70,7 @@ const ar = {
   add_new_project: 'إضافة مشروع جديد',
   edit_project: 'تعديل المشروع',
   delete_project: 'حذف المشروع',
+  delete_achievement: 'حذف الإنجاز',
   empty_jobs: 'لا يوجد أي عرض عمل',
   jobs: 'عروض العمل',
   job: 'عرض عمل',

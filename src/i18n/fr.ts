@@ -71,6 +71,7 @@ const fr: TranslationTable = {
   add_new_project: 'Ajouter un nouveau projet',
   edit_project: 'Modifier le projet',
   delete_project: 'Supprimer le projet',
+  delete_achievement: 'Supprimer la réalisation',
   empty_jobs: 'Aucune offre d’emploi trouvée',
   jobs: 'Offres d’emploi',
   job: 'Offre d’emploi',

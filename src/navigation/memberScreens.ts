@@ -4,6 +4,7 @@ import EmployeesListContainer from '../containers/EmployeesListContainer';
 import FreelancersListContainer from '../containers/FreelancersListContainer';
 import JobDetailContainer from '../containers/JobDetailContainer';
 import JobsListContainer from '../containers/JobsListContainer';
+import ProfilContainer from '../containers/ProfilContainer';
 import WorkerDetailContainer from '../containers/WorkerDetailContainer';
 import FoundWorkerListingScreen from '../screens/Member/FoundWorkerListingScreen/FoundWorkerListingScreen';
 import WorkerCategoriesScreen from '../screens/Member/WorkerCategoriesScreen/WorkerCategoriesScreen';
@@ -41,7 +42,7 @@ export const memberScreens: ScreenTable<MemberStackParamList> = {
   MessagesScreen: { component: placeholderScreen('MessagesScreen', 'member') },
   EvaluationScreen: { component: placeholderScreen('EvaluationScreen', 'member') },
   LinkingRatingScreen: { component: placeholderScreen('LinkingRatingScreen', 'member') },
-  ProfilScreen: { component: placeholderScreen('ProfilScreen', 'member') },
+  ProfilScreen: { component: ProfilContainer },
   MyApplicationsScreen: { component: placeholderScreen('MyApplicationsScreen', 'member') },
   SelectAccountStatus: { component: placeholderScreen('SelectAccountStatus', 'member') },
   ConfirmAccountStatus: { component: placeholderScreen('ConfirmAccountStatus', 'member') },

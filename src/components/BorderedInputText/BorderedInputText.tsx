@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import FieldLabel, { type FieldLabelProps } from '../FieldLabel/FieldLabel';
 import InputText, { type InputTextProps } from '../InputText/InputText';
 import Text from '../Text/Text';
@@ -36,11 +37,16 @@ export default function BorderedInputText({
   ) : endSideComponent ? (
     <View style={styles.END}>{endSideComponent}</View>
   ) : null;
+  // The label row is drawn apart from the input: it also names the input for screen readers.
+  const labelText = labelTx ? translate(labelTx) : label;
   return (
     <View style={styleContainer}>
       <FieldLabel label={label} labelTx={labelTx} icon={icon} iconDirectory={iconDirectory} />
       <View style={styles.BOX}>
-        <InputText {...inputProps} style={[styles.INPUT, endPart && styles.INPUT_WITH_END, style]} />
+        <InputText
+          accessibilityLabel={labelText}
+          {...inputProps}
+          style={[styles.INPUT, endPart && styles.INPUT_WITH_END, style]} />
         {endPart}
       </View>
     </View>

@@ -112,7 +112,7 @@ export default function BottomTabBar() {
               key={item.route}
               testID={`bottom-tab-${item.route}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => open(item)}
               style={styles.ITEM}
             >

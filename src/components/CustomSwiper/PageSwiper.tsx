@@ -79,6 +79,8 @@ export default function PageSwiper({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        // Reachable by the keyboard, whose arrows then page it.
+        focusable
         testID="page-swiper"
       >
         {pages.map((page, place) => (

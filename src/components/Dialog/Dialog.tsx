@@ -1,7 +1,7 @@
 // The parts that the app's dialogs are drawn from: the frame over the dimmed page, the centred message and
 // the coloured buttons.
 import type { ReactNode } from 'react';
-import { Modal, View, type ColorValue, type ModalProps } from 'react-native';
+import { Modal, Platform, View, type ColorValue, type ModalProps } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import Button, { type ButtonProps } from '../Button/Button';
@@ -10,10 +10,14 @@ import Text from '../Text/Text';
 
 const ignoreBackButton = () => {};
 
+// The browser build's fade can leave an emptied dialog, without its role, in the page when it is shown and
+// hidden in quick succession (a short load): there the dialog appears and leaves at once.
+const DIALOG_ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
+
 /** A fading dialog over the dimmed page; the back button does not close it, only its own answers do. */
 export function DialogFrame({ children, ...modalProps }: ModalProps & { children?: ReactNode }) {
   return (
-    <Modal {...modalProps} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <Modal {...modalProps} transparent animationType={DIALOG_ANIMATION} onRequestClose={ignoreBackButton}>
       <View style={dialogStyles.BACKDROP}>{children}</View>
     </Modal>
   );

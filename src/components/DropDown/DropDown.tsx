@@ -91,7 +91,7 @@ export default function DropDown({
       <TouchableOpacity
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={labelText ? `${labelText}: ${fieldText}` : fieldText}
       >
         <DropDownView
@@ -109,7 +109,7 @@ export default function DropDown({
                 {index > 0 && <View style={styles.SEPARATOR} />}
                 <TouchableOpacity
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   onPress={() => choose(item)}
                   style={styles.ROW}
                 >

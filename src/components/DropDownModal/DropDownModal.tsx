@@ -105,7 +105,7 @@ export default function DropDownModal({
               return (
                 <TouchableOpacity
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isMarked }}
+                  aria-checked={isMarked}
                   onPress={() => choose(item)}
                   style={styles.ROW}
                 >

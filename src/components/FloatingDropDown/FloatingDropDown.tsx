@@ -67,7 +67,7 @@ export default function FloatingDropDown({
       <TouchableOpacity
         onPress={() => setVisible(true)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: visible }}
+        aria-expanded={visible}
         accessibilityLabel={shownText ? `${placeholder ?? ''}: ${shownText}` : placeholder}
         style={styles.TOUCH_AREA}
       />

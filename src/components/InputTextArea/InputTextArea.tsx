@@ -61,6 +61,7 @@ export default function InputTextArea({
             </View>
           )}
           <InputText
+            accessibilityLabel={labelTx ? translate(labelTx) : (label ?? (placeholderTx ? translate(placeholderTx) : placeholder))}
             multiline
             numberOfLines={4}
             maxLength={TEXT_AREA_MAX_LENGTH}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, View, type ModalProps } from 'react-native';
 
 import { color } from '../../theme/color';
@@ -27,21 +28,53 @@ export type LoadingAlertProps = ModalProps & {
   onPressCancel?: () => void;
 };
 
+type AlertContent = Pick<
+  LoadingAlertProps,
+  'loading' | 'type' | 'message' | 'messageTx' | 'buttonText' | 'buttonTx' | 'showCancel' | 'cancelTx' | 'cancelText'
+>;
+
+const sameContent = (a: AlertContent, b: AlertContent) =>
+  (Object.keys(a) as (keyof AlertContent)[]).every((field) => a[field] === b[field]);
+
+/**
+ * What the dialog draws: the content given while it is visible, and the last visible content once it is
+ * hidden, so that a dialog fading out does not flash an empty result (its outcome is cleared as it closes).
+ */
+function useContentShown(visible: boolean, content: AlertContent): AlertContent {
+  const [held, setHeld] = useState(content);
+  if (visible && !sameContent(held, content)) setHeld(content);
+  return visible ? content : held;
+}
+
 /** The dialog in which a request's progress and outcome show. */
 export default function LoadingAlert({
-  loading = false,
-  type = 'error',
-  message,
-  messageTx,
-  buttonText,
-  buttonTx,
+  loading: givenLoading = false,
+  type: givenType = 'error',
+  message: givenMessage,
+  messageTx: givenMessageTx,
+  buttonText: givenButtonText,
+  buttonTx: givenButtonTx,
   onPressDone,
-  showCancel = false,
-  cancelTx,
-  cancelText,
+  showCancel: givenShowCancel = false,
+  cancelTx: givenCancelTx,
+  cancelText: givenCancelText,
   onPressCancel,
   ...modalProps
 }: LoadingAlertProps) {
+  const { loading, type, message, messageTx, buttonText, buttonTx, showCancel, cancelTx, cancelText } = useContentShown(
+    modalProps.visible !== false,
+    {
+      loading: givenLoading,
+      type: givenType,
+      message: givenMessage,
+      messageTx: givenMessageTx,
+      buttonText: givenButtonText,
+      buttonTx: givenButtonTx,
+      showCancel: givenShowCancel,
+      cancelTx: givenCancelTx,
+      cancelText: givenCancelText,
+    },
+  );
   const isSuccess = type === 'success';
   const markColor = isSuccess ? color.primaryDarker : color.error;
   const doneColor = type === 'error' ? color.error : color.primaryDarker;

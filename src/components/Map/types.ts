@@ -1,4 +1,4 @@
-// The map views take their place shapes from the shared types.
+// The map views take their place shapes from the shared types, and add their events and defaults.
 import type { LatLng } from '../../types';
 
 export type { LatLng, MapRegion } from '../../types';

@@ -56,9 +56,9 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
     <TouchableOpacity
       onPress={onPress}
       style={style}
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(isFavorite) }}
-      aria-pressed={Boolean(isFavorite)}
+      // A followed item is a checked box; the browser build reads the state from `aria-checked` only.
+      accessibilityRole="checkbox"
+      aria-checked={Boolean(isFavorite)}
       testID={testID}
     >
       {children}

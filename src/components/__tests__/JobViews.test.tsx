@@ -153,6 +153,6 @@ describe('JobList rows', () => {
     store.dispatch(simpleFetchSuccess(FAVORITE_JOB_UPDATE_ACTION_KEY, { success: true }, 2));
     await view.rerenderAsync(<ConnectedList />);
     expect(mockRowRenders).toEqual(['2']);
-    expect(screen.getAllByTestId('favorite-toggle')[1].props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByTestId('favorite-toggle')[1].props.accessibilityState).toMatchObject({ checked: true });
   });
 });

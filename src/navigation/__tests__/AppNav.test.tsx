@@ -117,8 +117,8 @@ describe('AppNav areas', () => {
 
   it("lands on each area's first screen when the connection changes, a filter modal included", async () => {
     await act(() => navigate('ProfilScreen'));
-    await act(() => navigate('JobsFilterScreen'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('JobsFilterScreen');
+    await act(() => navigate('ProjectsFilterScreen'));
+    expect(placeholderRoute()).toBe('ProjectsFilterScreen');
 
     await act(() => store.dispatch(connectionUpdated(false, null)));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthApp']);

@@ -8,3 +8,4 @@ export { default as EmployeesListingScreen } from './EmployeesListingScreen/Empl
 export { default as FreelancersListingScreen } from './FreelancersListingScreen/FreelancersListingScreen';
 export { default as WorkersFilterScreen } from './WorkersFilterScreen/WorkersFilterScreen';
 export { default as WorkerDetailScreen } from './WorkerDetailScreen/WorkerDetailScreen';
+export { default as ProfilScreen } from './ProfilScreen/ProfilScreen';

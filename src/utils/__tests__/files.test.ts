@@ -238,3 +238,26 @@ describe('useSetImagesToFormHook', () => {
     expect(result.current.loadingImages).toBe(false);
   });
 });
+
+describe('useSetImagesToFormHook reports stored pictures missing from the form', () => {
+  const changeField = (field: string, value: unknown) => ({ type: 'CHANGE', meta: { field }, payload: value });
+
+  it.each([
+    ['every picture downloaded', [{ id: 1, url: 'https://x.ma/a.jpg' }], () => undefined, false],
+    ['one picture failed to download', [{ id: 1, url: 'https://x.ma/a.jpg' }, { id: 2, url: FAILING }], () => undefined, true],
+    ['the photos could not be set', [{ id: 1, url: 'https://x.ma/a.jpg' }], () => { throw new Error('reducer failed'); }, true],
+  ])('%s: failedImages is %s', async (_case, images, dispatched, failed) => {
+    const { result } = renderHook(() => useSetImagesToFormHook());
+    expect(result.current.failedImages).toBe(false);
+    await act(() => result.current.setImages(jest.fn(dispatched), changeField, images));
+    expect(result.current.failedImages).toBe(failed);
+    expect(result.current.loadingImages).toBe(false);
+  });
+
+  it('a new run starts with no failure', async () => {
+    const { result } = renderHook(() => useSetImagesToFormHook());
+    await act(() => result.current.setImages(jest.fn(), changeField, [{ id: 2, url: FAILING }]));
+    await act(() => result.current.setImages(jest.fn(), changeField, [{ id: 1, url: 'https://x.ma/a.jpg' }]));
+    expect(result.current.failedImages).toBe(false);
+  });
+});

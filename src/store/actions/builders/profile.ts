@@ -2,7 +2,8 @@
 import type { User } from '../../../api/records';
 import { ApiRoutes } from '../../../api/routes';
 import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
-import { RoleEnum, WorkerTypeEnum } from '../../../constants/enums';
+import { RoleEnum } from '../../../constants/enums';
+import { hasDiplomaList } from '../../../forms/profile/profileValues';
 import type {
   PersonalDataFormValues,
   SecondPersonalDataFormValues,
@@ -51,7 +52,7 @@ export const submitEditSecondPersonalData = (values: SecondPersonalDataFormValue
 export const submitEditWorksData = (values: WorksProfilFormValues, user: User) => {
   const body = new MultipartBody();
   const { diplomas, experiences, cv } = values;
-  if ((user.get('workerType') === WorkerTypeEnum.Freelancer || Boolean(user.get('diploma'))) && diplomas) {
+  if (hasDiplomaList(user) && diplomas) {
     if (diplomas.length === 0) body.always('qualification', '');
     else appendDiplomaParts(body, diplomas);
   }

@@ -1,7 +1,8 @@
 // Our own pull-to-refresh: the phone's list views have a native refresh control; react-native-web's scroll
 // view has no pull gesture, so the browser gets a drag down at the top of the list instead. Both call the
-// same `onRefresh`. This file only declares the shape: the bundler takes pullToRefresh.native.tsx or
-// pullToRefresh.web.tsx, which a plain .ts file of the same name would shadow.
+// same `onRefresh`. The bundler picks pullToRefresh.native.tsx or pullToRefresh.web.tsx; this file holds
+// only their type and keeps their extension, since the bundler would take a .ts of the same name before any
+// .tsx of the platform.
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, ViewProps } from 'react-native';
 

@@ -1,5 +1,7 @@
 // Our own date dialog. The bundler picks DatePickerDialog.native.tsx on phones (the platform's date
-// picker) and DatePickerDialog.web.tsx in the browser (a date input in a dialog of ours).
+// picker) and DatePickerDialog.web.tsx in the browser (a date input in a dialog of ours). This file holds
+// the shared props and is .tsx like them: the bundler tries each extension with the platform first, so a
+// .ts file here would be taken before the browser's .web.tsx.
 import type { ReactElement } from 'react';
 
 export type DatePickerDialogProps = {

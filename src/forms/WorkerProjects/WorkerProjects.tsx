@@ -1,0 +1,106 @@
+// The signed-in worker's achievements inside the works tab: the list with edit and delete, and a modal
+// with the achievement form to add or edit one. It loads the list itself and resets both slices when it
+// goes. Any successful write (add, edit, delete) closes the modal.
+import { useEffect, useState } from 'react';
+import { Modal, ScrollView, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon, Text, View } from '../../components';
+import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../constants/actionKeys';
+import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
+import { simpleFetchReset } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import { color } from '../../theme/color';
+import type { UpsertWorkerProjectFormValues } from '../types';
+import { achievementsOf, deleteWorkerProject, loadWorkerProjects, saveWorkerProject } from './achievementRequests';
+import styles from './styles';
+import UpsertWorkerProjectForm from './UpsertWorkerProjectForm';
+import WorkerProjectItem from './WorkerProjectItem';
+
+export default function WorkerProjects() {
+  const dispatch = useDispatch();
+  const achievements = useSelector((state: RootState) => achievementsOf(state.workerProjects));
+  const saved = useSelector((state: RootState) => state.upsertWorkerProject.responseData?.get('success'));
+  const [editIndex, setEditIndex] = useState<number | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    dispatch(loadWorkerProjects());
+    return () => {
+      dispatch(simpleFetchReset(UPSERT_WORKER_PROJECT_ACTION_KEY));
+      dispatch(simpleFetchReset(WORKER_PROJECTS));
+    };
+  }, [dispatch]);
+
+  // A write that succeeds closes the editor (while rendering, so the modal never shows a stale form) and
+  // clears its answer.
+  const [seenSaved, setSeenSaved] = useState(saved);
+  if (saved !== seenSaved) {
+    setSeenSaved(saved);
+    if (saved) {
+      setOpen(false);
+      setEditIndex(undefined);
+    }
+  }
+  useEffect(() => {
+    if (saved) dispatch(simpleFetchReset(UPSERT_WORKER_PROJECT_ACTION_KEY));
+  }, [saved, dispatch]);
+
+  const openEditor = (index?: number) => {
+    setEditIndex(index);
+    setOpen(true);
+  };
+  const close = () => {
+    setOpen(false);
+    setEditIndex(undefined);
+  };
+  const submit = (values: UpsertWorkerProjectFormValues) =>
+    dispatch(saveWorkerProject(values, editIndex, achievements));
+
+  return (
+    <View testID="worker-projects">
+      <View style={styles.LABEL_ROW}>
+        <Icon directory="FontAwesome" name="graduation-cap" size={22} color={color.secondaryText} />
+        <Text className={TextClassName.InputLabel} tx="my_projects" />
+      </View>
+      {achievements?.map((project, index) => (
+        <WorkerProjectItem
+          key={project.id}
+          project={project}
+          onUpdatedPressed={() => openEditor(index)}
+          onDeletePressed={() => project.id !== undefined && dispatch(deleteWorkerProject(project.id))}
+        />
+      ))}
+      <TouchableOpacity
+        style={styles.ADD_BLOCK}
+        onPress={() => openEditor(undefined)}
+        accessibilityRole="button"
+        testID="add-achievement"
+      >
+        <Icon directory="AntDesign" name="pluscircleo" size={26} color={color.secondaryText} />
+        <Text className={TextClassName.HeaderTitle} tx="add_new_project" />
+      </TouchableOpacity>
+      {/* The device's back button does nothing while the editor is open. */}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.BACKDROP}>
+          <SafeAreaView style={styles.CARD}>
+            <TouchableOpacity
+              style={styles.CLOSE}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={translate('cancel')}
+              testID="achievement-close"
+            >
+              <Icon directory="AntDesign" name="close" size={28} color={color.primaryText} />
+            </TouchableOpacity>
+            <ScrollView>
+              <UpsertWorkerProjectForm projectIndex={editIndex} onSubmit={submit} />
+            </ScrollView>
+          </SafeAreaView>
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+// The works of a worker: diplomas (a freelancer, or an employee who holds one), experiences and the CV,
+// saved together; and the achievements editor, which saves each achievement by itself.
+import { useMemo } from 'react';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import type { User } from '../../api/records';
+import { Button, Content } from '../../components';
+import ExperiencesForm from '../ExperiencesForm';
+import FilePickerForm from '../FilePickerForm';
+import MultiInputTextWithDateForm from '../MultiInputTextWithDateForm';
+import WorkerProjects from '../WorkerProjects/WorkerProjects';
+import type { WorksProfilFormValues } from '../types';
+import { hasDiplomaList, worksInitialValues } from './profileValues';
+import styles from './styles';
+import { useFormFromUser } from './useFormFromUser';
+
+export const WORKS_PROFIL_FORM = 'WorksProfilForm';
+
+type OwnProps = { user: User; onSubmit: (values: WorksProfilFormValues) => void };
+
+function WorksProfil({ user, onSubmit, handleSubmit }: OwnProps & InjectedFormProps<WorksProfilFormValues, OwnProps>) {
+  const values = useMemo(() => worksInitialValues(user), [user]);
+  const cv = user.get('cv');
+  const cvBusy = useFormFromUser(WORKS_PROFIL_FORM, values, { field: 'cv', url: cv?.url, id: cv?.id });
+
+  return (
+    <Content style={styles.BODY}>
+      {hasDiplomaList(user) && (
+        <Field
+          name="diplomas"
+          component={MultiInputTextWithDateForm}
+          labelTx="diplomas"
+          icon="graduation-cap"
+          iconDirectory="FontAwesome"
+          placeholderTx="form.enter_diplomas_here"
+          testID="diploma-text"
+        />
+      )}
+      <Field
+        name="experiences"
+        component={ExperiencesForm}
+        labelTx="experiences"
+        icon="graduation-cap"
+        iconDirectory="FontAwesome"
+        placeholderTx="form.enter_experiences_here"
+      />
+      <Field
+        name="cv"
+        component={FilePickerForm}
+        labelTx="cv"
+        icon="graduation-cap"
+        iconDirectory="FontAwesome"
+        iconSize={22}
+        loading={cvBusy}
+      />
+      <WorkerProjects />
+      <Button bordered tx="save_data" onPress={() => handleSubmit(onSubmit)()} style={styles.SAVE} testID="save-works" />
+    </Content>
+  );
+}
+
+export default reduxForm<WorksProfilFormValues, OwnProps>({
+  form: WORKS_PROFIL_FORM,
+  initialValues: { experiences: [] },
+  destroyOnUnmount: false,
+})(WorksProfil);

@@ -1,0 +1,82 @@
+// The signed-in user's profile, one tab per form: the base and the secondary information for everyone,
+// the works for a worker. Nothing is fetched here: the forms show the user held since sign-in, and a save
+// puts the answer's user back into the store, which starts every form again from it. The result alert
+// keeps the user on the tab he saved.
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { User } from '../../../api/records';
+import { Header, LoadingAlert, Screen, TopTabBar, type TabItem } from '../../../components';
+import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import { RoleEnum } from '../../../constants/enums';
+import type { ProfilProps } from '../../../containers/ProfilContainer';
+import { PersonalDataForm, SecondPersonalDataForm, WorksProfilForm } from '../../../forms';
+import type { SecondPersonalDataFormValues, WorksProfilFormValues } from '../../../forms/types';
+import type { MemberScreenProps } from '../../../navigation/routes';
+import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
+import { color } from '../../../theme/color';
+import styles from './styles';
+
+type Props = ProfilProps & MemberScreenProps<'ProfilScreen'>;
+
+const BASE_TABS: readonly TabItem[] = [
+  { id: 1, label: 'base_info' },
+  { id: 2, label: 'secondary_info' },
+];
+const WORKER_TABS: readonly TabItem[] = [...BASE_TABS, { id: 3, label: 'works' }];
+
+export const profileTabs = (user: User): readonly TabItem[] =>
+  user.get('role') === RoleEnum.Worker ? WORKER_TABS : BASE_TABS;
+
+export default function ProfilScreen({
+  navigation,
+  user,
+  loading,
+  error,
+  successMessage,
+  submitEditPersonalData,
+  submitEditSecondPersonalData,
+  submitEditWorksData,
+  resetEditProfil,
+}: Props) {
+  const [activeTab, setActiveTab] = useState(0);
+  const focused = useScreenFocused();
+  const alert = resultAlertProps({ loading, error, successMessage });
+  const tabs = user ? profileTabs(user) : [];
+  // A role without the works tab never stays on it.
+  const shownTab = Math.min(activeTab, Math.max(tabs.length - 1, 0));
+
+  return (
+    <Screen backgroundColor={color.background}>
+      <Header
+        navigation={navigation}
+        startSide="back"
+        centerSide="text"
+        tx="my_account"
+        backgroundColor={color.background}
+        hasShadow={false}
+      />
+      <LoadingAlert
+        {...alert}
+        visible={focused && alert.visible}
+        onPressDone={() => resetEditProfil(EDIT_PROFIL_ACTION_KEY)}
+      />
+      {user && (
+        <View style={styles.BODY} testID="profile-tabs">
+          <TopTabBar tabItems={tabs} activeTab={shownTab} newtPage={setActiveTab} />
+          {shownTab === 0 && <PersonalDataForm user={user} onSubmit={submitEditPersonalData} />}
+          {shownTab === 1 && (
+            <SecondPersonalDataForm
+              user={user}
+              onSubmit={(values: SecondPersonalDataFormValues) => submitEditSecondPersonalData(values, user.get('role') ?? -1)}
+            />
+          )}
+          {shownTab === 2 && (
+            <WorksProfilForm user={user} onSubmit={(values: WorksProfilFormValues) => submitEditWorksData(values, user)} />
+          )}
+        </View>
+      )}
+    </Screen>
+  );
+}
