@@ -75,6 +75,12 @@ function recordWorkerQueries(page) {
   return queries;
 }
 
+/** Checks the page with axe once no spinner is left on it. */
+async function checkAccessible(page, name) {
+  await page.getByTestId('loading-alert-spinner').waitFor({ state: 'detached', timeout: 10_000 });
+  await assertAccessible(page, name);
+}
+
 for (const lang of ['ar', 'fr']) {
   test(`finding a worker (${lang})`, async () => {
     const shot = (name) => page.screenshot({ path: join(screenshots, `workers-${name}-${lang}.png`) });
@@ -105,7 +111,7 @@ for (const lang of ['ar', 'fr']) {
     );
     const craftTrades = activities.filter((activity) => activity.isCraftsman).map((activity) => activity.id);
     assert.deepEqual([...tiles].sort((a, b) => a - b), [...craftTrades].sort((a, b) => a - b));
-    await assertAccessible(page, `craftsmen's grid (${lang})`);
+    await checkAccessible(page, `craftsmen's grid (${lang})`);
     await shot('grid');
 
     // A search by name from the grid opens the results of that name.
@@ -114,14 +120,14 @@ for (const lang of ['ar', 'fr']) {
     await page.keyboard.press('Enter');
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
     await until(() => queries.some((query) => query.name === firstName && query.workerType === '0'), 'the name search');
-    await assertAccessible(page, `search results (${lang})`);
+    await checkAccessible(page, `search results (${lang})`);
     await shot('search');
     await visible(page, 'header-back').click();
 
     // A trade's list, then a filter by city, district and stars, then its cancel.
     await visible(page, `speciality-${trade.id}`).click();
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
-    await assertAccessible(page, `a trade's list (${lang})`);
+    await checkAccessible(page, `a trade's list (${lang})`);
     await shot('trade');
 
     const city = cities.find((entry) => entry.districts?.length > 0);
@@ -134,7 +140,7 @@ for (const lang of ['ar', 'fr']) {
     await page.getByRole('radio').filter({ hasText: district.name }).filter({ visible: true }).first().click();
     await fields.nth(2).click();
     await page.getByRole('radio').filter({ visible: true }).nth(1).click();
-    await assertAccessible(page, `worker filter (${lang})`);
+    await checkAccessible(page, `worker filter (${lang})`);
     await shot('filter');
     queries.length = 0;
     await visible(page, 'filter-search').click();
@@ -163,7 +169,7 @@ for (const lang of ['ar', 'fr']) {
     const followed = (await heart.getAttribute('aria-checked')) === 'true';
     await heart.click();
     await until(async () => (await heart.getAttribute('aria-checked')) === String(!followed), 'the favorite heart');
-    await assertAccessible(page, `worker detail (${lang})`);
+    await checkAccessible(page, `worker detail (${lang})`);
     await shot('detail');
 
     await page.evaluate(() => {
@@ -185,14 +191,14 @@ for (const lang of ['ar', 'fr']) {
     await openRoute(page, 'EmployeeCategoriesScreen', { workerType: 1 });
     await visible(page, `speciality-${employee.activity.id}`).click();
     await visible(page, 'tab-page-0').getByTestId('worker-list').waitFor({ timeout: 10_000 });
-    await assertAccessible(page, `employees without diploma (${lang})`);
+    await checkAccessible(page, `employees without diploma (${lang})`);
     await shot('employees-without');
     await page.getByRole('tab').filter({ visible: true }).nth(1).click();
     const withDiploma = page.getByTestId('tab-page-1').getByTestId(`worker-row-${employee.id}`);
     await withDiploma.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
     assert.equal(await page.getByRole('tab').filter({ visible: true }).nth(1).getAttribute('aria-selected'), 'true');
-    await assertAccessible(page, `employees with diploma (${lang})`);
+    await checkAccessible(page, `employees with diploma (${lang})`);
     await shot('employees-with');
 
     await withDiploma.getByRole('link').first().click();
