@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, dialogsClosed, get, openWith, post, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openWith, post, until, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -59,6 +59,17 @@ async function openProfile(page) {
 }
 
 const tabNames = async (page) => visible(page, 'profile-tabs').getByRole('tab').allInnerTexts();
+const selectedTab = (page) => visible(page, 'profile-tabs').getByRole('tab', { selected: true });
+
+/** A horizontal swipe of one page over the tab pages: towards the next page, or back to the previous one. */
+async function swipePage(page, lang, towards) {
+  const pager = visible(page, 'swipe-tabs');
+  const box = await pager.boundingBox();
+  // In Arabic the first page is on the right, so the next one lies to the left.
+  const forward = lang === 'ar' ? -1 : 1;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel((towards === 'next' ? forward : -forward) * box.width, 0);
+}
 
 /** Waits for the save's result alert and closes it. */
 async function closeResult(page) {
@@ -162,7 +173,13 @@ for (const lang of ['ar', 'fr']) {
     await page.reload();
     await openProfile(page);
     assert.deepEqual(await tabNames(page), texts.tabs.slice(0, 2));
+    // The tabs change by a swipe, either way, and by a tap.
+    await swipePage(page, lang, 'next');
+    await until(async () => (await selectedTab(page).innerText()) === texts.tabs[1], 'the swiped-to tab');
+    await swipePage(page, lang, 'previous');
+    await until(async () => (await selectedTab(page).innerText()) === texts.tabs[0], 'the swiped-back tab');
     await visible(page, 'profile-tabs').getByRole('tab').nth(1).click();
+    await until(async () => (await selectedTab(page).innerText()) === texts.tabs[1], 'the tapped tab');
     await assertAccessible(page, `company profile, secondary tab (${lang})`);
     await page.screenshot({ path: join(screenshots, `profile-company-${lang}.png`) });
     assert.deepEqual(errors, []);

@@ -1,5 +1,6 @@
 // What the browser tests share: the screenshots folder, the stand-in's API and admin routes, and opening
 // the app with a language (and a session) already stored where the app keeps them.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before } from 'node:test';
@@ -110,4 +111,13 @@ export async function openFromHome(page, route, params) {
     }
     return false;
   }, [route, params]);
+}
+
+/** Polls `check` every tenth of a second for ten seconds; fails, naming `what`, if it never holds. */
+export async function until(check, what) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never came: ${what}`);
 }

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser, openApp } from './browser.mjs';
+import { openFromHome, until } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -46,24 +47,7 @@ async function api(path, { token, lang, body } = {}) {
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
-/**
- * Opens a member route from the home screen, which has no entry to the worker screens yet: the
- * navigation prop that the home screen was given is found through React's own tree.
- */
-async function openRoute(page, name, params) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const node = document.querySelector('[data-testid="placeholder-route"]');
-      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      for (let fiber = node[fiberKey]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) return navigation.navigate(route, routeParams);
-      }
-      throw new Error('no navigation prop above the home screen');
-    },
-    [name, params],
-  );
-}
+const openRoute = openFromHome;
 
 /** The query of every request of the workers list made from now on. */
 function recordWorkerQueries(page) {
@@ -75,12 +59,10 @@ function recordWorkerQueries(page) {
   return queries;
 }
 
-async function until(check, what) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never came: ${what}`);
+/** Checks the page with axe once no spinner is left on it. */
+async function checkAccessible(page, name) {
+  await page.getByTestId('loading-alert-spinner').waitFor({ state: 'detached', timeout: 10_000 });
+  await assertAccessible(page, name);
 }
 
 for (const lang of ['ar', 'fr']) {
@@ -102,7 +84,7 @@ for (const lang of ['ar', 'fr']) {
       [LANGUAGES[lang], token],
     );
     await page.reload();
-    await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-tile-JobListingScreen').first().waitFor({ timeout: 20_000 });
     const queries = recordWorkerQueries(page);
 
     // The craftsmen's grid holds the craftsmen's trades and nothing else.
@@ -113,7 +95,7 @@ for (const lang of ['ar', 'fr']) {
     );
     const craftTrades = activities.filter((activity) => activity.isCraftsman).map((activity) => activity.id);
     assert.deepEqual([...tiles].sort((a, b) => a - b), [...craftTrades].sort((a, b) => a - b));
-    await assertAccessible(page, `craftsmen's grid (${lang})`);
+    await checkAccessible(page, `craftsmen's grid (${lang})`);
     await shot('grid');
 
     // A search by name from the grid opens the results of that name.
@@ -122,14 +104,14 @@ for (const lang of ['ar', 'fr']) {
     await page.keyboard.press('Enter');
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
     await until(() => queries.some((query) => query.name === firstName && query.workerType === '0'), 'the name search');
-    await assertAccessible(page, `search results (${lang})`);
+    await checkAccessible(page, `search results (${lang})`);
     await shot('search');
     await visible(page, 'header-back').click();
 
     // A trade's list, then a filter by city, district and stars, then its cancel.
     await visible(page, `speciality-${trade.id}`).click();
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
-    await assertAccessible(page, `a trade's list (${lang})`);
+    await checkAccessible(page, `a trade's list (${lang})`);
     await shot('trade');
 
     const city = cities.find((entry) => entry.districts?.length > 0);
@@ -142,7 +124,7 @@ for (const lang of ['ar', 'fr']) {
     await page.getByRole('radio').filter({ hasText: district.name }).filter({ visible: true }).first().click();
     await fields.nth(2).click();
     await page.getByRole('radio').filter({ visible: true }).nth(1).click();
-    await assertAccessible(page, `worker filter (${lang})`);
+    await checkAccessible(page, `worker filter (${lang})`);
     await shot('filter');
     queries.length = 0;
     await visible(page, 'filter-search').click();
@@ -171,7 +153,7 @@ for (const lang of ['ar', 'fr']) {
     const followed = (await heart.getAttribute('aria-checked')) === 'true';
     await heart.click();
     await until(async () => (await heart.getAttribute('aria-checked')) === String(!followed), 'the favorite heart');
-    await assertAccessible(page, `worker detail (${lang})`);
+    await checkAccessible(page, `worker detail (${lang})`);
     await shot('detail');
 
     await page.evaluate(() => {
@@ -193,14 +175,14 @@ for (const lang of ['ar', 'fr']) {
     await openRoute(page, 'EmployeeCategoriesScreen', { workerType: 1 });
     await visible(page, `speciality-${employee.activity.id}`).click();
     await visible(page, 'tab-page-0').getByTestId('worker-list').waitFor({ timeout: 10_000 });
-    await assertAccessible(page, `employees without diploma (${lang})`);
+    await checkAccessible(page, `employees without diploma (${lang})`);
     await shot('employees-without');
     await page.getByRole('tab').filter({ visible: true }).nth(1).click();
     const withDiploma = page.getByTestId('tab-page-1').getByTestId(`worker-row-${employee.id}`);
     await withDiploma.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
     assert.equal(await page.getByRole('tab').filter({ visible: true }).nth(1).getAttribute('aria-selected'), 'true');
-    await assertAccessible(page, `employees with diploma (${lang})`);
+    await checkAccessible(page, `employees with diploma (${lang})`);
     await shot('employees-with');
 
     await withDiploma.getByRole('link').first().click();

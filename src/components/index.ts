@@ -48,6 +48,7 @@ export {
 export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
 export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
 export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
+
 export { default as Stars, type StarsProps } from './Stars/Stars';
 export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
 export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';
@@ -112,7 +113,6 @@ export { type SendLinking } from './WorkerRow/linking';
 export { default as NotificationList, type NotificationListProps } from './NotificationList/NotificationList';
 export { default as MessageList, type MessageListProps } from './MessageList/MessageList';
 export { default as SwipeTabs, type SwipeTabsProps } from './SwipeTabs/SwipeTabs';
-
 export { default as ProjectList, type ProjectListProps } from './ProjectList/ProjectList';
 export { default as ProjectListItem, type ProjectListItemProps } from './ProjectListItem/ProjectListItem';
 export { isPrivateProject, projectPlace } from './ProjectListItem/projectText';

@@ -32,6 +32,11 @@ export const Settings = {
   defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL ?? '',
   /** The support telephone number shown to users. */
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '',
+  /** The app's store pages, which an invitation to install it links to: the App Store's for iOS, Google
+   * Play's for Android. */
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
+  playStoreUrl:
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=ma.qirdo.app',
   /**
    * Social sign-in identifiers; none is a secret. The LinkedIn client secret is not a setting of the app:
    * the exchange of LinkedIn's code for a token runs on the back end, at the redirect address.

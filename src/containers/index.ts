@@ -26,7 +26,6 @@ export { default as RatingsListContainer } from './RatingsListContainer';
 export { default as MyApplicationsContainer } from './MyApplicationsContainer';
 export { default as FavoritesContainer } from './FavoritesContainer';
 export { default as MyPublicationsContainer } from './MyPublicationsContainer';
-
 export { default as SpecialitiesListContainer } from './SpecialitiesListContainer';
 export { default as FoundWorkersListContainer } from './FoundWorkersListContainer';
 export { default as EmployeesListContainer } from './EmployeesListContainer';

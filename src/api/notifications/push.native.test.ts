@@ -20,6 +20,8 @@ jest.mock('react-native-onesignal', () => ({
     User: {
       pushSubscription: {
         getIdAsync: jest.fn(() => Promise.resolve(mockPlayerId)),
+        optIn: jest.fn(),
+        optOut: jest.fn(),
         addEventListener: jest.fn((name: string, listener: (event: unknown) => void) =>
           mockListeners.set(`subscription:${name}`, listener),
         ),
@@ -102,5 +104,14 @@ describe('pushes on phones', () => {
     expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledTimes(2);
     expect(first.onOpened).not.toHaveBeenCalled();
     expect(latest.onOpened).toHaveBeenCalledWith(notification);
+  });
+
+  it('opts the push subscription out and back in', () => {
+    const { pushSubscription } = OneSignal.User;
+    push.setPushSubscription(false);
+    expect(pushSubscription.optOut).toHaveBeenCalledTimes(1);
+    expect(pushSubscription.optIn).not.toHaveBeenCalled();
+    push.setPushSubscription(true);
+    expect(pushSubscription.optIn).toHaveBeenCalledTimes(1);
   });
 });

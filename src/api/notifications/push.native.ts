@@ -8,7 +8,7 @@ import {
   type OSNotification,
 } from 'react-native-onesignal';
 
-import type { NotificationData, Push, PushHandlers, StartPushService } from './push';
+import type { NotificationData, Push, PushHandlers, SetPushSubscription, StartPushService } from './push';
 
 let handlers: PushHandlers | null = null;
 let listenersInstalled = false;
@@ -48,4 +48,10 @@ export const startPushService: StartPushService = (appId, next) => {
   OneSignal.Debug.setLogLevel(LogLevel.Verbose);
   OneSignal.Debug.setAlertLevel(LogLevel.None);
   installListeners();
+};
+
+/** OneSignal keeps the opt-out on the device, so it holds across launches. */
+export const setPushSubscription: SetPushSubscription = (on) => {
+  if (on) OneSignal.User.pushSubscription.optIn();
+  else OneSignal.User.pushSubscription.optOut();
 };

@@ -1,4 +1,5 @@
-// Our own push module: the app talks to the push service only through `startPushService`. Each platform
+// Our own push module: the app talks to the push service only through `startPushService` and
+// `setPushSubscription`. Each platform
 // has its own implementation, picked by the bundler: push.native.ts on phones (OneSignal) and push.web.ts
 // in the browser (the stand-in back end's stream of pushes). This file holds what they share.
 import type { NotificationType } from '../../constants/enums';
@@ -43,3 +44,8 @@ export type StartPushService = (appId: string, handlers: PushHandlers) => void;
  * earlier ones.
  */
 export declare const startPushService: StartPushService;
+
+export type SetPushSubscription = (on: boolean) => void;
+
+/** Turns the device's push subscription on or off; while it is off no push reaches the app. */
+export declare const setPushSubscription: SetPushSubscription;

@@ -7,6 +7,7 @@ type Listener = (event: { data: string }) => void;
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
   readonly listeners = new Map<string, Listener>();
+  closed = false;
   constructor(readonly url: string) {
     FakeEventSource.opened.push(this);
   }
@@ -14,7 +15,10 @@ class FakeEventSource {
     this.listeners.set(name, listener);
   }
   emit(name: string, data: string) {
-    this.listeners.get(name)?.({ data });
+    if (!this.closed) this.listeners.get(name)?.({ data });
+  }
+  close() {
+    this.closed = true;
   }
 }
 
@@ -91,5 +95,29 @@ describe('pushes in the browser', () => {
 
   it('drops pushes that come before the service is started', () => {
     expect(() => push.deliverOpenedPush({ body: 'x' })).not.toThrow();
+  });
+
+  it('closes the stream when the subscription is turned off and opens a new one when it is turned on', () => {
+    const started = handlers();
+    push.startPushService('app-id', started);
+    push.setPushSubscription(false);
+    const [stopped] = FakeEventSource.opened;
+    stopped.emit('received', '{"body":"Pendant la pause"}');
+    expect(stopped.closed).toBe(true);
+    expect(started.onReceived).not.toHaveBeenCalled();
+
+    push.setPushSubscription(true);
+    const [, reopened] = FakeEventSource.opened;
+    reopened.emit('received', '{"body":"De retour"}');
+    expect(started.onReceived).toHaveBeenCalledWith({ body: 'De retour', additionalData: null });
+  });
+
+  it('opens no stream at a start while the subscription is off; turning it on then opens one', () => {
+    push.setPushSubscription(false);
+    push.startPushService('app-id', handlers());
+    expect(FakeEventSource.opened).toHaveLength(0);
+
+    push.setPushSubscription(true);
+    expect(FakeEventSource.opened).toHaveLength(1);
   });
 });

@@ -1,11 +1,13 @@
 // The browser has no push service of its own: pushes come from the stand-in back end's server-sent
 // events at `Settings.pushEventsUrl` (events "received" and "opened", data {body, additionalData}).
-// The deliver functions let the app, and tests, hand a push to the handlers directly.
+// The deliver functions let the app, and tests, hand a push to the handlers directly. Turning the
+// subscription off closes the stream, so the stand-in stops delivering; turning it on opens it again.
 import { Settings } from '../../constants/settings';
-import type { NotificationData, Push, PushHandlers, StartPushService } from './push';
+import type { NotificationData, Push, PushHandlers, SetPushSubscription, StartPushService } from './push';
 
 let handlers: PushHandlers | null = null;
 let events: EventSource | null = null;
+let subscribed = true;
 
 export function deliverReceivedPush(push: Push): void {
   handlers?.onReceived(push);
@@ -45,10 +47,21 @@ function listen(url: string): void {
   on('opened', deliverOpenedPush);
 }
 
-/** The stream is opened once for the life of the page; a new start only replaces the handlers. */
+/** The stream stays open while subscribed; a new start only replaces the handlers. */
 export const startPushService: StartPushService = (_appId, next) => {
   handlers = next;
-  listen(Settings.pushEventsUrl);
+  if (subscribed) listen(Settings.pushEventsUrl);
   // No push service, so no player id: nothing is registered with the back end.
   next.onIds({});
+};
+
+export const setPushSubscription: SetPushSubscription = (on) => {
+  subscribed = on;
+  if (!on) {
+    events?.close();
+    events = null;
+  } else if (handlers) {
+    // Before the start there is nobody to deliver to: the start opens the stream.
+    listen(Settings.pushEventsUrl);
+  }
 };

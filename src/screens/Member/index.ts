@@ -26,3 +26,4 @@ export { default as PostulateScreen } from './PostulateScreen/PostulateScreen';
 export { EvaluationScreen, LinkingRatingScreen } from './RatingScreen/ratingScreens';
 export { default as MyProjectDetailScreen } from './MyProjectDetailScreen/MyProjectDetailScreen';
 export { default as ProjectStateScreen } from './ProjectStateScreen/ProjectStateScreen';
+export { default as MemberSettingsScreen } from './MemberSettingsScreen/MemberSettingsScreen';

@@ -1,12 +1,11 @@
 // The signed-in user's profile, one tab per form: the base and the secondary information for everyone,
 // the works for a worker. Nothing is fetched here: the forms show the user held since sign-in, and a save
 // puts the answer's user back into the store, which starts every form again from it. The result alert
-// keeps the user on the tab he saved.
-import { useState } from 'react';
+// keeps the user on the tab he saved. The tabs change by a tap or a horizontal swipe.
 import { View } from 'react-native';
 
 import type { User } from '../../../api/records';
-import { Header, LoadingAlert, Screen, TopTabBar, type TabItem } from '../../../components';
+import { Header, LoadingAlert, Screen, SwipeTabs, type TabItem } from '../../../components';
 import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
 import { RoleEnum } from '../../../constants/enums';
 import type { ProfilProps } from '../../../containers/ProfilContainer';
@@ -40,12 +39,9 @@ export default function ProfilScreen({
   submitEditWorksData,
   resetEditProfil,
 }: Props) {
-  const [activeTab, setActiveTab] = useState(0);
   const focused = useScreenFocused();
   const alert = resultAlertProps({ loading, error, successMessage });
   const tabs = user ? profileTabs(user) : [];
-  // A role without the works tab never stays on it.
-  const shownTab = Math.min(activeTab, Math.max(tabs.length - 1, 0));
 
   return (
     <Screen backgroundColor={color.background}>
@@ -64,17 +60,17 @@ export default function ProfilScreen({
       />
       {user && (
         <View style={styles.BODY} testID="profile-tabs">
-          <TopTabBar tabItems={tabs} activeTab={shownTab} newtPage={setActiveTab} />
-          {shownTab === 0 && <PersonalDataForm user={user} onSubmit={submitEditPersonalData} />}
-          {shownTab === 1 && (
+          {/* A new set of tabs (another role) starts again on the first one. */}
+          <SwipeTabs key={tabs.length} tabItems={tabs}>
+            <PersonalDataForm user={user} onSubmit={submitEditPersonalData} />
             <SecondPersonalDataForm
               user={user}
               onSubmit={(values: SecondPersonalDataFormValues) => submitEditSecondPersonalData(values, user.get('role') ?? -1)}
             />
-          )}
-          {shownTab === 2 && (
-            <WorksProfilForm user={user} onSubmit={(values: WorksProfilFormValues) => submitEditWorksData(values, user)} />
-          )}
+            {tabs.length > 2 && (
+              <WorksProfilForm user={user} onSubmit={(values: WorksProfilFormValues) => submitEditWorksData(values, user)} />
+            )}
+          </SwipeTabs>
         </View>
       )}
     </Screen>

@@ -2,11 +2,12 @@
 // search head and the list, fed by one worker filter. Every page, search and refresh is an apply of that
 // filter with the list's fixed speciality; the filter flow asks the page.
 import type { List } from 'immutable';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { Pagination, User } from '../../../api/records';
-import { nextPageToAsk, SearchHead, WorkerList } from '../../../components';
+import { SearchHead, WorkerList } from '../../../components';
+import { useNextPage } from '../../../components/PagedList/useNextPage';
 import type { ApplyFilterAction, FilterCriteria } from '../../../store/actions/filters';
 import styles from './styles';
 
@@ -49,17 +50,8 @@ export default function SpecialityWorkersPage({
   placeholderTx,
   emptyTx,
 }: SpecialityWorkersPageProps) {
-  // The list may report the end twice before the raised flag reaches it: one ask per page held.
-  const askedMore = useRef(false);
-  useEffect(() => {
-    if (!infinitLoading) askedMore.current = false;
-  }, [infinitLoading, pagination]);
-  const onLoadMore = useCallback(() => {
-    const page = nextPageToAsk(pagination, infinitLoading || askedMore.current);
-    if (page === null) return;
-    askedMore.current = true;
-    pageRequest(page, true, false);
-  }, [pagination, infinitLoading, pageRequest]);
+  const askPage = useCallback((page: number) => pageRequest(page, true, false), [pageRequest]);
+  const onLoadMore = useNextPage(pagination, infinitLoading, askPage);
   const onRefresh = useCallback(() => pageRequest(undefined, false, true), [pageRequest]);
 
   return (

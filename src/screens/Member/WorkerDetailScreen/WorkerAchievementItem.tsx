@@ -24,7 +24,7 @@ export default function WorkerAchievementItem({ project }: { project: WorkerProj
             key={image.id ?? index}
             onPress={() => setOpenIndex(index)}
             style={styles.PHOTO}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${project.title ?? ''} ${index + 1}`}
             testID="achievement-photo"
           >
