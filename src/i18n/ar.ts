@@ -18,6 +18,7 @@ const ar = {
   continue: 'متابعة',
   previous: 'السابق',
   next: 'التالي',
+  loading: 'جارٍ التحميل…',
   close: 'إغلاق',
   add: 'إضافة',
   send: 'إرسال',

@@ -19,6 +19,7 @@ const fr: TranslationTable = {
   continue: 'Continuer',
   previous: 'Précédent',
   next: 'Suivant',
+  loading: 'Chargement…',
   close: 'Fermer',
   add: 'Ajouter',
   send: 'Envoyer',
