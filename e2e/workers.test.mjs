@@ -9,42 +9,20 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
-import { launchBrowser, openApp } from './browser.mjs';
+import { launchBrowser } from './browser.mjs';
+import { ADMIN, API, CUSTOMER, get, openWith, post, signIn, visible } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
 
-const API = process.env.E2E_API_URL;
-const ADMIN = process.env.E2E_ADMIN_URL;
-const LANGUAGES = {
-  ar: { key: 'ar', direction: 'rtl', code: 'ar_MA', tx: 'lang.ar' },
-  fr: { key: 'fr', direction: 'ltr', code: 'fr', tx: 'lang.fr' },
-};
-const CUSTOMER = { phone: '0600000002', password: 'password' };
-
 let browser;
 before(async () => {
   browser = await launchBrowser();
-  await fetch(`${ADMIN}reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await post(`${ADMIN}reset`, {});
 });
 after(async () => {
   await browser?.close();
 });
-
-async function api(path, { token, lang, body } = {}) {
-  const response = await fetch(`${API}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(lang ? { lang } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json();
-}
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 /**
  * Opens a member route from the home screen, which has no entry to the worker screens yet: the
@@ -91,21 +69,14 @@ async function until(check, what) {
 for (const lang of ['ar', 'fr']) {
   test(`finding a worker (${lang})`, async () => {
     const shot = (name) => page.screenshot({ path: join(screenshots, `workers-${name}-${lang}.png`) });
-    const { token } = await api('user/login', { body: CUSTOMER });
-    const { activities } = await api('activities', { lang });
-    const { cities } = await api('cities', { lang });
-    const { workers: craftsmen } = await api('workers?workerType=0', { token, lang });
+    const token = await signIn(CUSTOMER);
+    const { activities } = await get(`${API}activities`, token, lang);
+    const { cities } = await get(`${API}cities`, token, lang);
+    const { workers: craftsmen } = await get(`${API}workers?workerType=0`, token, lang);
     const craftsman = craftsmen[0];
     const trade = activities.find((activity) => activity.id === craftsman.activity.id);
 
-    const { context, page, errors } = await openApp(browser);
-    await page.evaluate(
-      ([language, session]) => {
-        localStorage.setItem('@qirdo_lang', JSON.stringify(language));
-        localStorage.setItem('@pavko_token', JSON.stringify(session));
-      },
-      [LANGUAGES[lang], token],
-    );
+    const { context, page, errors } = await openWith(browser, { lang, token });
     await page.reload();
     await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
     const queries = recordWorkerQueries(page);
@@ -173,29 +144,31 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, `worker-detail-${craftsman.id}`).waitFor({ timeout: 10_000 });
     await visible(page, 'worker-achievements').waitFor();
     const heart = visible(page, `worker-detail-${craftsman.id}`).getByTestId('favorite-toggle');
-    const followed = (await heart.getAttribute('aria-pressed')) === 'true';
+    const followed = (await heart.getAttribute('aria-checked')) === 'true';
     await heart.click();
-    await until(async () => (await heart.getAttribute('aria-pressed')) === String(!followed), 'the favorite heart');
+    await until(async () => (await heart.getAttribute('aria-checked')) === String(!followed), 'the favorite heart');
     await checkAccessible(page, `worker detail (${lang})`);
     await shot('detail');
 
-    await page.evaluate(() => {
-      window.openedLinks = [];
-      window.open = (url) => {
-        window.openedLinks.push(String(url));
-        return null;
-      };
-    });
+    // The browser build dials by pointing the page at the "tel:" link, which Chromium reports as a request.
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
     const linked = page.waitForRequest((request) => request.url().endsWith('/api/relationships/create'));
     await visible(page, `worker-detail-${craftsman.id}`).getByTestId('call-cell').click();
+    await page.getByRole('dialog').filter({ visible: true }).waitFor();
+    await assertAccessible(page, `call confirmation (${lang})`);
+    await shot('call');
     await visible(page, 'confirm-alert-confirm').click();
+    assert.equal((await dialled).url(), `tel:${craftsman.phone}`);
     assert.deepEqual(JSON.parse((await linked).postData()), { workerId: craftsman.id });
-    assert.deepEqual(await page.evaluate(() => window.openedLinks), [`tel:${craftsman.phone}`]);
 
     // The employees of a speciality, on both tabs, and an employee's CV.
-    const { workers: employees } = await api('workers?workerType=1&diploma=1', { token, lang });
+    const { workers: employees } = await get(`${API}workers?workerType=1&diploma=1`, token, lang);
     const employee = employees[0];
+    // The grid asks the trades as it opens, under its spinner: the tile is pressed once they have come.
+    const tradesAsked = page.waitForResponse((response) => response.url().endsWith('/api/activities'));
     await openRoute(page, 'EmployeeCategoriesScreen', { workerType: 1 });
+    await tradesAsked;
+    await checkAccessible(page, `employees' grid (${lang})`);
     await visible(page, `speciality-${employee.activity.id}`).click();
     await visible(page, 'tab-page-0').getByTestId('worker-list').waitFor({ timeout: 10_000 });
     await checkAccessible(page, `employees without diploma (${lang})`);
