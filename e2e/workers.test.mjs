@@ -42,6 +42,12 @@ async function openRoute(page, name, params) {
   );
 }
 
+/** Loads the app with what openWith stored and waits for the home screen. */
+async function openHome(page) {
+  await page.reload();
+  await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
+}
+
 /** The query of every request of the workers list made from now on. */
 function recordWorkerQueries(page) {
   const queries = [];
@@ -76,9 +82,8 @@ for (const lang of ['ar', 'fr']) {
     const craftsman = craftsmen[0];
     const trade = activities.find((activity) => activity.id === craftsman.activity.id);
 
-    const { context, page, errors } = await openWith(browser, { lang, token });
-    await page.reload();
-    await page.getByTestId('placeholder-route').getByText('HomeScreen').waitFor({ timeout: 20_000 });
+    let { context, page, errors } = await openWith(browser, { lang, token });
+    await openHome(page);
     const queries = recordWorkerQueries(page);
 
     // The craftsmen's grid holds the craftsmen's trades and nothing else.
@@ -160,6 +165,13 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, 'confirm-alert-confirm').click();
     assert.equal((await dialled).url(), `tel:${craftsman.phone}`);
     assert.deepEqual(JSON.parse((await linked).postData()), { workerId: craftsman.id });
+    // Headless Chromium has no dialler: once the page has gone to the "tel:" link, that tab takes no more
+    // clicks or keys, not even after a reload. The rest goes on in a fresh window, as a phone would hand
+    // the link to its dialler and come back to the app.
+    assert.deepEqual(errors, []);
+    await context.close();
+    ({ context, page, errors } = await openWith(browser, { lang, token }));
+    await openHome(page);
 
     // The employees of a speciality, on both tabs, and an employee's CV.
     const { workers: employees } = await get(`${API}workers?workerType=1&diploma=1`, token, lang);
