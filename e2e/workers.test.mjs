@@ -9,45 +9,31 @@ import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
-import { launchBrowser, openApp } from './browser.mjs';
-import { openFromHome, until } from './session.mjs';
+import { launchBrowser } from './browser.mjs';
+import { ADMIN, API, CUSTOMER, get, memberHome, openWith, post, signIn, visible } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
 
-const API = process.env.E2E_API_URL;
-const ADMIN = process.env.E2E_ADMIN_URL;
-const LANGUAGES = {
-  ar: { key: 'ar', direction: 'rtl', code: 'ar_MA', tx: 'lang.ar' },
-  fr: { key: 'fr', direction: 'ltr', code: 'fr', tx: 'lang.fr' },
-};
-const CUSTOMER = { phone: '0600000002', password: 'password' };
-
 let browser;
 before(async () => {
   browser = await launchBrowser();
-  await fetch(`${ADMIN}reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await post(`${ADMIN}reset`, {});
 });
 after(async () => {
   await browser?.close();
 });
 
-async function api(path, { token, lang, body } = {}) {
-  const response = await fetch(`${API}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(lang ? { lang } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json();
+/** Opens a worker grid by its tile on the member home, as a person does. */
+async function openRoute(page, name) {
+  await visible(page, `home-tile-${name}`).click({ timeout: 20_000 });
 }
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-
-const openRoute = openFromHome;
+/** Loads the app with what openWith stored and waits for the home screen. */
+async function openHome(page) {
+  await page.reload();
+  await memberHome(page).waitFor({ timeout: 20_000 });
+}
 
 /** The query of every request of the workers list made from now on. */
 function recordWorkerQueries(page) {
@@ -65,30 +51,30 @@ async function checkAccessible(page, name) {
   await assertAccessible(page, name);
 }
 
+async function until(check, what) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`never came: ${what}`);
+}
+
 for (const lang of ['ar', 'fr']) {
   test(`finding a worker (${lang})`, async () => {
     const shot = (name) => page.screenshot({ path: join(screenshots, `workers-${name}-${lang}.png`) });
-    const { token } = await api('user/login', { body: CUSTOMER });
-    const { activities } = await api('activities', { lang });
-    const { cities } = await api('cities', { lang });
-    const { workers: craftsmen } = await api('workers?workerType=0', { token, lang });
+    const token = await signIn(CUSTOMER);
+    const { activities } = await get(`${API}activities`, token, lang);
+    const { cities } = await get(`${API}cities`, token, lang);
+    const { workers: craftsmen } = await get(`${API}workers?workerType=0`, token, lang);
     const craftsman = craftsmen[0];
     const trade = activities.find((activity) => activity.id === craftsman.activity.id);
 
-    const { context, page, errors } = await openApp(browser);
-    await page.evaluate(
-      ([language, session]) => {
-        localStorage.setItem('@qirdo_lang', JSON.stringify(language));
-        localStorage.setItem('@pavko_token', JSON.stringify(session));
-      },
-      [LANGUAGES[lang], token],
-    );
-    await page.reload();
-    await page.getByTestId('home-tile-JobListingScreen').first().waitFor({ timeout: 20_000 });
+    let { context, page, errors } = await openWith(browser, { lang, token });
+    await openHome(page);
     const queries = recordWorkerQueries(page);
 
     // The craftsmen's grid holds the craftsmen's trades and nothing else.
-    await openRoute(page, 'FreelancerCategoriesScreen', { workerType: 0 });
+    await openRoute(page, 'FreelancerCategoriesScreen');
     await visible(page, `speciality-${trade.id}`).waitFor({ timeout: 20_000 });
     const tiles = await page.locator('[data-testid^="speciality-"]').evaluateAll((nodes) =>
       nodes.map((node) => Number(node.dataset.testid.replace('speciality-', ''))).filter(Number.isFinite),
@@ -156,23 +142,32 @@ for (const lang of ['ar', 'fr']) {
     await checkAccessible(page, `worker detail (${lang})`);
     await shot('detail');
 
-    await page.evaluate(() => {
-      window.openedLinks = [];
-      window.open = (url) => {
-        window.openedLinks.push(String(url));
-        return null;
-      };
-    });
+    // The browser build dials by pointing the page at the "tel:" link, which Chromium reports as a request.
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
     const linked = page.waitForRequest((request) => request.url().endsWith('/api/relationships/create'));
     await visible(page, `worker-detail-${craftsman.id}`).getByTestId('call-cell').click();
+    await page.getByRole('dialog').filter({ visible: true }).waitFor();
+    await assertAccessible(page, `call confirmation (${lang})`);
+    await shot('call');
     await visible(page, 'confirm-alert-confirm').click();
+    assert.equal((await dialled).url(), `tel:${craftsman.phone}`);
     assert.deepEqual(JSON.parse((await linked).postData()), { workerId: craftsman.id });
-    assert.deepEqual(await page.evaluate(() => window.openedLinks), [`tel:${craftsman.phone}`]);
+    // Headless Chromium has no dialler: once the page has gone to the "tel:" link, that tab takes no more
+    // clicks or keys, not even after a reload. The rest goes on in a fresh window, as a phone would hand
+    // the link to its dialler and come back to the app.
+    assert.deepEqual(errors, []);
+    await context.close();
+    ({ context, page, errors } = await openWith(browser, { lang, token }));
+    await openHome(page);
 
     // The employees of a speciality, on both tabs, and an employee's CV.
-    const { workers: employees } = await api('workers?workerType=1&diploma=1', { token, lang });
+    const { workers: employees } = await get(`${API}workers?workerType=1&diploma=1`, token, lang);
     const employee = employees[0];
-    await openRoute(page, 'EmployeeCategoriesScreen', { workerType: 1 });
+    // The grid asks the trades as it opens, under its spinner: the tile is pressed once they have come.
+    const tradesAsked = page.waitForResponse((response) => response.url().endsWith('/api/activities'));
+    await openRoute(page, 'EmployeeCategoriesScreen');
+    await tradesAsked;
+    await checkAccessible(page, `employees' grid (${lang})`);
     await visible(page, `speciality-${employee.activity.id}`).click();
     await visible(page, 'tab-page-0').getByTestId('worker-list').waitFor({ timeout: 10_000 });
     await checkAccessible(page, `employees without diploma (${lang})`);

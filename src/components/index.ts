@@ -48,7 +48,7 @@ export {
 export { default as PickerImageAlert, type PickerImageAlertProps } from './PickerImageAlert/PickerImageAlert';
 export { default as RadioGroup, type RadioGroupProps } from './RadioGroup/RadioGroup';
 export { default as ResizedImage, type ResizedImageProps } from './ResizedImage/ResizedImage';
-
+export { default as LoadingSpinner } from './LoadingSpinner/LoadingSpinner';
 export { default as Stars, type StarsProps } from './Stars/Stars';
 export { default as PublicationLogo, type PublicationLogoProps } from './PublicationLogo/PublicationLogo';
 export { default as ImageModal, type ImageModalProps } from './ImageModal/ImageModal';

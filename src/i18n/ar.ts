@@ -19,6 +19,7 @@ const ar = {
   reload: 'إعادة التحميل',
   previous: 'السابق',
   next: 'التالي',
+  loading: 'جارٍ التحميل…',
   close: 'إغلاق',
   add: 'إضافة',
   send: 'إرسال',

@@ -20,6 +20,7 @@ const fr: TranslationTable = {
   reload: 'Recharger',
   previous: 'Précédent',
   next: 'Suivant',
+  loading: 'Chargement…',
   close: 'Fermer',
   add: 'Ajouter',
   send: 'Envoyer',

@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, View, type ModalProps } from 'react-native';
+import { View, type ModalProps } from 'react-native';
+
+import { translate } from '../../i18n';
 
 import { color } from '../../theme/color';
 import { DialogButton, DialogFrame, DialogMessage } from '../Dialog/Dialog';
 import dialogStyles from '../dialogStyles';
 import Icon from '../Icon/Icon';
+import LoadingSpinner from '../LoadingSpinner/LoadingSpinner';
 import styles from './styles';
 
 /** The look of the result: a close mark (the default), a check mark, or no mark. */
@@ -79,9 +82,10 @@ export default function LoadingAlert({
   const markColor = isSuccess ? color.primaryDarker : color.error;
   const doneColor = type === 'error' ? color.error : color.primaryDarker;
   return (
-    <DialogFrame {...modalProps}>
+    // The spinner alone has no message to name the dialog.
+    <DialogFrame {...modalProps} label={loading ? translate('loading') : undefined}>
       {loading ? (
-        <ActivityIndicator size="large" color={color.light} testID="loading-alert-spinner" />
+        <LoadingSpinner size="large" color={color.light} testID="loading-alert-spinner" />
       ) : (
         <View style={[dialogStyles.CARD, type !== 'none' && styles.CARD_WITH_MARK]}>
           {type !== 'none' && (

@@ -4,10 +4,11 @@
 // list (before its first answer, after a reset).
 import type { List } from 'immutable';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import { color } from '../../theme/color';
+import LoadingSpinner from '../LoadingSpinner/LoadingSpinner';
 import Text from '../Text/Text';
 import { NEAR_END_THRESHOLD } from './paging';
 import { usePullToRefresh } from './pullToRefresh';
@@ -72,7 +73,7 @@ function PagedList<R>({
         }
         ListFooterComponent={
           showFooterSpinner ? (
-            <ActivityIndicator size="large" color={color.primary} style={styles.INFINIT_SCROLL_LOADER} testID="list-footer-spinner" />
+            <LoadingSpinner size="large" color={color.primary} style={styles.INFINIT_SCROLL_LOADER} testID="list-footer-spinner" />
           ) : null
         }
       />

@@ -1,9 +1,10 @@
 // A drag down that starts while the list is scrolled to its top and goes further than PULL_DISTANCE asks
 // for a refresh when it is released. Mouse, pen and touch all arrive as pointer events.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 
 import { color } from '../../theme/color';
+import LoadingSpinner from '../LoadingSpinner/LoadingSpinner';
 import type { UsePullToRefresh } from './pullToRefresh';
 import styles from './styles';
 
@@ -48,7 +49,7 @@ export const usePullToRefresh: UsePullToRefresh = (refreshing, onRefresh) => {
     wrapperProps: handlers as unknown as ViewProps,
     indicator:
       refreshing || pulled >= PULL_DISTANCE ? (
-        <ActivityIndicator color={color.primaryDarker} style={styles.PULL_INDICATOR} testID="pull-refresh-indicator" />
+        <LoadingSpinner color={color.primaryDarker} style={styles.PULL_INDICATOR} testID="pull-refresh-indicator" />
       ) : null,
   };
 };

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { callApi } from '../../api/callApi';
 import { ApiRoutes } from '../../api/routes';
@@ -9,6 +9,7 @@ import { color } from '../../theme/color';
 import { DialogFrame, DialogMessage } from '../Dialog/Dialog';
 import dialogStyles from '../dialogStyles';
 import Icon from '../Icon/Icon';
+import LoadingSpinner from '../LoadingSpinner/LoadingSpinner';
 import Text from '../Text/Text';
 import styles from './styles';
 
@@ -53,7 +54,7 @@ export default function SatisfactionModal({ isVisible, message, setModalVisibilt
     <DialogFrame visible={isVisible}>
       <View style={dialogStyles.CARD}>
         {sending && (
-          <ActivityIndicator
+          <LoadingSpinner
             size="large"
             color={color.primaryDarker}
             style={styles.SPINNER}

@@ -17,6 +17,20 @@ describe('LoadingAlert', () => {
     expect(screen.queryByTestId('loading-alert-done')).toBeNull();
   });
 
+  it('names the spinner, and the dialog that holds only the spinner, as loading', async () => {
+    await renderInApp(<LoadingAlert visible loading />);
+    const named = screen.getAllByLabelText('جارٍ التحميل…');
+    expect(named.map((node) => node.props.testID ?? (node.props.accessibilityViewIsModal && 'dialog'))).toEqual([
+      'dialog',
+      'loading-alert-spinner',
+    ]);
+  });
+
+  it('leaves a dialog with a message to be named by that message', async () => {
+    await renderInApp(<LoadingAlert visible message="Erreur" />);
+    expect(screen.queryByLabelText('جارٍ التحميل…')).toBeNull();
+  });
+
   it.each([
     ['the default', {}, 'close', color.error, color.error],
     ['"error"', { type: 'error' }, 'close', color.error, color.error],

@@ -15,18 +15,18 @@ const arEntries = entries(ar);
 const frEntries = entries(fr);
 
 describe('translation tables', () => {
-  it('hold the same 205 keys in both languages', () => {
+  it('hold the same 206 keys in both languages', () => {
     const arKeys = arEntries.map(([key]) => key).sort();
     expect(frEntries.map(([key]) => key).sort()).toEqual(arKeys);
-    expect(arKeys).toHaveLength(205);
+    expect(arKeys).toHaveLength(206);
   });
 
-  it('count 113 top-level keys and the expected group sizes', () => {
+  it('count 114 top-level keys and the expected group sizes', () => {
     const values = Object.entries(ar);
     const groups = Object.fromEntries(
       values.flatMap(([name, value]) => (typeof value === 'string' ? [] : [[name, Object.keys(value).length]])),
     );
-    expect(values.length - Object.keys(groups).length).toBe(113);
+    expect(values.length - Object.keys(groups).length).toBe(114);
     expect(groups).toEqual({
       lang: 3,
       auth: 8,

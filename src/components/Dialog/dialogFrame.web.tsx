@@ -1,0 +1,60 @@
+import { useEffect, useId, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import dialogStyles from '../dialogStyles';
+import type { DialogFrameProps } from './dialogFrame';
+import { DialogTitleContext } from './dialogTitle';
+
+// How many dialogs are shown: the page under them stays out of reach until the last one closes.
+let dialogsShown = 0;
+
+/**
+ * Keeps the page under a shown dialog out of reach of the keyboard and of screen readers, as `aria-modal`
+ * promises, moves the focus into the dialog, and gives it back where it was once the dialog closes.
+ */
+function useModalFocus(visible: boolean, dialog: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    const page = document.getElementById('root');
+    const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialogsShown += 1;
+    page?.setAttribute('inert', '');
+    (dialog.current as unknown as HTMLElement | null)?.focus();
+    return () => {
+      dialogsShown -= 1;
+      if (dialogsShown === 0) page?.removeAttribute('inert');
+      focused?.focus();
+    };
+  }, [visible, dialog]);
+}
+
+/**
+ * The dialog over the dimmed page, drawn above everything else at the end of the document: it appears
+ * and leaves at once, and is not in the page at all while hidden.
+ */
+export function DialogFrame({ children, label, visible = true, testID }: DialogFrameProps) {
+  const titleId = useId();
+  const dialog = useRef<View>(null);
+  useModalFocus(visible, dialog);
+  if (!visible) return null;
+  return createPortal(
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      aria-labelledby={label ? undefined : titleId}
+      tabIndex={-1}
+      style={[styles.OVER_PAGE, dialogStyles.BACKDROP]}
+      testID={testID}
+    >
+      <DialogTitleContext value={titleId}>{children}</DialogTitleContext>
+    </View>,
+    document.body,
+  );
+}
+
+const styles = StyleSheet.create({
+  OVER_PAGE: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
+});
