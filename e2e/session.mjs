@@ -74,7 +74,8 @@ export const dialogsClosed = (page) =>
 
 
 /** Waits for the dialog holding the text; the browser build names a modal a dialog once it is on top. */
-export const dialogWith = (page, text) => page.getByRole('dialog').filter({ hasText: text }).waitFor({ timeout: 10_000 });
+export const dialogWith = (page, text) =>
+  page.getByRole('dialog').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
 
 /** A browser for the test file, launched on a freshly seeded stand-in before its tests, closed after them. */
 export function withBrowserOnFreshData() {
