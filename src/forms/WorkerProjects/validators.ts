@@ -2,7 +2,7 @@
 import type { WorkerProject } from '../../api/records';
 import { REQUIRED_IMAGE } from '../../constants/errorKeys';
 import type { UpsertWorkerProjectFormValues } from '../types';
-import type { FormErrors } from '../validation';
+import type { FieldErrors } from '../validators/rules';
 
 /**
  * An achievement needs a picture. A stored picture that failed to come into the form is kept by the save
@@ -11,7 +11,7 @@ import type { FormErrors } from '../validation';
 export function validateUpsertWorkerProject(
   values: UpsertWorkerProjectFormValues,
   edited?: WorkerProject,
-): FormErrors<UpsertWorkerProjectFormValues> {
+): FieldErrors<UpsertWorkerProjectFormValues> {
   const removed = new Set(values.removedImageIds ?? []);
   const keptStored = (edited?.images ?? []).filter((image) => image.id !== undefined && !removed.has(image.id));
   const hasPicture = (values.photos?.length ?? 0) > 0 || keptStored.length > 0;

@@ -1,40 +1,35 @@
 // Validators of the profile tabs.
-import {
-  FULL_NAME_ERROR,
-  PASSWORD_CONFIRM,
-  PASSWORD_ERROR,
-  REQUIRED_ERROR,
-  REQUIRED_IMAGE_ONLY,
-} from '../../constants/errorKeys';
-import { FULLNAME_REGEX } from '../../constants/patterns';
 import type { PersonalDataFormValues, SecondPersonalDataFormValues } from '../types';
-import { type FormErrors, isBlank } from '../validation';
-
-const MIN_PASSWORD_LENGTH = 8;
+import {
+  avatarError,
+  type FieldErrors,
+  fullNameError,
+  isBlank,
+  onlyErrors,
+  passwordConfirmError,
+  passwordError,
+  requiredError as required,
+} from '../validators/rules';
 
 /**
  * A password left blank (empty or blanks alone) means "no change": it is not checked, its confirmation is
  * not asked for, and the save does not send it.
  */
-export function validatePersonalData(values: PersonalDataFormValues): FormErrors<PersonalDataFormValues> {
-  const errors: FormErrors<PersonalDataFormValues> = {};
-  if (isBlank(values.name)) errors.name = REQUIRED_ERROR;
-  else if (!FULLNAME_REGEX.test(values.name ?? '')) errors.name = FULL_NAME_ERROR;
-  if (isBlank(values.phone)) errors.phone = REQUIRED_ERROR;
-  if (!values.speciality) errors.speciality = REQUIRED_ERROR;
-  if (!values.city) errors.city = REQUIRED_ERROR;
-  if (!isBlank(values.password)) {
-    const password = values.password ?? '';
-    if (password.length < MIN_PASSWORD_LENGTH) errors.password = PASSWORD_ERROR;
-    if (isBlank(values.passwordConfirm)) errors.passwordConfirm = REQUIRED_ERROR;
-    else if (values.passwordConfirm !== password) errors.passwordConfirm = PASSWORD_CONFIRM;
-  }
-  if (!values.avatar) errors.avatar = REQUIRED_IMAGE_ONLY;
-  return errors;
+export function validatePersonalData(values: PersonalDataFormValues): FieldErrors<PersonalDataFormValues> {
+  const changesPassword = !isBlank(values.password);
+  return onlyErrors<PersonalDataFormValues>({
+    name: fullNameError(values.name),
+    phone: required(values.phone),
+    speciality: required(values.speciality),
+    city: required(values.city),
+    password: changesPassword ? passwordError(values.password) : undefined,
+    passwordConfirm: changesPassword ? passwordConfirmError(values.passwordConfirm, values.password) : undefined,
+    avatar: avatarError(values.avatar),
+  });
 }
 
 export function validateSecondPersonalData(
   values: SecondPersonalDataFormValues,
-): FormErrors<SecondPersonalDataFormValues> {
-  return values.employeeType ? {} : { employeeType: REQUIRED_ERROR };
+): FieldErrors<SecondPersonalDataFormValues> {
+  return onlyErrors<SecondPersonalDataFormValues>({ employeeType: required(values.employeeType) });
 }

@@ -1,8 +1,7 @@
 // The validator of both steps of the sign-up ending. It checks every rule at once; the form-state store
 // blocks a submission only on the fields that the step and the chosen role put on screen.
-import { REQUIRED_IMAGE_ONLY } from '../../constants/errorKeys';
 import type { SignUpEndingFormValues } from '../types';
-import { type FieldErrors, isBlank, onlyErrors, requiredError as required } from './rules';
+import { avatarError, type FieldErrors, onlyErrors, requiredError as required } from './rules';
 
 export function validateSignUpEnding(values: SignUpEndingFormValues): FieldErrors<SignUpEndingFormValues> {
   return onlyErrors<SignUpEndingFormValues>({
@@ -11,6 +10,6 @@ export function validateSignUpEnding(values: SignUpEndingFormValues): FieldError
     speciality: required(values.speciality),
     city: required(values.city),
     employeeType: required(values.employeeType),
-    avatar: isBlank(values.avatar) ? REQUIRED_IMAGE_ONLY : undefined,
+    avatar: avatarError(values.avatar),
   });
 }
