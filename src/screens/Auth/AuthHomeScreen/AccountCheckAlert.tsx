@@ -1,7 +1,7 @@
 // The alert of the sign-in and of the phone verification: a refusal offers to confirm the account by code
 // ("reorder"), which opens the code verification with the phone that was sent and the answer's token.
-import { LoadingAlert } from '../../../components';
 import { navigate } from '../../../navigation/navigation';
+import ResultAlertDialog from '../ResultAlertDialog';
 import { accountCheckAlert } from '../resultAlerts';
 
 export type AccountCheckAlertProps = {
@@ -16,22 +16,9 @@ export type AccountCheckAlertProps = {
 };
 
 export default function AccountCheckAlert({ phone, token, onReset, ...outcome }: AccountCheckAlertProps) {
-  const alert = accountCheckAlert(outcome);
   const onPressDone = () => {
     onReset();
     if (outcome.success === false && !outcome.error) navigate('CodeVerificationScreen', { phone: phone ?? '', token });
   };
-  return (
-    <LoadingAlert
-      visible={alert.visible}
-      loading={alert.loading}
-      type={alert.type}
-      message={alert.message}
-      buttonTx={alert.buttonTx}
-      showCancel={alert.showCancel}
-      cancelTx="cancel"
-      onPressDone={onPressDone}
-      onPressCancel={onReset}
-    />
-  );
+  return <ResultAlertDialog alert={accountCheckAlert(outcome)} onPressDone={onPressDone} onPressCancel={onReset} />;
 }

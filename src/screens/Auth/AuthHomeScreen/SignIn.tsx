@@ -1,15 +1,15 @@
 // The sign-in tab. A signed-in answer connects through the account flow and the root navigator leaves
 // this stack; a refusal is shown in the alert, which offers to confirm the account by code.
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { BottomView, Button, Content, Text } from '../../../components';
+import { Text } from '../../../components';
 import { TextClassName } from '../../../constants/textClassName';
 import type { SignInContainerProps } from '../../../containers/SignInContainer';
 import { SignInForm } from '../../../forms';
 import type { SignInFormValues } from '../../../forms/types';
 import { navigate } from '../../../navigation/navigation';
-import AccountCheckAlert from './AccountCheckAlert';
+import AccountTab from './AccountTab';
 import styles from './accountTabStyles';
 import { SIGN_IN_ACTION_KEY } from '../../../constants/actionKeys';
 
@@ -31,30 +31,29 @@ export default function SignIn({
   };
 
   return (
-    <View style={styles.PAGE}>
-      <Content style={styles.BODY}>
-        <SignInForm onSubmit={onSubmit} />
-        <TouchableOpacity
-          onPress={() => navigate('ForgotPasswordScreen')}
-          style={styles.FORGOT_PASSWORD}
-          accessibilityRole="link"
-        >
-          <Text className={TextClassName.ForgotPassButton} tx="auth.did_you_forget_password" />
-        </TouchableOpacity>
-      </Content>
-      <BottomView>
-        <Button tx="auth.sign_in" onPress={submitSignInForm} style={styles.BUTTON} testID="sign-in-submit" />
-      </BottomView>
-      <AccountCheckAlert
-        loading={loading}
-        error={error}
+    <AccountTab
+      submitTx="auth.sign_in"
+      submitTestID="sign-in-submit"
+      onPressSubmit={submitSignInForm}
+      alert={{
+        loading,
+        error,
+        success,
         // Only a refusal's message is shown on the sign-in: a success leaves the stack instead.
-        success={success}
-        message={success === false ? message : undefined}
-        token={token}
-        phone={submittedPhone}
-        onReset={() => resetSignIn(SIGN_IN_ACTION_KEY)}
-      />
-    </View>
+        message: success === false ? message : undefined,
+        token,
+        phone: submittedPhone,
+        onReset: () => resetSignIn(SIGN_IN_ACTION_KEY),
+      }}
+    >
+      <SignInForm onSubmit={onSubmit} />
+      <TouchableOpacity
+        onPress={() => navigate('ForgotPasswordScreen')}
+        style={styles.FORGOT_PASSWORD}
+        accessibilityRole="link"
+      >
+        <Text className={TextClassName.ForgotPassButton} tx="auth.did_you_forget_password" />
+      </TouchableOpacity>
+    </AccountTab>
   );
 }

@@ -1,16 +1,13 @@
 // The sign-up tab: it asks the back end to verify the phone, then leads to the sign-up ending. The form's
 // values stay in the store for the sign-up request that the ending screen sends.
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { BottomView, Button, Content } from '../../../components';
 import type { SignUpContainerProps } from '../../../containers/SignUpContainer';
 import { SignUpForm } from '../../../forms';
 import type { SignUpFormValues } from '../../../forms/types';
 import { ApiRoutes } from '../../../api/routes';
 import { navigate } from '../../../navigation/navigation';
-import AccountCheckAlert from './AccountCheckAlert';
-import styles from './accountTabStyles';
+import AccountTab from './AccountTab';
 import { PHONE_VERIFICATION_ACTION_KEY } from '../../../constants/actionKeys';
 
 
@@ -46,22 +43,21 @@ export default function SignUp({
   };
 
   return (
-    <View style={styles.PAGE}>
-      <Content style={styles.BODY}>
-        <SignUpForm onSubmit={onSubmit} />
-      </Content>
-      <BottomView>
-        <Button tx="auth.sign_up" onPress={submitSignUpForm} style={styles.BUTTON} testID="sign-up-submit" />
-      </BottomView>
-      <AccountCheckAlert
-        loading={loading}
-        error={error}
-        success={success}
-        message={successMessage}
-        token={token}
-        phone={submittedPhone}
-        onReset={() => resetPhoneVerification(PHONE_VERIFICATION_ACTION_KEY)}
-      />
-    </View>
+    <AccountTab
+      submitTx="auth.sign_up"
+      submitTestID="sign-up-submit"
+      onPressSubmit={submitSignUpForm}
+      alert={{
+        loading,
+        error,
+        success,
+        message: successMessage,
+        token,
+        phone: submittedPhone,
+        onReset: () => resetPhoneVerification(PHONE_VERIFICATION_ACTION_KEY),
+      }}
+    >
+      <SignUpForm onSubmit={onSubmit} />
+    </AccountTab>
   );
 }

@@ -1,7 +1,7 @@
 // The code sent to the phone closes a sign-up or confirms an account. A good code keeps the token and
 // the user without connecting yet (the on-boarding connects at its end); only a verification whose
 // `success` is true leads to the on-boarding, anything else is shown as an error and the user stays.
-import { BottomView, Button, Content, Header, LoadingAlert, Screen } from '../../../components';
+import { BottomView, Button, Content, Header, Screen } from '../../../components';
 import { ApiRoutes } from '../../../api/routes';
 import type { CodeVerificationScreenContainerProps } from '../../../containers/CodeVerificationScreenContainer';
 import { CodeVerificationForm } from '../../../forms';
@@ -9,6 +9,7 @@ import type { CodeVerificationFormValues } from '../../../forms/types';
 import { navigate } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { color } from '../../../theme/color';
+import ResultAlertDialog from '../ResultAlertDialog';
 import { codeVerificationAlert, codeVerified } from '../resultAlerts';
 import styles from './styles';
 import { CODE_VERIFICATION_ACTION_KEY, RE_SEND_CODE_ACTION_KEY } from '../../../constants/actionKeys';
@@ -41,7 +42,6 @@ export default function CodeVerificationScreen({
     resetReSendCode(RE_SEND_CODE_ACTION_KEY);
   };
 
-  const alert = codeVerificationAlert(verification, resend);
   return (
     <Screen backgroundColor={color.secondaryBackground} bottomSafe>
       <Header navigation={navigation} startSide="none" centerSide="text" tx="auth.confirm_account" />
@@ -54,14 +54,7 @@ export default function CodeVerificationScreen({
       <BottomView>
         <Button tx="confirm" onPress={submitCodeVerificationForm} style={styles.BUTTON} testID="code-confirm" />
       </BottomView>
-      <LoadingAlert
-        visible={alert.visible}
-        loading={alert.loading}
-        type={alert.type}
-        message={alert.message}
-        buttonTx={alert.buttonTx}
-        onPressDone={onPressDone}
-      />
+      <ResultAlertDialog alert={codeVerificationAlert(verification, resend)} onPressDone={onPressDone} />
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 // The password recovery by phone. An answer with a message that is not a refusal goes back; a refusal or
 // a failure is shown as an error and the screen stays, the phone still typed.
-import { Content, Header, LoadingAlert, Screen } from '../../../components';
+import { Content, Header, Screen } from '../../../components';
 import type { ForgotPasswordContainerProps } from '../../../containers/ForgotPasswordContainer';
 import { ForgotPasswordForm } from '../../../forms';
 import type { ForgotPasswordFormValues } from '../../../forms/types';
@@ -9,6 +9,7 @@ import { goBack } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { color } from '../../../theme/color';
+import ResultAlertDialog from '../ResultAlertDialog';
 import { forgotPasswordAlert, passwordRecovered } from '../resultAlerts';
 import styles from './styles';
 import { FORGOT_PASSWORD_ACTION_KEY } from '../../../constants/actionKeys';
@@ -25,7 +26,6 @@ export default function ForgotPasswordScreen({
 }: ForgotPasswordContainerProps & AuthScreenProps<'ForgotPasswordScreen'>) {
   useAnalyticsLogScreen({ title: analyticsTitle('ForgotPasswordScreen'), route });
   const recovery = { loading, error, success, message };
-  const alert = forgotPasswordAlert(recovery);
 
   const onPressDone = () => {
     resetForgotPassword(FORGOT_PASSWORD_ACTION_KEY);
@@ -49,14 +49,7 @@ export default function ForgotPasswordScreen({
           }}
         />
       </Content>
-      <LoadingAlert
-        visible={alert.visible}
-        loading={alert.loading}
-        type={alert.type}
-        message={alert.message}
-        buttonTx={alert.buttonTx}
-        onPressDone={onPressDone}
-      />
+      <ResultAlertDialog alert={forgotPasswordAlert(recovery)} onPressDone={onPressDone} />
     </Screen>
   );
 }

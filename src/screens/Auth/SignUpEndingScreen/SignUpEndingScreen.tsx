@@ -3,13 +3,14 @@
 // user stays on step 2 with everything entered.
 import { useEffect, useState } from 'react';
 
-import { Content, Header, LoadingAlert, Screen } from '../../../components';
+import { Content, Header, Screen } from '../../../components';
 import type { SignUpEndingContainerProps } from '../../../containers/SignUpEndingContainer';
 import { SignUpEndingForm, SignUpEndingSecondStepForm } from '../../../forms';
 import type { SignUpEndingFormValues } from '../../../forms/types';
 import { goBack, navigate } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { color } from '../../../theme/color';
+import ResultAlertDialog from '../ResultAlertDialog';
 import { signUpEndingAlert } from '../resultAlerts';
 import styles from './styles';
 import { SIGN_UP_ENDING_ACTION_KEY } from '../../../constants/actionKeys';
@@ -36,7 +37,6 @@ export default function SignUpEndingScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [success]);
 
-  const alert = signUpEndingAlert({ loading, error, success, message: successMessage });
   return (
     <Screen>
       <Header
@@ -60,12 +60,8 @@ export default function SignUpEndingScreen({
           />
         )}
       </Content>
-      <LoadingAlert
-        visible={alert.visible}
-        loading={alert.loading}
-        type={alert.type}
-        message={alert.message}
-        buttonTx={alert.buttonTx}
+      <ResultAlertDialog
+        alert={signUpEndingAlert({ loading, error, success, message: successMessage })}
         onPressDone={() => resetSignUpEnding(SIGN_UP_ENDING_ACTION_KEY)}
       />
     </Screen>
