@@ -5,15 +5,14 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { Button } from '../../components';
 import { spacing } from '../../theme/spacing';
 import FormField, { submitter } from '../FormField';
-import InputTextForm from '../InputTextForm';
+import { PHONE_FIELD } from '../sharedFields';
 import type { ForgotPasswordFormValues } from '../types';
 import { validateForgotPassword } from '../validators/account';
-import { PHONE_FIELD } from './phoneField';
 
 function ForgotPasswordFields({ handleSubmit }: InjectedFormProps<ForgotPasswordFormValues>) {
   return (
     <>
-      <FormField name="phone" component={InputTextForm} {...PHONE_FIELD} testID="forgot-password-phone" />
+      <FormField {...PHONE_FIELD} testID="forgot-password-phone" />
       <Button tx="send" bordered onPress={submitter(handleSubmit)} style={styles.SEND} testID="forgot-password-send" />
     </>
   );

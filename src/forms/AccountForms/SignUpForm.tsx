@@ -4,37 +4,17 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { SIGN_UP_FORM } from '../../store/actions/forms';
 import FormField from '../FormField';
-import InputTextForm from '../InputTextForm';
+import { FULL_NAME_FIELD, PASSWORD_CONFIRM_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '../sharedFields';
 import type { SignUpFormValues } from '../types';
 import { validateSignUp } from '../validators/account';
-import { PASSWORD_FIELD, PHONE_FIELD } from './phoneField';
 
 function SignUpFields(_props: InjectedFormProps<SignUpFormValues>) {
   return (
     <>
-      <FormField
-        name="name"
-        component={InputTextForm}
-        labelTx="form.full_name"
-        icon="user"
-        iconDirectory="Feather"
-        testID="sign-up-name"
-      />
-      <FormField name="phone" component={InputTextForm} {...PHONE_FIELD} testID="sign-up-phone" />
-      <FormField
-        name="password"
-        component={InputTextForm}
-        labelTx="form.password"
-        {...PASSWORD_FIELD}
-        testID="sign-up-password"
-      />
-      <FormField
-        name="passwordConfirm"
-        component={InputTextForm}
-        labelTx="form.password_confirm"
-        {...PASSWORD_FIELD}
-        testID="sign-up-password-confirm"
-      />
+      <FormField {...FULL_NAME_FIELD} testID="sign-up-name" />
+      <FormField {...PHONE_FIELD} testID="sign-up-phone" />
+      <FormField {...PASSWORD_FIELD} testID="sign-up-password" />
+      <FormField {...PASSWORD_CONFIRM_FIELD} testID="sign-up-password-confirm" />
     </>
   );
 }

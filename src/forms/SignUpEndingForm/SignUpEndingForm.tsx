@@ -11,22 +11,31 @@ import { RoleEnum } from '../../constants/enums';
 import { EMPLOYEE_TYPES, ROLES } from '../../constants/options';
 import { SIGN_UP_ENDING_FORM } from '../../store/actions/forms';
 import type { RootState } from '../../store/rootReducer';
-import { getCities } from '../../store/selectors';
 import { getEmlpoyeeTypesByLang } from '../../utils/lookups';
-import CitiesDropDownForm from '../CitiesDropDownForm';
-import DistrictsDropDownForm from '../DistrictsDropDownForm';
+import CityDistrictFields from '../CityDistrictFields';
 import DropDownForm from '../DropDownForm';
-import SpecialitiesDropDownForm from '../SpecialitiesDropDownForm';
-import FilePickerForm from '../FilePickerForm';
 import FormField, { submitter } from '../FormField';
-import InputTextForm from '../InputTextForm';
-import MultiInputTextWithDateForm from '../MultiInputTextWithDateForm';
-import RadioGroupForm from '../RadioGroupForm';
+import {
+  COMMERCIAL_REGISTER_FIELD,
+  COMPANY_NAME_FIELD,
+  CV_FIELD,
+  DIPLOMAS_FIELD,
+  EMPLOYEE_TYPE_FIELD,
+  SPECIALITY_FIELD,
+} from '../sharedFields';
 import type { SignUpEndingFormValues } from '../types';
 import { validateSignUpEnding } from '../validators/signUpEnding';
 import StepButtons from './StepButtons';
 
 export type SignUpEndingStepProps = { onPressPrevious: () => void };
+
+/** The options of the one form that both steps draw. */
+export const SIGN_UP_ENDING_STEP_CONFIG = {
+  form: SIGN_UP_ENDING_FORM,
+  validate: validateSignUpEnding,
+  destroyOnUnmount: false,
+  forceUnregisterOnUnmount: true,
+} as const;
 
 const selectFormValue = formValueSelector(SIGN_UP_ENDING_FORM);
 
@@ -44,15 +53,12 @@ function SignUpEndingFields({
   handleSubmit,
 }: SignUpEndingStepProps & InjectedFormProps<SignUpEndingFormValues, SignUpEndingStepProps>) {
   const role = useSelector((state: RootState) => selectFormValue(state, 'role') as DropDownItem | undefined);
-  const city = useSelector((state: RootState) => selectFormValue(state, 'city') as DropDownItem | undefined);
-  const cities = useSelector(getCities);
   const roles = useMemo(() => ROLES.map(fromRoleToDropDownValue), []);
   const employeeTypes = useMemo(() => getEmlpoyeeTypesByLang(), []);
 
   const roleKey = role?.key;
   const isCompany = roleKey === RoleEnum.Company;
   const hasCareer = roleKey === RoleEnum.Worker || roleKey === RoleEnum.Employee;
-  const districts = city ? cities.find((candidate) => candidate.get('id') === city.key)?.get('districts') : undefined;
 
   return (
     <>
@@ -65,88 +71,22 @@ function SignUpEndingFields({
         iconDirectory="FontAwesome"
       />
       {isCompany && (
-        <FormField
-          name="companyName"
-          component={InputTextForm}
-          labelTx="company_name"
-          icon="building"
-          iconDirectory="FontAwesome"
-          placeholder="-------"
-          testID="company-name"
-        />
+        <FormField {...COMPANY_NAME_FIELD} testID="company-name" />
       )}
       {hasCareer && (
-        <FormField
-          name="employeeType"
-          component={RadioGroupForm}
-          data={employeeTypes}
-          labelTx="are_you"
-          icon="account"
-          iconDirectory="MaterialCommunityIcons"
-        />
+        <FormField {...EMPLOYEE_TYPE_FIELD} data={employeeTypes} />
       )}
       {roleKey !== RoleEnum.Custom && (
-        <FormField
-          name="speciality"
-          component={SpecialitiesDropDownForm}
-          modal
-          userRole={roleKey as RoleEnum | undefined}
-          labelTx={specialityLabel(roleKey)}
-          icon="briefcase"
-          iconDirectory="MaterialCommunityIcons"
-          placeholderTx="form.view_specialities"
-        />
+        <FormField {...SPECIALITY_FIELD} userRole={roleKey as RoleEnum | undefined} labelTx={specialityLabel(roleKey)} />
       )}
-      {role && (
-        <>
-          <FormField
-            name="city"
-            component={CitiesDropDownForm}
-            modal
-            labelTx="form.city"
-            icon="location-pin"
-            iconDirectory="SimpleLineIcons"
-            />
-          <FormField
-            name="district"
-            component={DistrictsDropDownForm}
-            modal
-            districts={districts}
-            labelTx="form.district"
-            icon="location-pin"
-            iconDirectory="SimpleLineIcons"
-            />
-        </>
-      )}
+      {role && <CityDistrictFields form={SIGN_UP_ENDING_FORM} withIcons />}
       {isCompany && (
-        <FormField
-          name="commercialRegister"
-          component={InputTextForm}
-          labelTx="form.commercial_register"
-          icon="building"
-          iconDirectory="FontAwesome"
-          placeholder="-------"
-          testID="commercial-register"
-        />
+        <FormField {...COMMERCIAL_REGISTER_FIELD} testID="commercial-register" />
       )}
       {hasCareer && (
         <>
-          <FormField
-            name="cv"
-            component={FilePickerForm}
-            labelTx="cv"
-            icon="graduation-cap"
-            iconDirectory="FontAwesome"
-            iconSize={22}
-          />
-          <FormField
-            name="diplomas"
-            component={MultiInputTextWithDateForm}
-            labelTx="diplomas"
-            icon="graduation-cap"
-            iconDirectory="FontAwesome"
-            placeholderTx="form.enter_diplomas_here"
-          />
+          <FormField {...CV_FIELD} />
+          <FormField {...DIPLOMAS_FIELD} />
         </>
       )}
       <StepButtons onPressPrevious={onPressPrevious} onPressNext={role ? submitter(handleSubmit) : undefined} />
@@ -155,9 +95,6 @@ function SignUpEndingFields({
 }
 
 export default reduxForm<SignUpEndingFormValues, SignUpEndingStepProps>({
-  form: SIGN_UP_ENDING_FORM,
-  validate: validateSignUpEnding,
-  destroyOnUnmount: false,
-  forceUnregisterOnUnmount: true,
+  ...SIGN_UP_ENDING_STEP_CONFIG,
   initialValues: { employeeType: EMPLOYEE_TYPES[0] },
 })(SignUpEndingFields);

@@ -2,13 +2,11 @@
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { View } from '../../components';
-import { SIGN_UP_ENDING_FORM } from '../../store/actions/forms';
 import AvatarPickerForm from '../AvatarPickerForm';
 import FormField, { submitter } from '../FormField';
-import InputTextAreaForm from '../InputTextAreaForm';
+import { BIOGRAPHY_FIELD } from '../sharedFields';
 import type { SignUpEndingFormValues } from '../types';
-import { validateSignUpEnding } from '../validators/signUpEnding';
-import type { SignUpEndingStepProps } from './SignUpEndingForm';
+import { SIGN_UP_ENDING_STEP_CONFIG, type SignUpEndingStepProps } from './SignUpEndingForm';
 import StepButtons from './StepButtons';
 import styles from './styles';
 
@@ -20,24 +18,13 @@ function SignUpEndingSecondStepFields({
     <>
       <FormField name="avatar" component={AvatarPickerForm} />
       <View style={styles.BIOGRAPHY}>
-        <FormField
-          name="description"
-          component={InputTextAreaForm}
-          labelTx="biography"
-          icon="calendar"
-          iconDirectory="Entypo"
-          placeholderTx="form.enter_biography_here"
-          testID="biography"
-        />
+        <FormField {...BIOGRAPHY_FIELD} testID="biography" />
       </View>
       <StepButtons onPressPrevious={onPressPrevious} onPressNext={submitter(handleSubmit)} />
     </>
   );
 }
 
-export default reduxForm<SignUpEndingFormValues, SignUpEndingStepProps>({
-  form: SIGN_UP_ENDING_FORM,
-  validate: validateSignUpEnding,
-  destroyOnUnmount: false,
-  forceUnregisterOnUnmount: true,
-})(SignUpEndingSecondStepFields);
+export default reduxForm<SignUpEndingFormValues, SignUpEndingStepProps>(SIGN_UP_ENDING_STEP_CONFIG)(
+  SignUpEndingSecondStepFields,
+);

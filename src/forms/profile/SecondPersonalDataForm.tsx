@@ -1,16 +1,17 @@
 // The secondary information of the profile: the biography, and by role the gender, the employee type,
 // the commercial register and the price asked.
 import { useMemo } from 'react';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { User } from '../../api/records';
-import { Button, Content } from '../../components';
+import { Content } from '../../components';
 import { getEmlpoyeeTypesByLang, getGendersByLang } from '../../utils/lookups';
-import InputTextAreaForm from '../InputTextAreaForm';
-import InputTextForm from '../InputTextForm';
+import FormField from '../FormField';
 import RadioGroupForm from '../RadioGroupForm';
+import { BIOGRAPHY_FIELD, COMMERCIAL_REGISTER_FIELD, EMPLOYEE_TYPE_FIELD, PROJECT_PRICE_FIELD } from '../sharedFields';
 import type { SecondPersonalDataFormValues } from '../types';
 import { secondPersonalDataInitialValues, secondPersonalDataLayout } from './profileValues';
+import SaveButton from './SaveButton';
 import styles from './styles';
 import { useFormFromUser } from './useFormFromUser';
 import { validateSecondPersonalData } from './validators';
@@ -30,16 +31,9 @@ function SecondPersonalData({
 
   return (
     <Content style={styles.BODY}>
-      <Field
-        name="description"
-        component={InputTextAreaForm}
-        labelTx="biography"
-        icon="calendar"
-        iconDirectory="Entypo"
-        placeholderTx="form.enter_biography_here"
-      />
+      <FormField {...BIOGRAPHY_FIELD} />
       {layout.gender && (
-        <Field
+        <FormField
           name="gender"
           component={RadioGroupForm}
           labelTx="form.gender"
@@ -48,40 +42,10 @@ function SecondPersonalData({
           data={getGendersByLang()}
         />
       )}
-      {layout.employeeType && (
-        <Field
-          name="employeeType"
-          component={RadioGroupForm}
-          labelTx="are_you"
-          icon="account"
-          iconDirectory="MaterialCommunityIcons"
-          data={getEmlpoyeeTypesByLang()}
-        />
-      )}
-      {layout.commercialRegister && (
-        <Field
-          name="commercialRegister"
-          component={InputTextForm}
-          labelTx="form.commercial_register"
-          icon="building"
-          iconDirectory="FontAwesome"
-          placeholder="-------"
-        />
-      )}
-      {layout.salary && (
-        <Field
-          name="salary"
-          component={InputTextForm}
-          labelTx="form.project_price"
-          placeholderTx="form.enter_project_price_here"
-          secondLabel="MAD"
-          icon="clock"
-          iconDirectory="Feather"
-          keyboardType="numeric"
-          returnKeyType="done"
-        />
-      )}
-      <Button bordered tx="save_data" onPress={() => handleSubmit(onSubmit)()} style={styles.SAVE} testID="save-second-personal-data" />
+      {layout.employeeType && <FormField {...EMPLOYEE_TYPE_FIELD} data={getEmlpoyeeTypesByLang()} />}
+      {layout.commercialRegister && <FormField {...COMMERCIAL_REGISTER_FIELD} />}
+      {layout.salary && <FormField {...PROJECT_PRICE_FIELD} icon="clock" iconDirectory="Feather" />}
+      <SaveButton onPress={() => handleSubmit(onSubmit)()} testID="save-second-personal-data" />
     </Content>
   );
 }

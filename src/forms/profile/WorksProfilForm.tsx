@@ -4,13 +4,14 @@ import { useMemo } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { User } from '../../api/records';
-import { Button, Content } from '../../components';
+import { Content } from '../../components';
 import ExperiencesForm from '../ExperiencesForm';
-import FilePickerForm from '../FilePickerForm';
-import MultiInputTextWithDateForm from '../MultiInputTextWithDateForm';
+import FormField from '../FormField';
 import WorkerProjects from '../WorkerProjects/WorkerProjects';
+import { CV_FIELD, DIPLOMAS_FIELD } from '../sharedFields';
 import type { WorksProfilFormValues } from '../types';
 import { hasDiplomaList, worksInitialValues } from './profileValues';
+import SaveButton from './SaveButton';
 import styles from './styles';
 import { useFormFromUser } from './useFormFromUser';
 
@@ -25,17 +26,7 @@ function WorksProfil({ user, onSubmit, handleSubmit }: OwnProps & InjectedFormPr
 
   return (
     <Content style={styles.BODY}>
-      {hasDiplomaList(user) && (
-        <Field
-          name="diplomas"
-          component={MultiInputTextWithDateForm}
-          labelTx="diplomas"
-          icon="graduation-cap"
-          iconDirectory="FontAwesome"
-          placeholderTx="form.enter_diplomas_here"
-          testID="diploma-text"
-        />
-      )}
+      {hasDiplomaList(user) && <FormField {...DIPLOMAS_FIELD} testID="diploma-text" />}
       <Field
         name="experiences"
         component={ExperiencesForm}
@@ -44,17 +35,9 @@ function WorksProfil({ user, onSubmit, handleSubmit }: OwnProps & InjectedFormPr
         iconDirectory="FontAwesome"
         placeholderTx="form.enter_experiences_here"
       />
-      <Field
-        name="cv"
-        component={FilePickerForm}
-        labelTx="cv"
-        icon="graduation-cap"
-        iconDirectory="FontAwesome"
-        iconSize={22}
-        loading={cvBusy}
-      />
+      <FormField {...CV_FIELD} loading={cvBusy} />
       <WorkerProjects />
-      <Button bordered tx="save_data" onPress={() => handleSubmit(onSubmit)()} style={styles.SAVE} testID="save-works" />
+      <SaveButton onPress={() => handleSubmit(onSubmit)()} testID="save-works" />
     </Content>
   );
 }

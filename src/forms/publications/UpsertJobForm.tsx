@@ -5,19 +5,18 @@ import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { Job } from '../../api/records';
 import View from '../../components/View/View';
-import CitiesDropDownForm from '../CitiesDropDownForm';
+import CityDistrictFields from '../CityDistrictFields';
 import ContractTypesDropDownForm from '../ContractTypesDropDownForm';
-import DistrictsDropDownForm from '../DistrictsDropDownForm';
 import DropZoneForm from '../DropZoneForm';
-import InputTextAreaForm from '../InputTextAreaForm';
+import FormField from '../FormField';
 import InputTextForm from '../InputTextForm';
 import MultiInputTextWithDateForm from '../MultiInputTextWithDateForm';
+import { OFFER_DETAILS_FIELD } from '../sharedFields';
 import SpecialitiesDropDownForm from '../SpecialitiesDropDownForm';
 import type { UpsertJobFormValues } from '../types';
 import { jobFormValues } from './prefill';
 import styles from './styles';
 import SubmitButton from './SubmitButton';
-import { useCityDistricts } from './useCityDistricts';
 import { useRecordPrefill } from './useRecordPrefill';
 import { validateUpsertJob } from './validators';
 
@@ -31,7 +30,6 @@ export type UpsertJobFormProps = {
 
 function UpsertJobFormView({ job, disabled, handleSubmit }: InjectedFormProps<UpsertJobFormValues, UpsertJobFormProps> & UpsertJobFormProps) {
   const { loadingImages } = useRecordPrefill(UPSERT_JOB_FORM, job, jobFormValues);
-  const districts = useCityDistricts(UPSERT_JOB_FORM);
   return (
     <View style={styles.FORM}>
       <Field name="title" component={InputTextForm} labelTx="job" placeholderTx="form.enter_job_here" />
@@ -46,14 +44,8 @@ function UpsertJobFormView({ job, disabled, handleSubmit }: InjectedFormProps<Up
         returnKeyType="done"
       />
       <Field name="contractType" component={ContractTypesDropDownForm} modal labelTx="form.contract_type" />
-      <Field name="city" component={CitiesDropDownForm} modal labelTx="form.city" />
-      <Field name="district" component={DistrictsDropDownForm} modal labelTx="form.district" districts={districts} />
-      <Field
-        name="description"
-        component={InputTextAreaForm}
-        labelTx="form.offer_details"
-        placeholderTx="form.enter_offer_details_here"
-      />
+      <CityDistrictFields form={UPSERT_JOB_FORM} />
+      <FormField {...OFFER_DETAILS_FIELD} />
       <Field
         name="experiences"
         component={MultiInputTextWithDateForm}

@@ -14,19 +14,19 @@ import { fromProjectTypeToDropDownValue } from '../../api/serializers/converters
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import AutoCompleteMapForm from '../AutoCompleteMapForm';
-import CitiesDropDownForm from '../CitiesDropDownForm';
-import DistrictsDropDownForm from '../DistrictsDropDownForm';
+import CityDistrictFields from '../CityDistrictFields';
 import DropDownForm from '../DropDownForm';
 import DropZoneForm from '../DropZoneForm';
+import FormField from '../FormField';
 import { getCurrentLocation } from '../getCurrentLocation';
 import InputTagsForm from '../InputTagsForm';
 import InputTextAreaForm from '../InputTextAreaForm';
 import InputTextForm from '../InputTextForm';
+import { DURATION_FIELD, PROJECT_PRICE_FIELD } from '../sharedFields';
 import type { UpsertProjectFormValues } from '../types';
 import { projectFormValues } from './prefill';
 import styles from './styles';
 import SubmitButton from './SubmitButton';
-import { useCityDistricts } from './useCityDistricts';
 import { useRecordPrefill } from './useRecordPrefill';
 import { validateUpsertProject } from './validators';
 
@@ -65,31 +65,14 @@ function UpsertProjectFormView({
   handleSubmit,
 }: InjectedFormProps<UpsertProjectFormValues, UpsertProjectFormProps> & UpsertProjectFormProps) {
   const { loadingImages } = useRecordPrefill(UPSERT_PROJECT_FORM, project, projectFormValues);
-  const districts = useCityDistricts(UPSERT_PROJECT_FORM);
   const projectTypes = PROJECT_TYPES.map(fromProjectTypeToDropDownValue);
   return (
     <View style={styles.FORM}>
       <Field name="title" component={InputTextForm} labelTx="project" placeholderTx="form.enter_project_here" />
-      <Field
-        name="salary"
-        component={InputTextForm}
-        labelTx="form.project_price"
-        placeholderTx="form.enter_project_price_here"
-        secondLabel="MAD"
-        keyboardType="numeric"
-        returnKeyType="done"
-      />
+      <FormField {...PROJECT_PRICE_FIELD} />
       <Field name="type" component={DropDownForm} labelTx="form.project_type" data={projectTypes} />
-      <Field
-        name="duration"
-        component={InputTextForm}
-        labelTx="form.execution_duration_by_day"
-        placeholderTx="form.enter_execution_duration_here"
-        keyboardType="numeric"
-        returnKeyType="done"
-      />
-      <Field name="city" component={CitiesDropDownForm} modal labelTx="form.city" />
-      <Field name="district" component={DistrictsDropDownForm} modal labelTx="form.district" districts={districts} />
+      <FormField {...DURATION_FIELD} />
+      <CityDistrictFields form={UPSERT_PROJECT_FORM} />
       <Field
         name="whereDescription"
         component={InputTextForm}

@@ -3,10 +3,10 @@
 import { useSelector } from 'react-redux';
 import { formValueSelector } from 'redux-form';
 
-import type { District } from '../../api/records';
-import type { RootState } from '../../store/rootReducer';
-import { getCities } from '../../store/selectors/references';
-import type { DropDownItem } from '../../types';
+import type { District } from '../api/records';
+import type { RootState } from '../store/rootReducer';
+import { getCities } from '../store/selectors/references';
+import type { DropDownItem } from '../types';
 
 export function useCityDistricts(form: string): Iterable<District> {
   const city = useSelector((state: RootState) => formValueSelector(form)(state, 'city') as DropDownItem | undefined);
