@@ -12,7 +12,7 @@ import { TextClassName } from '../constants/textClassName';
 import { translate } from '../i18n';
 import { color } from '../theme/color';
 import type { FileObject } from '../utils/files';
-import { FieldFrame, fieldValue, touchField, type FieldAdapterProps } from './field';
+import { FieldFrame, fieldValue, type FieldAdapterProps } from './field';
 import PickerErrorAlert from './pickers/PickerErrorAlert';
 import { isTooLarge, MAX_IMAGE_SIZE_ERROR, pictureToFileObject } from './pickers/pictureFiles';
 import { usePictureSheet } from './pickers/usePictureSheet';
@@ -28,6 +28,7 @@ const SIZE = 110;
 export default function AvatarPickerForm({ input, meta, styleContainer, loading = false }: AvatarPickerFormProps) {
   const [error, setError] = useState<string | null>(null);
   const { openSheet, sheetProps } = usePictureSheet({
+    input,
     multiple: false,
     onPicked: ([picture]) => {
       if (!picture) return;
@@ -41,10 +42,7 @@ export default function AvatarPickerForm({ input, meta, styleContainer, loading 
     <FieldFrame meta={meta} style={[styles.FRAME, styleContainer]}>
       <TouchableOpacity
         style={styles.BUTTON}
-        onPress={() => {
-          touchField(input);
-          openSheet();
-        }}
+        onPress={openSheet}
         accessibilityRole="button"
         accessibilityLabel={translate('edit')}
         testID="avatar-picker"

@@ -18,7 +18,7 @@ import { color } from '../theme/color';
 import { spacing } from '../theme/spacing';
 import type { FileObject } from '../utils/files';
 import { usePropState } from '../utils/usePropState';
-import { FieldFrame, fieldValue, touchField, type FieldAdapterProps } from './field';
+import { FieldFrame, fieldValue, type FieldAdapterProps } from './field';
 import PickerErrorAlert from './pickers/PickerErrorAlert';
 import { addPictures } from './pickers/pictureFiles';
 import { usePictureSheet } from './pickers/usePictureSheet';
@@ -37,6 +37,7 @@ export default function DropZoneForm({ input, meta, loading = false, buttonColor
   const photos = fieldValue(input) ?? [];
 
   const { openSheet, sheetProps } = usePictureSheet({
+    input,
     multiple: true,
     onPickStart: () => setBusy(true),
     onPicked: (pictures) => {
@@ -76,10 +77,7 @@ export default function DropZoneForm({ input, meta, loading = false, buttonColor
         {!busy && photos.length < MAX_PHOTOS && (
           <TouchableOpacity
             style={styles.ADD}
-            onPress={() => {
-              touchField(input);
-              openSheet();
-            }}
+            onPress={openSheet}
             accessibilityRole="button"
             accessibilityLabel={translate('add_entry')}
             testID="photos-add"

@@ -7,6 +7,7 @@ import { ERROR_CAMERA_PERMISSION, ERROR_FILES_PERMISSION } from '../../constants
 import { PICKER_OPEN_DELAY_MS } from '../../constants/picker';
 import { translate } from '../../i18n';
 import { triggerIosPermissionAlert } from '../../utils/permissions';
+import { touchField, type FieldInput } from '../field';
 import { pickPictures, pictureSourceBlocked, type PickedPicture, type PictureSource } from './devicePictures';
 
 const BLOCKED_TITLES: Record<PictureSource, string> = {
@@ -15,6 +16,8 @@ const BLOCKED_TITLES: Record<PictureSource, string> = {
 };
 
 type Options = {
+  /** The field whose sheet this is: opening the sheet touches it, so that its message can show. */
+  input: Pick<FieldInput<unknown>, 'onFocus' | 'onBlur'>;
   multiple: boolean;
   /** A pick starts: the permission is not blocked and the sheet closes. */
   onPickStart?: () => void;
@@ -22,7 +25,7 @@ type Options = {
   onPicked: (pictures: PickedPicture[]) => void;
 };
 
-export function usePictureSheet({ multiple, onPickStart, onPicked }: Options) {
+export function usePictureSheet({ input, multiple, onPickStart, onPicked }: Options) {
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const pickFrom = async (source: PictureSource) => {
@@ -39,7 +42,10 @@ export function usePictureSheet({ multiple, onPickStart, onPicked }: Options) {
   };
 
   return {
-    openSheet: () => setSheetVisible(true),
+    openSheet: () => {
+      touchField(input);
+      setSheetVisible(true);
+    },
     sheetProps: {
       visible: sheetVisible,
       onPressCamera: () => void pickFrom('camera'),
