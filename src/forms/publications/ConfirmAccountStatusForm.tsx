@@ -1,10 +1,11 @@
 // The password typed before the account is disabled or deleted. It has no button: the host submits it by
 // name (submitConfirmAccountStatusForm).
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import View from '../../components/View/View';
 import { CONFIRM_ACCOUNT_STATUS_FORM } from '../../store/actions/forms';
-import InputTextForm from '../InputTextForm';
+import FormField from '../FormField';
+import { PASSWORD_FIELD } from '../sharedFields';
 import styles from './styles';
 import { validateConfirmAccountStatus, type ConfirmAccountStatusFormValues } from './validators';
 
@@ -13,14 +14,7 @@ export type ConfirmAccountStatusFormProps = { onSubmit: (values: ConfirmAccountS
 function ConfirmAccountStatusFormView(_props: InjectedFormProps<ConfirmAccountStatusFormValues, ConfirmAccountStatusFormProps>) {
   return (
     <View style={styles.FORM}>
-      <Field
-        name="password"
-        component={InputTextForm}
-        labelTx="form.password"
-        icon="lock"
-        iconDirectory="Feather"
-        secureTextEntry
-      />
+      <FormField {...PASSWORD_FIELD} iconDirectory="Feather" />
     </View>
   );
 }
