@@ -8,14 +8,15 @@ import CitiesDopDownContainer from '../../../containers/CitiesDopDownContainer';
 
 export type CityDistrictChoices = { city: City | null; district: DropDownItem | null };
 
-type Props = CityDistrictChoices & {
+type Props = {
   /** The cities the chosen item is looked up in. */
   cities: List<City>;
   cityLabelTx: string;
+  choices: CityDistrictChoices;
   onChange: (change: Partial<CityDistrictChoices>) => void;
 };
 
-export default function CityDistrictFilter({ cities, city, district, cityLabelTx, onChange }: Props) {
+export default function CityDistrictFilter({ cities, cityLabelTx, choices: { city, district }, onChange }: Props) {
   // The city item names its record by id; another city keeps the chosen district.
   const chooseCity = (item: DropDownItem | null) =>
     onChange({ city: cities.find((held) => held.get('id') === Number(item?.key)) ?? null });

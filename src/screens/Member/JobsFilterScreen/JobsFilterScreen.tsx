@@ -48,13 +48,7 @@ export default function JobsFilterScreen({ navigation, route, filter, cities, ap
             value={choices.contractType}
             onValueChanged={(contractType) => choose({ contractType })}
           />
-          <CityDistrictFilter
-            cities={cities}
-            cityLabelTx="position"
-            city={choices.city}
-            district={choices.district}
-            onChange={choose}
-          />
+          <CityDistrictFilter cities={cities} cityLabelTx="position" choices={choices} onChange={choose} />
         </View>
         <FilterButtons {...goingBackFilterActions(choices, { applyFilter, resetFilter })} />
       </Content>

@@ -52,13 +52,7 @@ export default function ProjectsFilterScreen({ navigation, route, filter, cities
       <Header navigation={navigation} startSide="back" centerSide="text" tx="main" backgroundColor={color.light} />
       <Content>
         <View style={styles.FIELDS}>
-          <CityDistrictFilter
-            cities={cities}
-            cityLabelTx="position"
-            city={choices.city}
-            district={choices.district}
-            onChange={choose}
-          />
+          <CityDistrictFilter cities={cities} cityLabelTx="position" choices={choices} onChange={choose} />
           <BorderedInputText
             labelTx="form.execution_duration_by_day"
             placeholderTx="form.enter_execution_duration_here"

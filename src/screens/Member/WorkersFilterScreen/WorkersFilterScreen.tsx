@@ -60,13 +60,7 @@ export default function WorkersFilterScreen({
       <Header navigation={navigation} startSide="back" centerSide="text" tx="main" backgroundColor={color.light} hasShadow />
       <Content>
         <View style={styles.FIELDS}>
-          <CityDistrictFilter
-            cities={cities}
-            cityLabelTx="form.select_position"
-            city={choices.city}
-            district={choices.district}
-            onChange={choose}
-          />
+          <CityDistrictFilter cities={cities} cityLabelTx="form.select_position" choices={choices} onChange={choose} />
           <DropDown
             modal
             labelTx="rating"
