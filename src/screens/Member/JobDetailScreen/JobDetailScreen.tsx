@@ -19,13 +19,12 @@ import {
   Text,
   jobPostulateMeta,
 } from '../../../components';
-import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { JOB_ACTION_KEY, JOB_POSTULATE_ACTION_KEY } from '../../../constants/actionKeys';
 import { TextClassName } from '../../../constants/textClassName';
 import type { JobDetailProps } from '../../../containers/JobDetailContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { color } from '../../../theme/color';
 import { getImagesForSource } from '../../../utils/images';
 import styles from './styles';
@@ -47,7 +46,6 @@ export default function JobDetailScreen({
   resetjobPostulate,
 }: Props) {
   const { jobId } = route.params;
-  const focused = useScreenFocused();
 
   const load = useCallback(
     (refresh: boolean) =>
@@ -67,7 +65,7 @@ export default function JobDetailScreen({
   useAnalyticsLogScreen({ title: shownJob?.get('title'), isDynamic: true, route });
   const apply = () => jobPostulateRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(jobId), jobId);
 
-  const alert = resultAlertProps({ loading, error: error || errorPostulate, successMessage: successMessagePostulate });
+  const alert = useResultAlert({ loading, error: error || errorPostulate, successMessage: successMessagePostulate });
   const onPressDone = () => {
     if (error) resetJob(JOB_ACTION_KEY);
     if (errorPostulate || successMessagePostulate) resetjobPostulate(JOB_POSTULATE_ACTION_KEY);
@@ -76,7 +74,7 @@ export default function JobDetailScreen({
   return (
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="job_details" />
-      <LoadingAlert {...alert} visible={focused && alert.visible} onPressDone={onPressDone} />
+      <LoadingAlert {...alert} onPressDone={onPressDone} />
       <Content refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}>
         {shownJob && (
           <View testID={`job-detail-${jobId}`}>

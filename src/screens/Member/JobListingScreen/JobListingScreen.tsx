@@ -5,14 +5,13 @@ import { useCallback, useEffect } from 'react';
 
 import { ApiRoutes } from '../../../api/routes';
 import { FloatingButton, Header, JobList, LoadingAlert, Screen, useNextPage } from '../../../components';
-import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { JOBS_ACTION_KEY } from '../../../constants/actionKeys';
 import { RoleEnum } from '../../../constants/enums';
 import type { JobsListProps } from '../../../containers/JobsListContainer';
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import styles from './styles';
 
 type Props = JobsListProps & MemberScreenProps<'JobListingScreen'>;
@@ -34,7 +33,6 @@ export default function JobListingScreen({
   resetFilter,
 }: Props) {
   useAnalyticsLogScreen({ title: 'Annonces', route });
-  const focused = useScreenFocused();
 
   useEffect(() => {
     fetchJobs(JOBS_ACTION_KEY, { url: ApiRoutes.jobs, secure: true, callGlobalError: false });
@@ -53,13 +51,12 @@ export default function JobListingScreen({
     applyFilter({}, false, true);
   }, [resetFilter, applyFilter]);
 
-  const alert = resultAlertProps({ loading, error });
+  const alert = useResultAlert({ loading, error });
   return (
     <Screen style={styles.BODY}>
       <Header navigation={navigation} startSide="drawer" centerSide="text" endSide="notification" tx="jobs" />
       <LoadingAlert
         {...alert}
-        visible={focused && alert.visible}
         onPressDone={() => error && resetJobs(JOBS_ACTION_KEY)}
       />
       {jobs && (

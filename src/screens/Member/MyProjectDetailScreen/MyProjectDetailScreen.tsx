@@ -1,7 +1,6 @@
 // The owner's own project with the offers received. Reads both when shown (and for another `projectId`),
 // empties them when left; pulling reads both again. The deletion goes at the first tap; its success,
 // once confirmed, goes back to lists that no longer hold the project.
-import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ApiRoutes, withId } from '../../../api/routes';
@@ -12,8 +11,8 @@ import { DELETE_PROJECT_ACTION_KEY, MY_PROJECT_ACTION_KEY, MY_PROJECT_OFFERS_ACT
 import type { MyProjectDetailProps } from '../../../containers/MyProjectDetailContainer';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
-import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { color } from '../../../theme/color';
+import { useProjectWithOffers } from '../ProjectDetailParts/useProjectWithOffers';
 import MyProjectBlock from './MyProjectBlock';
 import MyProjectOfferItem from './MyProjectOfferItem';
 
@@ -39,27 +38,11 @@ export default function MyProjectDetailScreen({
   resetOffers,
   resetProjectDelete,
 }: Props) {
-  const { projectId } = route.params;
-
-  const load = useCallback(
-    (refresh: boolean) => {
-      const read = { secure: true, callGlobalError: false, refresh };
-      fetchProject(MY_PROJECT_ACTION_KEY, { ...read, url: withId(ApiRoutes.project, projectId) });
-      fetchOffers(MY_PROJECT_OFFERS_ACTION_KEY, { ...read, url: ApiRoutes.offers, params: { projectId } });
-    },
-    [fetchProject, fetchOffers, projectId],
+  const { projectId, shownProject, load } = useProjectWithOffers(
+    route,
+    { projectKey: MY_PROJECT_ACTION_KEY, offersKey: MY_PROJECT_OFFERS_ACTION_KEY },
+    { project, fetchProject, fetchOffers, resetProject, resetOffers },
   );
-
-  useEffect(() => {
-    load(false);
-    return () => {
-      resetProject(MY_PROJECT_ACTION_KEY);
-      resetOffers(MY_PROJECT_OFFERS_ACTION_KEY);
-    };
-  }, [load, resetProject, resetOffers]);
-
-  const shownProject = project && project.get('id') === projectId ? project : null;
-  useAnalyticsLogScreen({ title: shownProject?.get('title'), isDynamic: true, route });
 
   const onDelete = () =>
     deleteProject(

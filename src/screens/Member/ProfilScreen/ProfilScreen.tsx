@@ -6,13 +6,12 @@ import { View } from 'react-native';
 
 import type { User } from '../../../api/records';
 import { Header, LoadingAlert, Screen, SwipeTabs, type TabItem } from '../../../components';
-import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { RoleEnum } from '../../../constants/enums';
 import type { ProfilProps } from '../../../containers/ProfilContainer';
 import { PersonalDataForm, SecondPersonalDataForm, WorksProfilForm } from '../../../forms';
 import type { SecondPersonalDataFormValues, WorksProfilFormValues } from '../../../forms/types';
 import type { MemberScreenProps } from '../../../navigation/routes';
-import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
 import { color } from '../../../theme/color';
 import styles from './styles';
@@ -39,8 +38,7 @@ export default function ProfilScreen({
   submitEditWorksData,
   resetEditProfil,
 }: Props) {
-  const focused = useScreenFocused();
-  const alert = resultAlertProps({ loading, error, successMessage });
+  const alert = useResultAlert({ loading, error, successMessage });
   const tabs = user ? profileTabs(user) : [];
 
   return (
@@ -55,7 +53,6 @@ export default function ProfilScreen({
       />
       <LoadingAlert
         {...alert}
-        visible={focused && alert.visible}
         onPressDone={() => resetEditProfil(EDIT_PROFIL_ACTION_KEY)}
       />
       {user && (

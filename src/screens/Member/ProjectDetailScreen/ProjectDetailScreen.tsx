@@ -2,18 +2,17 @@
 // and again whenever its `projectId` param changes (a "project" or "offerAccepted" push brings the screen
 // back with another project), so that the heart and the offer act on the project shown; empties both
 // slices when left. Pulling the list loads both again.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ApiRoutes, withId } from '../../../api/routes';
 import type { Offer } from '../../../api/records';
 import { Header, isPrivateProject, LoadingAlert, PagedList, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { OFFERS_ACTION_KEY, PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
 import type { ProjectDetailProps } from '../../../containers/ProjectDetailContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
-import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { color } from '../../../theme/color';
+import { useProjectWithOffers } from '../ProjectDetailParts/useProjectWithOffers';
 import ProjectBlock from './ProjectBlock';
 import ProjectOfferItem from './ProjectOfferItem';
 
@@ -33,28 +32,11 @@ export default function ProjectDetailScreen({
   resetProject,
   resetOffers,
 }: Props) {
-  const { projectId } = route.params;
-
-  const load = useCallback(
-    (refresh: boolean) => {
-      const read = { secure: true, callGlobalError: false, refresh };
-      fetchProject(PROJECT_ACTION_KEY, { ...read, url: withId(ApiRoutes.project, projectId) });
-      fetchOffers(OFFERS_ACTION_KEY, { ...read, url: ApiRoutes.offers, params: { projectId } });
-    },
-    [fetchProject, fetchOffers, projectId],
+  const { shownProject, load } = useProjectWithOffers(
+    route,
+    { projectKey: PROJECT_ACTION_KEY, offersKey: OFFERS_ACTION_KEY },
+    { project, fetchProject, fetchOffers, resetProject, resetOffers },
   );
-
-  useEffect(() => {
-    load(false);
-    return () => {
-      resetProject(PROJECT_ACTION_KEY);
-      resetOffers(OFFERS_ACTION_KEY);
-    };
-  }, [load, resetProject, resetOffers]);
-
-  // The project shown is the one the route names; an answer for an earlier id is not it.
-  const shownProject = project && project.get('id') === projectId ? project : null;
-  useAnalyticsLogScreen({ title: shownProject?.get('title'), isDynamic: true, route });
 
   const isPrivate = shownProject ? isPrivateProject(shownProject) : false;
   const renderRow: ListRenderItem<Offer> = useCallback(

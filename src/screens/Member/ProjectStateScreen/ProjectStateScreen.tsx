@@ -22,7 +22,7 @@ import {
   WorkerName,
   WorkerPicture,
 } from '../../../components';
-import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import {
   MY_PROJECT_OFFER_ACTION_KEY,
   OFFER_CHANGE_STATUS_ACTION_KEY,
@@ -34,7 +34,6 @@ import type { MyProjectOfferDetailProps } from '../../../containers/MyProjectOff
 import { navigate, push } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { color } from '../../../theme/color';
 import { getImagesForSource } from '../../../utils/images';
 import { makeCall, openWhatsApp } from '../../../utils/phone';
@@ -80,7 +79,6 @@ export default function ProjectStateScreen({
   resetChangeProjectStatus,
 }: Props) {
   const { offerId } = route.params;
-  const focused = useScreenFocused();
 
   useEffect(() => {
     fetchOffer(MY_PROJECT_OFFER_ACTION_KEY, { url: withId(ApiRoutes.offer, offerId), secure: true, callGlobalError: false });
@@ -117,7 +115,7 @@ export default function ProjectStateScreen({
   };
 
   const anyError = error || errorOfferStatus || errorProjectStatus;
-  const alert = resultAlertProps({ loading, error: anyError });
+  const alert = useResultAlert({ loading, error: anyError });
   const onPressDone = () => {
     if (error) resetOffer(MY_PROJECT_OFFER_ACTION_KEY);
     if (errorOfferStatus) resetChangeOfferStatus(OFFER_CHANGE_STATUS_ACTION_KEY);
@@ -135,7 +133,6 @@ export default function ProjectStateScreen({
       <Header navigation={navigation} startSide="back" centerSide="text" text={TEXTS.header} />
       <LoadingAlert
         {...alert}
-        visible={focused && alert.visible}
         buttonTx={undefined}
         buttonText={anyError ? TEXTS.confirm : TEXTS.continue}
         onPressDone={onPressDone}

@@ -4,23 +4,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { City } from '../../../api/records';
-import { fromCityToDropDownValue, fromProjectTypeToDropDownValue } from '../../../api/serializers/converters';
-import { BorderedInputText, Button, Content, DistrictsDropDown, DropDown, Header, Screen, type DropDownItem } from '../../../components';
+import { fromProjectTypeToDropDownValue } from '../../../api/serializers/converters';
+import { BorderedInputText, Content, DropDown, Header, Screen, type DropDownItem } from '../../../components';
 import { PROJECT_TYPES } from '../../../constants/options';
-import CitiesDopDownContainer from '../../../containers/CitiesDopDownContainer';
 import type { ProjectsFilterProps } from '../../../containers/ProjectsFilterContainer';
-import { goBack } from '../../../navigation/navigation';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { color } from '../../../theme/color';
-import styles from '../JobsFilterScreen/styles';
+import CityDistrictFilter, { type CityDistrictChoices } from '../FilterParts/CityDistrictFilter';
+import FilterButtons from '../FilterParts/FilterButtons';
+import { goingBackFilterActions, useFilterChoices } from '../FilterParts/filterChoices';
+import styles from '../FilterParts/styles';
 
 type Props = ProjectsFilterProps & RootScreenProps<'ProjectsFilterScreen'>;
 
-type ProjectsFilterChoices = {
-  city: City | null;
-  district: DropDownItem | null;
+type ProjectsFilterChoices = CityDistrictChoices & {
   duration: number | null;
   isPrivate: DropDownItem | null;
 };
@@ -33,7 +31,7 @@ export function durationOf(text: string): number | null {
 
 export default function ProjectsFilterScreen({ navigation, route, filter, cities, applyFilter, resetFilter }: Props) {
   useAnalyticsLogScreen({ title: 'Filtre Projets', route });
-  const [choices, setChoices] = useState<ProjectsFilterChoices>(() => ({
+  const [choices, choose] = useFilterChoices<ProjectsFilterChoices>(() => ({
     city: filter.city ?? null,
     district: filter.district ?? null,
     duration: filter.duration ?? null,
@@ -44,22 +42,9 @@ export default function ProjectsFilterScreen({ navigation, route, filter, cities
 
   // Translated on each render: taken once at load, the labels kept the language the app started in.
   const projectTypes = PROJECT_TYPES.map(fromProjectTypeToDropDownValue);
-  const choose = (change: Partial<ProjectsFilterChoices>) => setChoices((held) => ({ ...held, ...change }));
-  const chooseCity = (item: DropDownItem | null) =>
-    choose({ city: cities.find((city) => city.get('id') === Number(item?.key)) ?? null });
   const typeDuration = (text: string) => {
     setDurationText(text);
     choose({ duration: durationOf(text) });
-  };
-
-  const onSearch = () => {
-    applyFilter({ ...choices, page: null });
-    goBack();
-  };
-  const onCancel = () => {
-    resetFilter();
-    applyFilter({});
-    goBack();
   };
 
   return (
@@ -67,19 +52,7 @@ export default function ProjectsFilterScreen({ navigation, route, filter, cities
       <Header navigation={navigation} startSide="back" centerSide="text" tx="main" backgroundColor={color.light} />
       <Content>
         <View style={styles.FIELDS}>
-          <CitiesDopDownContainer
-            modal
-            labelTx="position"
-            value={choices.city ? fromCityToDropDownValue(choices.city) : null}
-            onValueChanged={chooseCity}
-          />
-          <DistrictsDropDown
-            modal
-            labelTx="form.district"
-            districts={choices.city?.get('districts')}
-            value={choices.district}
-            onValueChanged={(district) => choose({ district })}
-          />
+          <CityDistrictFilter cities={cities} cityLabelTx="position" choices={choices} onChange={choose} />
           <BorderedInputText
             labelTx="form.execution_duration_by_day"
             placeholderTx="form.enter_execution_duration_here"
@@ -97,10 +70,7 @@ export default function ProjectsFilterScreen({ navigation, route, filter, cities
             onValueChanged={(isPrivate) => choose({ isPrivate })}
           />
         </View>
-        <View style={styles.BUTTONS}>
-          <Button tx="search.search" onPress={onSearch} testID="filter-search" />
-          <Button tx="cancel" onPress={onCancel} backgroundColor={color.angry} borderColor={color.angry} testID="filter-cancel" />
-        </View>
+        <FilterButtons {...goingBackFilterActions(choices, { applyFilter, resetFilter })} />
       </Content>
     </Screen>
   );

@@ -22,14 +22,13 @@ import {
   workerPlace,
   workerSalary,
 } from '../../../components';
-import { resultAlertProps } from '../../../components/LoadingAlert/resultAlert';
+import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { SEND_LINKING_ACTION_KEY, WORKER_ACTION_KEY } from '../../../constants/actionKeys';
 import { TextClassName } from '../../../constants/textClassName';
 import type { WorkerDetailProps } from '../../../containers/WorkerDetailContainer';
 import { translate } from '../../../i18n';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { color } from '../../../theme/color';
 import styles from './styles';
 import WorkerAchievementItem from './WorkerAchievementItem';
@@ -166,7 +165,6 @@ export default function WorkerDetailScreen({
   resetSendLinking,
 }: Props) {
   const { workerId } = route.params;
-  const focused = useScreenFocused();
 
   const load = useCallback(
     (refresh: boolean) =>
@@ -186,11 +184,11 @@ export default function WorkerDetailScreen({
   const shownWorker = worker && worker.get('id') === workerId ? worker : null;
   useAnalyticsLogScreen({ title: shownWorker?.get('fullName'), isDynamic: true, route });
 
-  const alert = resultAlertProps({ loading, error });
+  const alert = useResultAlert({ loading, error });
   return (
     <Screen backgroundColor={color.light} statusBarColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="profile" hasShadow />
-      <LoadingAlert {...alert} visible={focused && alert.visible} onPressDone={() => error && resetWorker(WORKER_ACTION_KEY)} />
+      <LoadingAlert {...alert} onPressDone={() => error && resetWorker(WORKER_ACTION_KEY)} />
       <Content refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}>
         {shownWorker && <WorkerProfile worker={shownWorker} sendLinking={sendLinking} />}
       </Content>

@@ -6,10 +6,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { City } from '../../../api/records';
-import { fromCityToDropDownValue } from '../../../api/serializers/converters';
-import { Button, Content, DistrictsDropDown, DropDown, Header, Screen, type DropDownItem } from '../../../components';
-import CitiesDopDownContainer from '../../../containers/CitiesDopDownContainer';
+import { Content, DropDown, Header, Screen, type DropDownItem } from '../../../components';
 import SpecialitiesDropDownContainer from '../../../containers/SpecialitiesDropDownContainer';
 import type { WorkersFilterProps } from '../../../containers/WorkersFilterContainers';
 import { goBack, navigate } from '../../../navigation/navigation';
@@ -18,7 +15,10 @@ import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen
 import type { WorkersFilter } from '../../../store/reducers/filters';
 import { color } from '../../../theme/color';
 import { getRatingStarsByLang } from '../../../utils/lookups';
-import styles from './styles';
+import CityDistrictFilter from '../FilterParts/CityDistrictFilter';
+import FilterButtons from '../FilterParts/FilterButtons';
+import { useFilterChoices } from '../FilterParts/filterChoices';
+import styles from '../FilterParts/styles';
 
 type WorkerFilterRoute = Exclude<RootModalRoute, 'JobsFilterScreen' | 'ProjectsFilterScreen'>;
 type Props = WorkersFilterProps & RootScreenProps<WorkerFilterRoute>;
@@ -37,18 +37,13 @@ export default function WorkersFilterScreen({
 }: Props) {
   useAnalyticsLogScreen({ title: 'Filtre Employés/Artisans', route });
   const workerType = route.params?.workerType;
-  const [choices, setChoices] = useState<WorkersFilterChoices>(() => ({
+  const [choices, choose] = useFilterChoices<WorkersFilterChoices>(() => ({
     city: filter.city ?? null,
     district: filter.district ?? null,
     stars: filter.stars ?? null,
     speciality: filter.speciality ?? null,
   }));
   const [ratings] = useState(getRatingStarsByLang);
-
-  const choose = (change: Partial<WorkersFilterChoices>) => setChoices((held) => ({ ...held, ...change }));
-  // The city item names its record by id; another city keeps the chosen district.
-  const chooseCity = (item: DropDownItem | null) =>
-    choose({ city: cities.find((city: City) => city.get('id') === Number(item?.key)) ?? null });
 
   const onSearch = () => {
     applyFilter({ ...choices, page: null });
@@ -65,19 +60,7 @@ export default function WorkersFilterScreen({
       <Header navigation={navigation} startSide="back" centerSide="text" tx="main" backgroundColor={color.light} hasShadow />
       <Content>
         <View style={styles.FIELDS}>
-          <CitiesDopDownContainer
-            modal
-            labelTx="form.select_position"
-            value={choices.city ? fromCityToDropDownValue(choices.city) : null}
-            onValueChanged={chooseCity}
-          />
-          <DistrictsDropDown
-            modal
-            labelTx="form.district"
-            districts={choices.city?.get('districts')}
-            value={choices.district}
-            onValueChanged={(district) => choose({ district })}
-          />
+          <CityDistrictFilter cities={cities} cityLabelTx="form.select_position" choices={choices} onChange={choose} />
           <DropDown
             modal
             labelTx="rating"
@@ -96,10 +79,7 @@ export default function WorkersFilterScreen({
             />
           )}
         </View>
-        <View style={styles.BUTTONS}>
-          <Button tx="search.search" onPress={onSearch} style={styles.BUTTON} testID="filter-search" />
-          <Button tx="cancel" onPress={onCancel} backgroundColor={color.angry} borderColor={color.angry} style={styles.BUTTON} testID="filter-cancel" />
-        </View>
+        <FilterButtons onSearch={onSearch} onCancel={onCancel} sideBySide />
       </Content>
     </Screen>
   );

@@ -1,17 +1,12 @@
 // The job owner's screens on the app's real store, in a real navigator, against a loopback back end.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { createBareStack } from '../../../components/__fixtures__/navigators';
-import { renderInApp } from '../../../components/__fixtures__/providers';
 import MyJobDetailContainer from '../../../containers/MyJobDetailContainer';
 import UpsertJobContainer from '../../../containers/UpsertJobContainer';
-import { navigate, navigationRef } from '../../../navigation/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
 import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
+import { renderMemberScreen } from '../__fixtures__/memberScreen';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -44,40 +39,9 @@ beforeEach(() => {
   jobReply = (id) => ({ status: 200, body: { success: true, job: job(id) } });
 });
 
-// The member area nested as the app nests it: root stack, drawer, member stack.
-const Root = createBareStack();
-const Drawer = createDrawerNavigator();
-const Member = createBareStack();
-const asScreen = (component: ComponentType<any>) => component as () => null;
-const NoScreen = () => null;
-
-async function renderOwner(store: TestStore, initialRouteName: string, initialParams?: object) {
-  function MemberStack() {
-    return (
-      <Member.Navigator initialRouteName={initialRouteName}>
-        <Member.Screen name="JobListingScreen" component={NoScreen} />
-        <Member.Screen name="MyJobDetailScreen" component={asScreen(MyJobDetailContainer)} initialParams={initialParams} />
-        <Member.Screen name="UpsertJobScreen" component={asScreen(UpsertJobContainer)} initialParams={initialParams} />
-        <Member.Screen name="WorkerDetailScreen" component={NoScreen} />
-      </Member.Navigator>
-    );
-  }
-  function MemberArea() {
-    return (
-      <Drawer.Navigator drawerContent={NoScreen} screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="MemberApp" component={MemberStack} />
-      </Drawer.Navigator>
-    );
-  }
-  await renderInApp(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name="MemberApp" component={MemberArea} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { wrapper: (children) => <Provider store={store}>{children}</Provider> },
-  );
-}
+const OWNER_SCREENS = { MyJobDetailScreen: MyJobDetailContainer, UpsertJobScreen: UpsertJobContainer };
+const renderOwner = (store: TestStore, initialRoute: string, initialParams?: object) =>
+  renderMemberScreen(store, { screens: OWNER_SCREENS, initialRoute, initialParams });
 
 const requestsTo = (pattern: RegExp) => received.filter((request) => pattern.test(request.path));
 

@@ -1,17 +1,12 @@
 // The job screens on the app's real store, in a real navigator, against a loopback back end.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { createBareStack } from '../../../components/__fixtures__/navigators';
-import { renderInApp } from '../../../components/__fixtures__/providers';
 import JobDetailContainer from '../../../containers/JobDetailContainer';
 import JobsListContainer from '../../../containers/JobsListContainer';
-import { navigate, navigationRef } from '../../../navigation/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
 import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
+import { renderMemberScreen } from '../__fixtures__/memberScreen';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -48,39 +43,9 @@ beforeEach(() => {
   received.length = 0;
 });
 
-// The member area nested as the app nests it: root stack, drawer, member stack.
-const Root = createBareStack();
-const Drawer = createDrawerNavigator();
-const Member = createBareStack();
-const asScreen = (component: ComponentType<any>) => component as () => null;
-const NoScreen = () => null;
-
-async function renderMember(store: TestStore, initialRouteName: string, initialParams?: object) {
-  function MemberStack() {
-    return (
-      <Member.Navigator initialRouteName={initialRouteName}>
-        <Member.Screen name="JobListingScreen" component={asScreen(JobsListContainer)} />
-        <Member.Screen name="JobdetailScreen" component={asScreen(JobDetailContainer)} initialParams={initialParams} />
-      </Member.Navigator>
-    );
-  }
-  function MemberArea() {
-    return (
-      <Drawer.Navigator drawerContent={NoScreen} screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="MemberApp" component={MemberStack} />
-      </Drawer.Navigator>
-    );
-  }
-  await renderInApp(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name="MemberApp" component={MemberArea} />
-        <Root.Screen name="JobsFilterScreen" component={NoScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { wrapper: (children) => <Provider store={store}>{children}</Provider> },
-  );
-}
+const JOB_SCREENS = { JobListingScreen: JobsListContainer, JobdetailScreen: JobDetailContainer };
+const renderMember = (store: TestStore, initialRoute: string, initialParams?: object) =>
+  renderMemberScreen(store, { screens: JOB_SCREENS, initialRoute, initialParams });
 
 const jobIds = (store: TestStore) => Array.from(store.getState().jobs.list ?? [], (row) => row.get('id'));
 

@@ -1,19 +1,8 @@
 // The worker screens on the app's real store, in a real navigator, against a loopback back end: what the
 // back end is asked, what a person sees, and what is left in the store when a screen closes.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
-import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createBareStack } from '../../../components/__fixtures__/navigators';
-import { renderInApp } from '../../../components/__fixtures__/providers';
 import { WorkerTypeEnum } from '../../../constants/enums';
 import EmployeesListContainer from '../../../containers/EmployeesListContainer';
 import FreelancersListContainer from '../../../containers/FreelancersListContainer';
@@ -27,6 +16,7 @@ import { goBack, navigate, navigationRef } from '../../../navigation/navigation'
 import { applyWorkersFilter } from '../../../store/actions';
 import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
 import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
+import { renderMemberScreen } from '../__fixtures__/memberScreen';
 import FoundWorkerListingScreen from '../FoundWorkerListingScreen/FoundWorkerListingScreen';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -81,52 +71,19 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-/** A root stack that keeps the screens under a modal mounted, as the app's root stack does. */
-function KeepingStack({ initialRouteName, children }: { initialRouteName?: string; children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { initialRouteName, children });
-  return <NavigationContent>{state.routes.map((route) => <Fragment key={route.key}>{descriptors[route.key].render()}</Fragment>)}</NavigationContent>;
-}
-const createKeepingStack = createNavigatorFactory(KeepingStack) as unknown as typeof createBareStack;
-
-// The member area nested as the app nests it: root stack (with the filter modals), drawer, member stack.
-const Root = createKeepingStack();
-const Drawer = createDrawerNavigator();
-const Member = createBareStack();
-const asScreen = (component: ComponentType<any>) => component as () => null;
-const NoScreen = () => null;
-
-async function renderMember(store: TestStore, initialRouteName: string, initialParams?: object) {
-  function MemberStack() {
-    return (
-      <Member.Navigator initialRouteName={initialRouteName}>
-        <Member.Screen name="HomeScreen" component={NoScreen} />
-        <Member.Screen name="FoundWorkerListingScreen" component={asScreen(FoundWorkerListingScreen)} initialParams={initialParams} />
-        <Member.Screen name="EmployeesListingScreen" component={asScreen(EmployeesListContainer)} initialParams={initialParams} />
-        <Member.Screen name="FreelancersListingScreen" component={asScreen(FreelancersListContainer)} initialParams={initialParams} />
-        <Member.Screen name="WorkerDetailScreen" component={asScreen(WorkerDetailContainer)} initialParams={initialParams} />
-      </Member.Navigator>
-    );
-  }
-  function MemberArea() {
-    return (
-      <Drawer.Navigator drawerContent={NoScreen} screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="MemberApp" component={MemberStack} />
-      </Drawer.Navigator>
-    );
-  }
-  await renderInApp(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name="MemberApp" component={MemberArea} />
-        <Root.Screen name="WorkersFilterScreen" component={asScreen(WorkersFilterContainer)} />
-        <Root.Screen name="EmployeesWithoutDipFilterScreen" component={asScreen(EmployeesWithoutDipFilterContainer)} />
-        <Root.Screen name="EmployeesWithDipFilterScreen" component={NoScreen} />
-        <Root.Screen name="FreelancersFilterScreen" component={asScreen(FreelancersFilterContainer)} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { wrapper: (children) => <Provider store={store}>{children}</Provider> },
-  );
-}
+const WORKER_SCREENS = {
+  FoundWorkerListingScreen,
+  EmployeesListingScreen: EmployeesListContainer,
+  FreelancersListingScreen: FreelancersListContainer,
+  WorkerDetailScreen: WorkerDetailContainer,
+};
+const FILTER_SCREENS = {
+  WorkersFilterScreen: WorkersFilterContainer,
+  EmployeesWithoutDipFilterScreen: EmployeesWithoutDipFilterContainer,
+  FreelancersFilterScreen: FreelancersFilterContainer,
+};
+const renderMember = (store: TestStore, initialRoute: string, initialParams?: object) =>
+  renderMemberScreen(store, { screens: WORKER_SCREENS, initialRoute, initialParams, rootScreens: FILTER_SCREENS });
 
 const workersAsked = () => received.filter((request) => request.path === 'workers').map((request) => Object.fromEntries(request.query));
 const idsOf = (rows: Iterable<{ get(field: 'id'): unknown }> | null | undefined) => Array.from(rows ?? [], (row) => row.get('id'));

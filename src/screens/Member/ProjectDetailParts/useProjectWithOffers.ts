@@ -1,0 +1,53 @@
+// A project and the offers made on it, read together for the route's `projectId`: when the screen is shown,
+// again whenever the id changes (a push brings the screen back with another project) and on a pull; both
+// slices are emptied when the screen is left. The project shown is the one the route names: an answer for
+// an earlier id is not it.
+import { useCallback, useEffect } from 'react';
+
+import type { Project } from '../../../api/records';
+import { ApiRoutes, withId } from '../../../api/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { RequestKey } from '../../../store/request/keys';
+import type { RequestMeta } from '../../../types';
+
+type Reads = {
+  project: Project | null;
+  fetchProject: (key: RequestKey, meta: RequestMeta) => unknown;
+  fetchOffers: (key: RequestKey, meta: RequestMeta) => unknown;
+  resetProject: (key: RequestKey) => unknown;
+  resetOffers: (key: RequestKey) => unknown;
+};
+
+/** The slices the two reads fill. */
+type Keys = { projectKey: RequestKey; offersKey: RequestKey };
+
+type ProjectRoute = { name: string; params: { projectId: number } };
+
+export function useProjectWithOffers(
+  route: ProjectRoute,
+  { projectKey, offersKey }: Keys,
+  { project, fetchProject, fetchOffers, resetProject, resetOffers }: Reads,
+) {
+  const { projectId } = route.params;
+
+  const load = useCallback(
+    (refresh: boolean) => {
+      const read = { secure: true, callGlobalError: false, refresh };
+      fetchProject(projectKey, { ...read, url: withId(ApiRoutes.project, projectId) });
+      fetchOffers(offersKey, { ...read, url: ApiRoutes.offers, params: { projectId } });
+    },
+    [fetchProject, fetchOffers, projectKey, offersKey, projectId],
+  );
+
+  useEffect(() => {
+    load(false);
+    return () => {
+      resetProject(projectKey);
+      resetOffers(offersKey);
+    };
+  }, [load, resetProject, resetOffers, projectKey, offersKey]);
+
+  const shownProject = project && project.get('id') === projectId ? project : null;
+  useAnalyticsLogScreen({ title: shownProject?.get('title'), isDynamic: true, route });
+  return { projectId, shownProject, load };
+}
