@@ -1,6 +1,6 @@
 // Test fixture: member screens on the app's store, in the member area nested as the app nests it (root
-// stack, drawer, member stack). The given screens are real; every other route is a bare screen that
-// shows its name and params, so a test sees where a tap led.
+// stack, drawer, member stack, and the root's modals beside the member area). The given screens are real;
+// every other route is a bare screen that shows its name and params, so a test sees where a tap led.
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -8,16 +8,16 @@ import { Text } from 'react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { createBareStack } from '../../../components/__fixtures__/navigators';
+import { createBareStack, createKeptStack } from '../../../components/__fixtures__/navigators';
 import { renderInApp } from '../../../components/__fixtures__/providers';
 import type { Language } from '../../../constants/languages';
 import { navigationRef } from '../../../navigation/navigation';
-import { MEMBER_STACK_ROUTES } from '../../../navigation/routes';
+import { MEMBER_STACK_ROUTES, ROOT_MODAL_ROUTES } from '../../../navigation/routes';
 import type { TestStore } from '../../../store/flows/testing/appStore';
 
-const Root = createBareStack();
+const BARE = { Root: createBareStack(), Member: createBareStack() };
+const KEPT = { Root: createKeptStack(), Member: createKeptStack() };
 const Drawer = createDrawerNavigator();
-const Member = createBareStack();
 const NoScreen = () => null;
 
 function routeScreen(name: string) {
@@ -27,13 +27,22 @@ function routeScreen(name: string) {
 }
 
 type Options = {
+  /** Real member stack screens, by route. */
   screens: { [route: string]: ComponentType<any> };
+  /** Real modals of the root stack (a filter screen), by route. */
+  modals?: { [route: string]: ComponentType<any> };
   initialRoute: string;
   initialParams?: object;
   lang?: Language;
+  /** Keep the screens under the top one mounted, as the app's stacks do (by default they unmount). */
+  keepScreensBelow?: boolean;
 };
 
-export async function renderMemberScreen(store: TestStore, { screens, initialRoute, initialParams, lang }: Options) {
+export async function renderMemberScreen(
+  store: TestStore,
+  { screens, modals = {}, initialRoute, initialParams, lang, keepScreensBelow = false }: Options,
+) {
+  const { Root, Member } = keepScreensBelow ? KEPT : BARE;
   function MemberStack() {
     return (
       <Member.Navigator initialRouteName={initialRoute}>
@@ -60,6 +69,9 @@ export async function renderMemberScreen(store: TestStore, { screens, initialRou
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator>
         <Root.Screen name="MemberApp" component={MemberArea} />
+        {ROOT_MODAL_ROUTES.map((name) => (
+          <Root.Screen key={name} name={name} component={(modals[name] ?? routeScreen(name)) as () => null} />
+        ))}
       </Root.Navigator>
     </NavigationContainer>,
     {

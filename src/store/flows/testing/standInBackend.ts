@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import axios from 'axios';
 
 import { Settings } from '../../../constants/settings';
+import { setTokenToStore, userUpdated } from '../../actions';
+import { createRecordingStore } from './appStore';
 
 export interface StandInBackend {
   origin: string;
@@ -86,4 +88,22 @@ export function withStandInBackend(): StandInBackend {
     tokenOf: (account) => started().tokenOf(account),
     stop: () => started().stop(),
   };
+}
+
+/** Demo accounts of the stand-in's seed (mock-backend/README.md). */
+export const DEMO_ACCOUNTS = {
+  company: { phone: '0600000001', password: 'password' },
+  customer: { phone: '0600000002', password: 'password' },
+  worker: { phone: '0600000003', password: 'password' },
+  employee: { phone: '0600000004', password: 'password' },
+};
+
+/** A recording store holding the account's session as a sign-in leaves it: its token and its user. */
+export async function signedInStore(backend: StandInBackend, account: keyof typeof DEMO_ACCOUNTS) {
+  const recording = createRecordingStore();
+  const token = await backend.tokenOf(DEMO_ACCOUNTS[account]);
+  const { data } = await axios.get(`${backend.apiUrl}user`, { headers: { Authorization: `Bearer ${token}` } });
+  recording.store.dispatch(setTokenToStore(token));
+  recording.store.dispatch(userUpdated(data.user));
+  return recording;
 }
