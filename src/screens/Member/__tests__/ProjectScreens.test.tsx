@@ -11,7 +11,7 @@ import ProjectsPostulateContainer from '../../../containers/ProjectsPostulateCon
 import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigation';
 import { until, type TestStore } from '../../../store/flows/testing/appStore';
-import { withLoopbackApi } from '../../../store/flows/testing/loopbackServer';
+import { withRelayApi } from '../../../store/flows/testing/loopbackServer';
 import { signedInStore, withStandInBackend } from '../../../store/flows/testing/standInBackend';
 import { renderMemberScreen } from '../__fixtures__/memberScreen';
 
@@ -25,21 +25,13 @@ const backend = withStandInBackend();
 
 // Every listing query the back end got, as name → value.
 const projectQueries: Record<string, string>[] = [];
-withLoopbackApi(async ({ method, url, headers, body }) => {
-  const { pathname, searchParams } = new URL(url, 'http://relay');
-  if (pathname === '/api/projects') projectQueries.push(Object.fromEntries(searchParams));
-  const { host: _host, connection: _connection, 'content-length': _length, ...forwarded } = headers;
-  const answer = await axios.request({
-    method,
-    url: `${backend.origin}${url}`,
-    headers: forwarded as Record<string, string>,
-    data: method === 'GET' ? undefined : body,
-    responseType: 'text',
-    transformResponse: (text) => text,
-    validateStatus: () => true,
-  });
-  return { status: answer.status, body: answer.data };
-});
+withRelayApi(
+  () => backend.origin,
+  ({ url }) => {
+    const { pathname, searchParams } = new URL(url, 'http://relay');
+    if (pathname === '/api/projects') projectQueries.push(Object.fromEntries(searchParams));
+  },
+);
 
 let token = '';
 beforeEach(async () => {
