@@ -46,16 +46,16 @@ const RATINGS = {
   'a finished project': async (api: Api) => {
     const projectId = await customersProject(api, ProjectState.InProgress);
     await api.post(`projects/chang-status/${projectId}`, { status: ProjectState.Completed });
-    return { route: 'EvaluationScreen', params: { projectId }, path: `projects/rating/${projectId}` };
+    return { route: 'EvaluationScreen' as const, params: { projectId }, path: `projects/rating/${projectId}` };
   },
   'a project still in progress': async (api: Api) => {
     const projectId = await customersProject(api, ProjectState.InProgress);
-    return { route: 'EvaluationScreen', params: { projectId }, path: `projects/rating/${projectId}` };
+    return { route: 'EvaluationScreen' as const, params: { projectId }, path: `projects/rating/${projectId}` };
   },
   'a call': async (api: Api) => {
     const worker = (await api.get('workers', { workerType: 0 })).workers[0];
     const linkingId = (await api.post('relationships/create', { workerId: worker.id })).relationship.id;
-    return { route: 'LinkingRatingScreen', params: { linkingId }, path: `relationships/rating/${linkingId}` };
+    return { route: 'LinkingRatingScreen' as const, params: { linkingId }, path: `relationships/rating/${linkingId}` };
   },
 } as const;
 
