@@ -3,7 +3,6 @@
 // and the buttons follow the back end's answer; a refused decision shows its message and changes nothing;
 // a deletion goes at the first tap.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { ProjectState, OfferStatusEnum } from '../../../constants/enums';
 import MyProjectDetailContainer from '../../../containers/MyProjectDetailContainer';
@@ -12,7 +11,7 @@ import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigation';
 import { until, type TestStore } from '../../../store/flows/testing/appStore';
 import type { RootState } from '../../../store/rootReducer';
-import { signedInStore, withStandInBackend } from '../../../store/flows/testing/standInBackend';
+import { signedInStore, withStandInBackend, type SessionApi as Api } from '../../../store/flows/testing/standInBackend';
 import { renderMemberScreen } from '../__fixtures__/memberScreen';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -24,19 +23,11 @@ type ProjectRow = { id: number; status: number; title: string };
 
 const backend = withStandInBackend();
 
-/** The signed-in customer's store, and the stand-in spoken to directly with the customer's session. */
+/** The signed-in customer on a freshly seeded stand-in. */
 async function signedInAsCustomer() {
   await backend.admin('reset', {});
-  const { store } = await signedInStore(backend, 'customer');
-  const headers = { Authorization: `Bearer ${store.getState().authentication.get('token')}` };
-  const api = {
-    get: async (path: string, params?: object) => (await axios.get(`${backend.apiUrl}${path}`, { headers, params })).data,
-    post: async (path: string, data: object) => (await axios.post(`${backend.apiUrl}${path}`, data, { headers })).data,
-  };
-  return { store, api };
+  return signedInStore(backend, 'customer');
 }
-
-type Api = Awaited<ReturnType<typeof signedInAsCustomer>>['api'];
 
 /** One of the customer's projects in the state, with an offer of the status on it. */
 async function projectWithOffer(api: Api, state: ProjectState, offerStatus: OfferStatusEnum) {

@@ -2,7 +2,6 @@
 // stand-in back end. The listing reaches it through a loopback relay that keeps the query of every page
 // asked, so a case checks both what the back end got and what the list shows of its answer.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import ProjectDetailContainer from '../../../containers/ProjectDetailContainer';
 import ProjectsFilterContainer from '../../../containers/ProjectsFilterContainer';
@@ -12,7 +11,7 @@ import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigation';
 import { until, type TestStore } from '../../../store/flows/testing/appStore';
 import { withRelayApi } from '../../../store/flows/testing/loopbackServer';
-import { signedInStore, withStandInBackend } from '../../../store/flows/testing/standInBackend';
+import { signedInStore, withStandInBackend, type SessionApi } from '../../../store/flows/testing/standInBackend';
 import { renderMemberScreen } from '../__fixtures__/memberScreen';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -33,20 +32,14 @@ withRelayApi(
   },
 );
 
-let token = '';
+let api: SessionApi;
 beforeEach(async () => {
   await backend.admin('reset', {});
   projectQueries.length = 0;
 });
 
 /** A page of projects as the stand-in answers it to the signed-in user. */
-async function projectsPage(query: Record<string, string>): Promise<Row[]> {
-  const { data } = await axios.get(`${backend.origin}/api/projects`, {
-    params: query,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return data.projects;
-}
+const projectsPage = async (query: Record<string, string>): Promise<Row[]> => (await api.get('projects', query)).projects;
 
 const shownIds = (store: TestStore) => Array.from(store.getState().projects.list ?? [], (row) => row.get('id'));
 
@@ -54,9 +47,9 @@ const settled = (store: TestStore) =>
   until(store, ({ projects }) => !projects.loading && !projects.refreshing && !projects.infinitLoading);
 
 async function signedInAsWorker() {
-  const { store } = await signedInStore(backend, 'worker');
-  token = store.getState().authentication.get('token') as string;
-  return store;
+  const signedIn = await signedInStore(backend, 'worker');
+  api = signedIn.api;
+  return signedIn.store;
 }
 
 // What a person does on the listing (and on the filter modal it opens).
@@ -214,12 +207,11 @@ describe('ProjectDetailScreen', () => {
     // Back on the detail of the second project, whose apply control has gone.
     await screen.findByTestId(`project-detail-${second.id}`);
     await waitFor(() => expect(screen.queryByTestId('apply-control')).toBeNull());
-    const asWorker = { headers: { Authorization: `Bearer ${token}` } };
-    const favorites = (await axios.get(`${backend.apiUrl}projects/my-favorite-projects`, asWorker)).data.projects;
+    const favorites = (await api.get('projects/my-favorite-projects')).projects;
     expect(favorites.map((row: Row) => row.id)).toContain(second.id);
     expect(favorites.map((row: Row) => row.id)).not.toContain(first.id);
     const offersOn = async (projectId: number) =>
-      (await axios.get(`${backend.apiUrl}offers`, { ...asWorker, params: { projectId } })).data.offers.map(
+      (await api.get('offers', { projectId })).offers.map(
         (offer: { description: string }) => offer.description,
       );
     expect(await offersOn(second.id)).toContain('Disponible demain.');

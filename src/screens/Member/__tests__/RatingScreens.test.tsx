@@ -3,7 +3,6 @@
 // end's success (the screen closes at once, with no message) and its refusal (its message, the stars and the
 // comment kept for another try).
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { ProjectState } from '../../../constants/enums';
 import EvalutaionContainer from '../../../containers/EvalutaionContainer';
@@ -11,7 +10,7 @@ import LinkingRatingContainer from '../../../containers/LinkingRatingContainer';
 import { navigate } from '../../../navigation/navigation';
 import { until } from '../../../store/flows/testing/appStore';
 import { withRelayApi } from '../../../store/flows/testing/loopbackServer';
-import { signedInStore, withStandInBackend } from '../../../store/flows/testing/standInBackend';
+import { signedInStore, withStandInBackend, type SessionApi as Api } from '../../../store/flows/testing/standInBackend';
 import type { RootState } from '../../../store/rootReducer';
 import { renderMemberScreen } from '../__fixtures__/memberScreen';
 
@@ -30,11 +29,6 @@ withRelayApi(
     if (/rating\/\d+$/.test(path)) ratingsSent.push({ path, body: JSON.parse(body.toString()) });
   },
 );
-
-type Api = {
-  get: (path: string, params?: object) => Promise<any>;
-  post: (path: string, data: object) => Promise<any>;
-};
 
 /** A project of the customer in the state, the one that its rating names. */
 async function customersProject(api: Api, state: ProjectState): Promise<number> {
@@ -77,12 +71,7 @@ describe('the rating screens', () => {
     ['a single star taken back, on a finished project', 'a finished project', [3, 1, 1], [], { numberStars: 0 }, 'refused'],
   ])('%s', async (_case, rated, taps, typed, expectedBody, outcome) => {
     await backend.admin('reset', {});
-    const { store } = await signedInStore(backend, 'customer');
-    const headers = { Authorization: `Bearer ${store.getState().authentication.get('token')}` };
-    const api: Api = {
-      get: async (path, params) => (await axios.get(`${backend.apiUrl}${path}`, { headers, params })).data,
-      post: async (path, data) => (await axios.post(`${backend.apiUrl}${path}`, data, { headers })).data,
-    };
+    const { store, api } = await signedInStore(backend, 'customer');
     const { route, params, path } = await RATINGS[rated](api);
     await renderMemberScreen(store, {
       screens: { EvaluationScreen: EvalutaionContainer, LinkingRatingScreen: LinkingRatingContainer },

@@ -98,12 +98,26 @@ export const DEMO_ACCOUNTS = {
   employee: { phone: '0600000004', password: 'password' },
 };
 
-/** A recording store holding the account's session as a sign-in leaves it: its token and its user. */
+/** The stand-in's API spoken to directly with a session: the answer bodies of its GETs and POSTs. */
+export function apiWithSession(backend: StandInBackend, token: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  return {
+    get: async (path: string, params?: object) => (await axios.get(`${backend.apiUrl}${path}`, { headers, params })).data,
+    post: async (path: string, data: object) => (await axios.post(`${backend.apiUrl}${path}`, data, { headers })).data,
+  };
+}
+
+export type SessionApi = ReturnType<typeof apiWithSession>;
+
+/**
+ * A recording store holding the account's session as a sign-in leaves it (its token and its user), and the
+ * stand-in's API with the same session, to prepare or read back what the test needs.
+ */
 export async function signedInStore(backend: StandInBackend, account: keyof typeof DEMO_ACCOUNTS) {
   const recording = createRecordingStore();
   const token = await backend.tokenOf(DEMO_ACCOUNTS[account]);
-  const { data } = await axios.get(`${backend.apiUrl}user`, { headers: { Authorization: `Bearer ${token}` } });
+  const api = apiWithSession(backend, token);
   recording.store.dispatch(setTokenToStore(token));
-  recording.store.dispatch(userUpdated(data.user));
-  return recording;
+  recording.store.dispatch(userUpdated((await api.get('user')).user));
+  return { ...recording, api };
 }
