@@ -14,3 +14,18 @@ global.navigator = { ...global.navigator, product: 'ReactNative' };
 // Phones deliver pushes through OneSignal's native module, which tests do not have: any view that reaches
 // the push module runs its browser implementation, unless a test replaces it with its own.
 jest.mock('./src/api/notifications/push', () => jest.requireActual('./src/api/notifications/push.web'));
+// jest-expo stands the image loader in with callbacks, but React Native 0.86 asks it for promises (as React
+// Native's own test preset answers): without this, any picture measured on screen throws outside the test.
+const mockImageLoader = {
+  getSize: jest.fn(() => Promise.resolve([320, 240])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  queryCache: jest.fn(() => Promise.resolve({})),
+};
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => mockImageLoader,
+  });
+}

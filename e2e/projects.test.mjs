@@ -1,7 +1,7 @@
 // Projects in the browser against the stand-in, in both languages: the demo customer publishes a project
 // with its place, type, duration, price and tags and finds it under the new projects; the demo craftsman
-// finds it, filters by duration and type and makes an offer; the customer accepts the offer, ends the project
-// and rates it; a call rating opened from its push.
+// finds it, filters by duration and type and makes an offer; the customer finds the project under "my
+// projects", opens the offer, accepts it, ends the project and rates it; a call rating opened from its push.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, CUSTOMER, dialogsClosed, get, openFromHome, openWith, post, signIn, visible, WORKER } from './session.mjs';
+import { ADMIN, API, CUSTOMER, dialogsClosed, get, memberHome, openFromHome, openWith, post, signIn, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -20,12 +20,12 @@ const TEXTS = {
   fr: {
     title: 'Projet', price: 'Prix du projet', duration: 'Durée d’exécution en jours', details: 'Détails du projet',
     tags: 'Mots-clés', type: 'Type de projet', city: 'Ville', district: 'Quartier', place: 'Lieu',
-    public: 'Projet public', offer: 'Détails de l’offre', search: 'Chercher un projet',
+    public: 'Projet public', offer: 'Détails de l’offre', search: 'Chercher un projet', newState: 'Nouveaux',
   },
   ar: {
     title: 'مشروع', price: 'ثمن المشروع', duration: 'مدة الإنجاز بالأيام', details: 'تفاصيل المشروع',
     tags: 'الكلمات المفتاحية', type: 'نوع المشروع', city: 'المدينة', district: 'الحي', place: 'الموقع',
-    public: 'مشروع عام', offer: 'تفاصيل العرض', search: 'ابحث عن مشروع',
+    public: 'مشروع عام', offer: 'تفاصيل العرض', search: 'ابحث عن مشروع', newState: 'جديدة',
   },
 };
 
@@ -170,10 +170,23 @@ for (const lang of ['fr', 'ar']) {
     const [offer] = offers;
     await craftsman.context.close();
 
-    // The customer opens the offer from the project, accepts it, ends the project and rates it.
+    // The customer finds the project under "my projects" of the drawer (the projects tab of the
+    // publications), among the new ones, opens it, then the offer; accepts it, ends the project and rates it.
     const owner = await openAs(lang, CUSTOMER);
     page = owner.page;
-    await openFromHome(page, 'MyProjectDetailScreen', { projectId: published.id });
+    await memberHome(page).waitFor({ timeout: 20_000 });
+    await visible(page, 'header-drawer').click();
+    await page.getByTestId('drawer-projects').click();
+    await visible(page, 'my-project-list').waitFor({ timeout: 10_000 });
+    await visible(page, 'state-chip-newCount').click();
+    const row = visible(page, `my-project-${published.id}`);
+    await row.waitFor({ timeout: 10_000 });
+    await dialogsClosed(page);
+    assert.equal(await visible(page, 'state-chip-newCount').getAttribute('aria-pressed'), 'true');
+    assert.match(await visible(page, `my-project-badge-${published.id}`).innerText(), new RegExp(T.newState));
+    await assertAccessible(page, `my projects (${lang})`);
+    await owner.shot('my-projects');
+    await row.click();
     await visible(page, `my-project-offer-${offer.id}`).waitFor({ timeout: 20_000 });
     await dialogsClosed(page);
     await assertAccessible(page, `owner's project (${lang})`);

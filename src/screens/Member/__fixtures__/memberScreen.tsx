@@ -1,42 +1,24 @@
 // Test fixture: member screens on the app's store, in the member area nested as the app nests it (root
-// stack, drawer, member stack). The given screens are real; every other member route is a bare screen
-// that shows its name and params, so a test sees where a tap led; the root modals beside the member area
-// (the filters) likewise. As in the app, the screens under a root modal stay mounted.
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+// stack, drawer, member stack, and the root's modals beside the member area). The given screens are real;
+// every other route is a bare screen that shows its name and params, so a test sees where a tap led. As in
+// the app, the screens under a root modal stay mounted.
+import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { createBareStack } from '../../../components/__fixtures__/navigators';
+import { createBareStack, createKeptStack } from '../../../components/__fixtures__/navigators';
 import { renderInApp } from '../../../components/__fixtures__/providers';
 import type { Language } from '../../../constants/languages';
 import { navigationRef } from '../../../navigation/navigation';
 import { MEMBER_STACK_ROUTES, ROOT_MODAL_ROUTES } from '../../../navigation/routes';
 import type { TestStore } from '../../../store/flows/testing/appStore';
 
-/** A root stack that keeps the screens under a modal mounted, as the app's root stack does. */
-function KeepingStack({ initialRouteName, children }: { initialRouteName?: string; children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { initialRouteName, children });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => (
-        <Fragment key={route.key}>{descriptors[route.key].render()}</Fragment>
-      ))}
-    </NavigationContent>
-  );
-}
-const createKeepingStack = createNavigatorFactory(KeepingStack) as unknown as typeof createBareStack;
-
-const Root = createKeepingStack();
+const Root = createKeptStack();
+const MEMBER_STACKS = { bare: createBareStack(), kept: createKeptStack() };
 const Drawer = createDrawerNavigator();
-const Member = createBareStack();
 const NoScreen = () => null;
 
 function routeScreen(name: string) {
@@ -47,21 +29,25 @@ function routeScreen(name: string) {
 
 type Screens = { [route: string]: ComponentType<any> };
 
+const asScreen = (component: ComponentType<any>) => component as () => null;
+
 type Options = {
+  /** Real member stack screens, by route. */
   screens: Screens;
+  /** Real modals of the root stack (a filter screen), by route. */
+  modals?: Screens;
   initialRoute: string;
   initialParams?: object;
   lang?: Language;
-  /** The real root modals, by route name. */
-  rootScreens?: Screens;
+  /** Keep the member screens under the top one mounted, as the app's stack does (by default they unmount). */
+  keepScreensBelow?: boolean;
 };
-
-const asScreen = (component: ComponentType<any>) => component as () => null;
 
 export async function renderMemberScreen(
   store: TestStore,
-  { screens, initialRoute, initialParams, lang, rootScreens = {} }: Options,
+  { screens, modals = {}, initialRoute, initialParams, lang, keepScreensBelow = false }: Options,
 ) {
+  const Member = keepScreensBelow ? MEMBER_STACKS.kept : MEMBER_STACKS.bare;
   function MemberStack() {
     return (
       <Member.Navigator initialRouteName={initialRoute}>
@@ -89,7 +75,7 @@ export async function renderMemberScreen(
       <Root.Navigator>
         <Root.Screen name="MemberApp" component={MemberArea} />
         {ROOT_MODAL_ROUTES.map((name) => (
-          <Root.Screen key={name} name={name} component={asScreen(rootScreens[name] ?? routeScreen(name))} />
+          <Root.Screen key={name} name={name} component={asScreen(modals[name] ?? routeScreen(name))} />
         ))}
       </Root.Navigator>
     </NavigationContainer>,

@@ -63,7 +63,7 @@ const CASES: [string, FilterCase][] = [
 const fieldNamed = (tx: string) => screen.getByRole('button', { name: new RegExp(`^${translate(tx)}`) });
 
 async function openFilter(store: TestStore, { route, screen: filterScreen }: FilterCase) {
-  await renderMemberScreen(store, { screens: {}, initialRoute: 'HomeScreen', rootScreens: { [route]: filterScreen } });
+  await renderMemberScreen(store, { screens: {}, initialRoute: 'HomeScreen', modals: { [route]: filterScreen } });
   await act(async () => void store.dispatch(simpleFetchSuccess('CITIES', CITIES)));
   await act(async () => navigate(route));
 }

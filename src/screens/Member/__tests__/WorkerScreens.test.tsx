@@ -83,7 +83,7 @@ const FILTER_SCREENS = {
   FreelancersFilterScreen: FreelancersFilterContainer,
 };
 const renderMember = (store: TestStore, initialRoute: string, initialParams?: object) =>
-  renderMemberScreen(store, { screens: WORKER_SCREENS, initialRoute, initialParams, rootScreens: FILTER_SCREENS });
+  renderMemberScreen(store, { screens: WORKER_SCREENS, initialRoute, initialParams, modals: FILTER_SCREENS });
 
 const workersAsked = () => received.filter((request) => request.path === 'workers').map((request) => Object.fromEntries(request.query));
 const idsOf = (rows: Iterable<{ get(field: 'id'): unknown }> | null | undefined) => Array.from(rows ?? [], (row) => row.get('id'));

@@ -3,6 +3,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import axios from 'axios';
+
 import { Settings } from '../../../constants/settings';
 
 export interface LoopbackRequest {
@@ -53,4 +55,25 @@ export function withLoopbackServer(handle: LoopbackHandler, onListening: (origin
 /** A loopback server in the place of the back end: the app's API address points at it. */
 export function withLoopbackApi(handle: LoopbackHandler): void {
   withLoopbackServer(handle, (origin) => jest.replaceProperty(Settings, 'apiUrl', `${origin}/api/`));
+}
+
+/**
+ * A loopback relay in the place of the back end: each request is shown to `onRequest`, then sent on to the
+ * server at `origin()` (the stand-in, known once it has started) and its answer handed back as it came.
+ */
+export function withRelayApi(origin: () => string, onRequest: (request: LoopbackRequest) => void): void {
+  withLoopbackApi(async (request) => {
+    onRequest(request);
+    const { host: _host, connection: _connection, 'content-length': _length, ...headers } = request.headers;
+    const answer = await axios.request({
+      method: request.method,
+      url: `${origin()}${request.url}`,
+      headers: headers as Record<string, string>,
+      data: request.method === 'GET' ? undefined : request.body,
+      responseType: 'text',
+      transformResponse: (text) => text,
+      validateStatus: () => true,
+    });
+    return { status: answer.status, body: answer.data };
+  });
 }

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import axios from 'axios';
 
 import { Settings } from '../../../constants/settings';
+import { setTokenToStore, userUpdated } from '../../actions';
+import { createRecordingStore } from './appStore';
 
 export interface StandInBackend {
   origin: string;
@@ -86,4 +88,36 @@ export function withStandInBackend(): StandInBackend {
     tokenOf: (account) => started().tokenOf(account),
     stop: () => started().stop(),
   };
+}
+
+/** Demo accounts of the stand-in's seed (mock-backend/README.md). */
+export const DEMO_ACCOUNTS = {
+  company: { phone: '0600000001', password: 'password' },
+  customer: { phone: '0600000002', password: 'password' },
+  worker: { phone: '0600000003', password: 'password' },
+  employee: { phone: '0600000004', password: 'password' },
+};
+
+/** The stand-in's API spoken to directly with a session: the answer bodies of its GETs and POSTs. */
+export function apiWithSession(backend: StandInBackend, token: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  return {
+    get: async (path: string, params?: object) => (await axios.get(`${backend.apiUrl}${path}`, { headers, params })).data,
+    post: async (path: string, data: object) => (await axios.post(`${backend.apiUrl}${path}`, data, { headers })).data,
+  };
+}
+
+export type SessionApi = ReturnType<typeof apiWithSession>;
+
+/**
+ * A recording store holding the account's session as a sign-in leaves it (its token and its user), and the
+ * stand-in's API with the same session, to prepare or read back what the test needs.
+ */
+export async function signedInStore(backend: StandInBackend, account: keyof typeof DEMO_ACCOUNTS) {
+  const recording = createRecordingStore();
+  const token = await backend.tokenOf(DEMO_ACCOUNTS[account]);
+  const api = apiWithSession(backend, token);
+  recording.store.dispatch(setTokenToStore(token));
+  recording.store.dispatch(userUpdated((await api.get('user')).user));
+  return { ...recording, api };
 }
