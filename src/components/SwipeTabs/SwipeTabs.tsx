@@ -41,6 +41,9 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
   const scrollRef = useRef<ScrollView>(null);
   // The page the pager was last scrolled or swiped to.
   const shownPage = useRef(current);
+  // A tapped tab's page while the pager scrolls to it, and how far off it the pager last was: the pages
+  // passed on the way are not chosen. A scroll that does not come closer is the user's again.
+  const heading = useRef<{ page: number; distance: number } | null>(null);
   // Where page `index` sits from the left, and which page sits in slot `index`: the mirror is its own inverse.
   const slotOf = (index: number) => (rtl ? pages.length - 1 - index : index);
 
@@ -68,13 +71,23 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onPressTab = (index: number) => {
+    heading.current = index === shownPage.current ? null : { page: index, distance: Infinity };
     scrollTo(index, true);
     select(index);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = slotOf(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width));
+    const x = Math.abs(event.nativeEvent.contentOffset.x);
+    const index = slotOf(Math.round(x / width));
     if (index < 0 || index >= pages.length) return;
+    if (heading.current && index !== heading.current.page) {
+      const distance = Math.abs(x - slotOf(heading.current.page) * width);
+      if (distance <= heading.current.distance) {
+        heading.current.distance = distance;
+        return;
+      }
+    }
+    heading.current = null;
     shownPage.current = index;
     select(index);
   };

@@ -103,9 +103,25 @@ describe.each([
 
     it('reports each page a swipe settles on once', async () => {
       const pager = await renderTabs(lang, <AcceptingHost onChangeTab={onChangeTab} />);
-      for (const page of [0, 2, 2, 1]) await swipeTo(pager, pageOfSlot.indexOf(page));
+      for (const page of [0, 2, 2, 1] as const) await swipeTo(pager, pageOfSlot.indexOf(page));
       expect(onChangeTab.mock.calls).toEqual([[2], [1]]);
       expect(selectedTabs()).toEqual([false, true, false]);
+    });
+
+    it('chooses none of the pages that the scroll to a tapped tab passes, unless the user turns it back', async () => {
+      const pager = await renderTabs(lang, <AcceptingHost onChangeTab={onChangeTab} />);
+      const [from, to] = [pageOfSlot.indexOf(0), pageOfSlot.indexOf(2)];
+      const along = (share: number) => swipeTo(pager, from + (to - from) * share);
+      fireEvent.press(screen.getAllByRole('tab')[2]);
+      for (const share of [0, 0.3, 0.5, 0.7, 1]) await along(share);
+      expect(onChangeTab.mock.calls).toEqual([[2]]);
+      expect(selectedTabs()).toEqual([false, false, true]);
+
+      // Turned back by the user half-way through the next trip: the page it settles on is chosen.
+      fireEvent.press(screen.getAllByRole('tab')[0]);
+      for (const share of [1, 0.8, 0.6, 0.9, 1]) await along(share);
+      expect(onChangeTab.mock.calls).toEqual([[2], [0], [2]]);
+      expect(selectedTabs()).toEqual([false, false, true]);
     });
 
     it("brings the host's new tab into view without an animation", async () => {
