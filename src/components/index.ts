@@ -21,7 +21,6 @@ export { default as LoadingAlert, type AlertType, type LoadingAlertProps } from 
 export { default as SearchHead, type SearchHeadProps } from './SearchHead/SearchHead';
 export { default as SearchInputText, type SearchInputTextProps } from './SearchInputText/SearchInputText';
 export { default as TopTabBar, type TabItem, type TopTabBarProps } from './TopTabBar/TopTabBar';
-export { default as TabPages, type TabPagesProps } from './TabPages/TabPages';
 
 export { default as ChooseLangModal, type ChooseLangModalProps } from './ChooseLangModal/ChooseLangModal';
 export { default as CustomDrawerlayout } from './CustomDrawerlayout/CustomDrawerlayout';

@@ -5,7 +5,7 @@ import type { List } from 'immutable';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { Pagination, User } from '../../api/records';
+import type { User } from '../../api/records';
 import { WORKERS_ACTION_KEY } from '../../constants/actionKeys';
 import { WorkerTypeEnum } from '../../constants/enums';
 import { navigate } from '../../navigation/navigation';
@@ -14,15 +14,12 @@ import type { WorkersFilter } from '../../store/reducers/filters';
 import FoundWorkerListItem from '../FoundWorkerListItem/FoundWorkerListItem';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import PagedList from '../PagedList/PagedList';
+import type { PageLoadState } from '../PagedList/paging';
 import { useNextPage } from '../PagedList/useNextPage';
 import SearchHead from '../SearchHead/SearchHead';
 
-export type FoundWorkerListProps = {
+export type FoundWorkerListProps = PageLoadState & {
   workers: List<User> | readonly User[] | null;
-  loading: boolean;
-  refreshing: boolean;
-  infinitLoading: boolean;
-  pagination: Pagination | null;
   filter: Readonly<WorkersFilter>;
   applyFilter: (payload: FilterCriteria, loadMore?: boolean, refresh?: boolean) => ApplyFilterAction;
   resetFilter: () => unknown;

@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../i18n';
-import { color } from '../../theme/color';
-import Icon from '../Icon/Icon';
+import PictureModalFrame from './PictureModalFrame';
 import styles from './styles';
 
 export type ImageModalProps = {
@@ -43,23 +40,14 @@ export default function ImageModal({ uri, visible, onClosePressed }: ImageModalP
 
   const shown = fitted(measured?.uri === uri ? measured : null, { width: window.width, height: window.height * 0.8 });
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClosePressed}>
-      <Pressable style={styles.BACKDROP} onPress={onClosePressed} accessibilityLabel={translate('close')} testID="image-modal-backdrop">
-        <SafeAreaView edges={['top']} />
-        <View style={styles.HEADER}>
-          <TouchableOpacity onPress={onClosePressed} accessibilityRole="button" accessibilityLabel={translate('close')} testID="image-modal-close">
-            <Icon directory="AntDesign" name="close" size={28} color={color.light} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.BODY}>
-          {!!uri && (
-            <Pressable onPress={() => {}} testID="image-modal-picture">
-              <Image source={{ uri }} style={[styles.PICTURE, shown]} resizeMode="contain" />
-            </Pressable>
-          )}
-        </View>
-        <SafeAreaView edges={['bottom']} />
-      </Pressable>
-    </Modal>
+    <PictureModalFrame visible={visible} onClosePressed={onClosePressed} closeOnBackdrop testID="image-modal">
+      <View style={styles.BODY}>
+        {!!uri && (
+          <Pressable onPress={() => {}} testID="image-modal-picture">
+            <Image source={{ uri }} style={[styles.PICTURE, shown]} resizeMode="contain" />
+          </Pressable>
+        )}
+      </View>
+    </PictureModalFrame>
   );
 }

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { color } from '../../theme/color';
-import { spacing } from '../../theme/spacing';
 
 export default StyleSheet.create({
-  BACKDROP: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  HEADER: { flexDirection: 'row', padding: spacing.medium },
   PICTURE: { flex: 1, backgroundColor: color.black },
 });

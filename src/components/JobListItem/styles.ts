@@ -1,18 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../theme/color';
 import { spacing } from '../../theme/spacing';
-import { themeStyle } from '../../theme/themeStyle';
+import listRowStyles from '../listRowStyles';
 
 export default StyleSheet.create({
-  CARD: {
-    backgroundColor: color.light,
-    marginHorizontal: spacing.medium,
-    marginBottom: spacing.small,
-    padding: spacing.small,
-    borderRadius: spacing.smaller,
-    ...themeStyle.SMALL_SHADOW,
-  },
+  CARD: listRowStyles.CARD,
   INFO_ROW: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.medium, paddingVertical: spacing.smaller },
   INFO_CELL: { flexDirection: 'row', alignItems: 'center', gap: spacing.tiny },
   REQUIREMENTS: { gap: spacing.tiny },

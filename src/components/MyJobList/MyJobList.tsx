@@ -5,7 +5,7 @@ import type { List } from 'immutable';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, type ListRenderItem } from 'react-native';
 
-import type { Job, Pagination } from '../../api/records';
+import type { Job } from '../../api/records';
 import { ApiRoutes } from '../../api/routes';
 import { DELETE_JOB_ACTION_KEY, MY_JOBS_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
@@ -17,17 +17,14 @@ import Icon from '../Icon/Icon';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import { resultAlertProps } from '../LoadingAlert/resultAlert';
 import PagedList from '../PagedList/PagedList';
-import { nextPageToAsk } from '../PagedList/paging';
+import type { PageLoadState } from '../PagedList/paging';
+import { useNextPage } from '../PagedList/useNextPage';
 import Text from '../Text/Text';
 import View from '../View/View';
 import styles from './styles';
 
-export type MyJobListProps = {
+export type MyJobListProps = PageLoadState & {
   jobs: List<Job> | readonly Job[] | null | undefined;
-  loading: boolean;
-  refreshing: boolean;
-  infinitLoading: boolean;
-  pagination: Pagination | null;
   error: string | null;
   errorDelete: string | null;
   successMessageDelete: string | null;
@@ -99,10 +96,8 @@ function MyJobList({
   const onDelete = useCallback((jobId: number) => void deleteJob(jobId), [deleteJob]);
   const renderRow: ListRenderItem<Job> = useCallback(({ item }) => <MyJobRow job={item} onDelete={onDelete} />, [onDelete]);
 
-  const onEndReached = () => {
-    const page = nextPageToAsk(pagination, infinitLoading);
-    if (page !== null) fetchJobs(MY_JOBS_ACTION_KEY, pageMeta({ page }), true);
-  };
+  const askPage = useCallback((page: number) => fetchJobs(MY_JOBS_ACTION_KEY, pageMeta({ page }), true), [fetchJobs]);
+  const onEndReached = useNextPage(pagination, infinitLoading, askPage, error);
   const onRefresh = () => fetchJobs(MY_JOBS_ACTION_KEY, pageMeta(undefined, true), false);
 
   const alert = resultAlertProps({ loading, error: error || errorDelete, successMessage: successMessageDelete });

@@ -2,18 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { color } from '../../theme/color';
 import { spacing } from '../../theme/spacing';
+import listRowStyles from '../listRowStyles';
 
 export default StyleSheet.create({
   WRAPPER: { flex: 1 },
   ROW: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.small,
-    padding: spacing.medium,
+    ...listRowStyles.PLAIN_ROW,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.lightGrey,
-    backgroundColor: color.light,
   },
-  TITLE: { flex: 1 },
+  TITLE: listRowStyles.ROW_TITLE,
   ACTION: { alignItems: 'center', gap: spacing.tiny },
 });

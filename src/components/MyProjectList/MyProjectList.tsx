@@ -6,7 +6,7 @@ import type { List } from 'immutable';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, type ListRenderItem } from 'react-native';
 
-import type { Pagination, Project } from '../../api/records';
+import type { Project } from '../../api/records';
 import { ApiRoutes } from '../../api/routes';
 import { MY_PROJECTS_ACTION_KEY } from '../../constants/actionKeys';
 import { ProjectState } from '../../constants/enums';
@@ -19,18 +19,15 @@ import { color } from '../../theme/color';
 import Icon from '../Icon/Icon';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import PagedList from '../PagedList/PagedList';
-import { nextPageToAsk } from '../PagedList/paging';
+import type { PageLoadState } from '../PagedList/paging';
+import { useNextPage } from '../PagedList/useNextPage';
 import { projectStatusLook } from '../ProjectStatus/projectStatus';
 import Text from '../Text/Text';
 import View from '../View/View';
 import styles from './styles';
 
-export type MyProjectListProps = {
+export type MyProjectListProps = PageLoadState & {
   projects: List<Project> | readonly Project[] | null | undefined;
-  loading: boolean;
-  refreshing: boolean;
-  infinitLoading: boolean;
-  pagination: Pagination | null;
   fetchProjects: typeof simpleListingRequest;
   currentStatus?: ProjectStatusOption | null;
 };
@@ -76,10 +73,11 @@ const MyProjectRow = memo(function MyProjectRow({ project }: { project: Project 
 const renderRow: ListRenderItem<Project> = ({ item }) => <MyProjectRow project={item} />;
 
 function MyProjectList({ projects, loading, refreshing, infinitLoading, pagination, fetchProjects, currentStatus }: MyProjectListProps) {
-  const onEndReached = useCallback(() => {
-    const page = nextPageToAsk(pagination, infinitLoading);
-    if (page !== null) fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(currentStatus, page), true);
-  }, [pagination, infinitLoading, currentStatus, fetchProjects]);
+  const askPage = useCallback(
+    (page: number) => fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(currentStatus, page), true),
+    [currentStatus, fetchProjects],
+  );
+  const onEndReached = useNextPage(pagination, infinitLoading, askPage);
   const onRefresh = useCallback(
     () => fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(currentStatus, undefined, true), false),
     [currentStatus, fetchProjects],

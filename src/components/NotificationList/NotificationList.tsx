@@ -10,7 +10,7 @@ import {
   readNotificationMeta,
 } from '../../api/notifications/NotificationsManager';
 import type { NotificationData } from '../../api/notifications/push';
-import type { NotificationItem, Pagination } from '../../api/records';
+import type { NotificationItem } from '../../api/records';
 import { ApiRoutes } from '../../api/routes';
 import { NOTIFICATIONS_ACTION_KEY, NOTIFICATION_READ_ACTION_KEY } from '../../constants/actionKeys';
 import { useLanguage } from '../../languages/LanguageContext';
@@ -20,15 +20,12 @@ import type { RequestMeta } from '../../types';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import { useResultAlert } from '../LoadingAlert/useResultAlert';
 import PagedList from '../PagedList/PagedList';
+import type { PageLoadState } from '../PagedList/paging';
 import { useNextPage } from '../PagedList/useNextPage';
 import NotificationRow from './NotificationRow';
 
-export type NotificationListProps = {
+export type NotificationListProps = PageLoadState & {
   notifications: PageRows<NotificationItem> | null;
-  loading: boolean;
-  refreshing: boolean;
-  infinitLoading: boolean;
-  pagination: Pagination | null;
   error: string | null;
   fetchNotifications: (key: string, meta: RequestMeta, loadMore?: boolean) => unknown;
   resetNotifications: (key: string) => unknown;

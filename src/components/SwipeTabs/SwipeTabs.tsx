@@ -1,6 +1,8 @@
 // Pages under the top tab bar: a tap on a tab or a horizontal swipe changes the page, on the phone and in
 // the browser alike (a paging scroll view). The pages are laid out left to right whatever the language; in
-// Arabic the first page sits on the right, under its mirrored tab.
+// Arabic the first page sits on the right, under its mirrored tab, and each page takes the language's
+// direction back for its own content. The active tab is the host's when it passes `activeTab` (the pager
+// then follows it wherever its change came from), the view's own otherwise.
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -17,24 +19,43 @@ import styles from './styles';
 
 export type SwipeTabsProps = {
   tabItems: readonly TabItem[];
+  /** The host's active tab; left out, the view keeps its own, starting on the first. */
+  activeTab?: number;
+  /** Called with the index of the tab that a tap or a swipe makes active. */
+  onChangeTab?: (index: number) => void;
+  testID?: string;
   /** One page per tab, in the tabs' order. */
   children: ReactNode;
 };
 
-export default function SwipeTabs({ tabItems, children }: SwipeTabsProps) {
+export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = 'swipe-tabs', children }: SwipeTabsProps) {
   const pages = Children.toArray(children);
-  const rtl = (useLanguage().lang?.direction ?? 'rtl') === 'rtl';
+  const direction = useLanguage().lang?.direction ?? 'rtl';
+  const rtl = direction === 'rtl';
   // The window's width until the pager's own layout is known.
   const windowWidth = useWindowDimensions().width;
   const [layoutWidth, setWidth] = useState(0);
   const width = layoutWidth || windowWidth;
-  const [current, setCurrent] = useState(0);
+  const [ownTab, setOwnTab] = useState(0);
+  const current = activeTab ?? ownTab;
   const scrollRef = useRef<ScrollView>(null);
-  // Where page `index` sits from the left.
+  // The page the pager was last scrolled or swiped to.
+  const shownPage = useRef(current);
+  // A tapped tab's page while the pager scrolls to it, and how far off it the pager last was: the pages
+  // passed on the way are not chosen. A scroll that does not come closer is the user's again.
+  const heading = useRef<{ page: number; distance: number } | null>(null);
+  // Where page `index` sits from the left, and which page sits in slot `index`: the mirror is its own inverse.
   const slotOf = (index: number) => (rtl ? pages.length - 1 - index : index);
 
-  const scrollTo = (index: number, animated: boolean) =>
+  const scrollTo = (index: number, animated: boolean) => {
+    shownPage.current = index;
     scrollRef.current?.scrollTo({ x: slotOf(index) * width, y: 0, animated });
+  };
+  const select = (index: number) => {
+    if (index === current) return;
+    setOwnTab(index);
+    onChangeTab?.(index);
+  };
 
   useEffect(() => {
     // A new width (first layout, rotation) keeps the current page in view.
@@ -42,19 +63,36 @@ export default function SwipeTabs({ tabItems, children }: SwipeTabsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
 
+  useEffect(() => {
+    // The host chose another tab: its page comes into view.
+    if (current !== shownPage.current) scrollTo(current, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onPressTab = (index: number) => {
-    setCurrent(index);
+    heading.current = index === shownPage.current ? null : { page: index, distance: Infinity };
     scrollTo(index, true);
+    select(index);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const slot = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
-    const index = rtl ? pages.length - 1 - slot : slot;
-    if (index >= 0 && index < pages.length && index !== current) setCurrent(index);
+    const x = Math.abs(event.nativeEvent.contentOffset.x);
+    const index = slotOf(Math.round(x / width));
+    if (index < 0 || index >= pages.length) return;
+    if (heading.current && index !== heading.current.page) {
+      const distance = Math.abs(x - slotOf(heading.current.page) * width);
+      if (distance <= heading.current.distance) {
+        heading.current.distance = distance;
+        return;
+      }
+    }
+    heading.current = null;
+    shownPage.current = index;
+    select(index);
   };
 
-  const slots = pages.map((_page, slot) => (rtl ? pages.length - 1 - slot : slot));
+  const slots = pages.map((_page, slot) => slotOf(slot));
   return (
     <View style={styles.CONTAINER}>
       <TopTabBar tabItems={tabItems} activeTab={current} newtPage={onPressTab} />
@@ -68,13 +106,13 @@ export default function SwipeTabs({ tabItems, children }: SwipeTabsProps) {
           scrollEventThrottle={16}
           style={styles.PAGER}
           contentContainerStyle={styles.PAGER}
-          testID="swipe-tabs"
+          testID={testID}
         >
           {slots.map((index) => (
             <View
               key={tabItems[index]?.id ?? index}
-              style={{ width }}
-              accessibilityElementsHidden={index !== current}
+              style={{ width, direction }}
+              aria-hidden={index !== current}
               testID={`tab-page-${index}`}
             >
               {pages[index]}

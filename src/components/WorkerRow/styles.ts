@@ -2,19 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { color } from '../../theme/color';
 import { spacing } from '../../theme/spacing';
-import { themeStyle } from '../../theme/themeStyle';
+import listRowStyles from '../listRowStyles';
 
 const PICTURE = 50;
 
 export default StyleSheet.create({
-  CARD: {
-    backgroundColor: color.light,
-    marginHorizontal: spacing.medium,
-    marginBottom: spacing.small,
-    padding: spacing.small,
-    borderRadius: spacing.smaller,
-    ...themeStyle.SMALL_SHADOW,
-  },
+  CARD: listRowStyles.CARD,
   ROW: { flexDirection: 'row', alignItems: 'center', gap: spacing.smaller },
   HEAD: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.smaller },
   NAME: { flexShrink: 1, alignItems: 'flex-start' },

@@ -1,6 +1,8 @@
-// The swipeable tabs in both directions: where each page sits, which page a tap scrolls to, and which tab
-// a swipe that ends on a page selects.
+// The swipeable tabs in both directions: where each page sits, which page a tap scrolls to, which tab a
+// swipe that ends on a page selects, and, with the host holding the active tab, what is reported to it and
+// how the pager follows it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { languages, type Language } from '../../constants/languages';
@@ -14,19 +16,28 @@ const TABS = [
 ];
 const WIDTH = 400;
 
-async function renderTabs(lang: Language) {
-  await renderInApp(
-    <SwipeTabs tabItems={TABS}>
-      <Text>page one</Text>
-      <Text>page two</Text>
-      <Text>page three</Text>
-    </SwipeTabs>,
-    { lang },
-  );
+type HostTab = { activeTab: number; onChangeTab: (index: number) => void };
+
+const tabs = (host?: HostTab) => (
+  <SwipeTabs tabItems={TABS} {...host}>
+    <Text>page one</Text>
+    <Text>page two</Text>
+    <Text>page three</Text>
+  </SwipeTabs>
+);
+
+/** A host that takes every tab it is told of. */
+function AcceptingHost({ onChangeTab }: Pick<HostTab, 'onChangeTab'>) {
+  const [activeTab, setActiveTab] = useState(0);
+  return tabs({ activeTab, onChangeTab: (index) => (onChangeTab(index), setActiveTab(index)) });
+}
+
+async function renderTabs(lang: Language, ui = tabs()) {
+  const view = await renderInApp(ui, { lang });
   const pager = screen.getByTestId('swipe-tabs');
   // The pager's width, as its layout gives it.
   fireEvent(pager.parent as never, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 600 } } });
-  return pager;
+  return Object.assign(pager, { rerenderAsync: view.rerenderAsync });
 }
 
 const selectedTabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected === true);
@@ -66,5 +77,60 @@ describe.each([
       await swipeTo(pager, slot);
       expect(selectedTabs()).toEqual(TABS.map((_tab, index) => index === pageOfSlot[slot]));
     }
+  });
+  it('shows only the active page, each in the language\'s direction', async () => {
+    await renderTabs(lang);
+    expect(screen.getByText('page one')).toBeTruthy();
+    expect(screen.queryByText('page two')).toBeNull();
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(screen.queryByText('page one')).toBeNull();
+    expect(screen.getByTestId('tab-page-1')).toHaveStyle({ direction: lang.direction });
+  });
+
+  describe('with the host holding the active tab', () => {
+    const onChangeTab = jest.fn();
+    beforeEach(() => onChangeTab.mockClear());
+
+    it('reports a tapped tab, not the active one, and shows what the host holds', async () => {
+      await renderTabs(lang, tabs({ activeTab: 1, onChangeTab }));
+      expect(selectedTabs()).toEqual([false, true, false]);
+      fireEvent.press(screen.getAllByRole('tab')[1]);
+      expect(onChangeTab).not.toHaveBeenCalled();
+      fireEvent.press(screen.getAllByRole('tab')[2]);
+      expect(onChangeTab.mock.calls).toEqual([[2]]);
+      expect(selectedTabs()).toEqual([false, true, false]);
+    });
+
+    it('reports each page a swipe settles on once', async () => {
+      const pager = await renderTabs(lang, <AcceptingHost onChangeTab={onChangeTab} />);
+      for (const page of [0, 2, 2, 1] as const) await swipeTo(pager, pageOfSlot.indexOf(page));
+      expect(onChangeTab.mock.calls).toEqual([[2], [1]]);
+      expect(selectedTabs()).toEqual([false, true, false]);
+    });
+
+    it('chooses none of the pages that the scroll to a tapped tab passes, unless the user turns it back', async () => {
+      const pager = await renderTabs(lang, <AcceptingHost onChangeTab={onChangeTab} />);
+      const [from, to] = [pageOfSlot.indexOf(0), pageOfSlot.indexOf(2)];
+      const along = (share: number) => swipeTo(pager, from + (to - from) * share);
+      fireEvent.press(screen.getAllByRole('tab')[2]);
+      for (const share of [0, 0.3, 0.5, 0.7, 1]) await along(share);
+      expect(onChangeTab.mock.calls).toEqual([[2]]);
+      expect(selectedTabs()).toEqual([false, false, true]);
+
+      // Turned back by the user half-way through the next trip: the page it settles on is chosen.
+      fireEvent.press(screen.getAllByRole('tab')[0]);
+      for (const share of [1, 0.8, 0.6, 0.9, 1]) await along(share);
+      expect(onChangeTab.mock.calls).toEqual([[2], [0], [2]]);
+      expect(selectedTabs()).toEqual([false, false, true]);
+    });
+
+    it("brings the host's new tab into view without an animation", async () => {
+      const pager = await renderTabs(lang, tabs({ activeTab: 0, onChangeTab }));
+      scrollTo.mockClear();
+      await pager.rerenderAsync(tabs({ activeTab: 2, onChangeTab }));
+      expect(scrollTo.mock.calls).toEqual([[{ x: pageOfSlot.indexOf(2) * WIDTH, y: 0, animated: false }]]);
+      expect(selectedTabs()).toEqual([false, false, true]);
+      expect(onChangeTab).not.toHaveBeenCalled();
+    });
   });
 });

@@ -21,6 +21,19 @@ export const EMPLOYEE_TABS: readonly TabItem[] = [
   { id: 2, label: 'with_diploma' },
 ];
 
+/** The tabs' lists in the tabs' order; each has its own slice, filter and filter screen. */
+const EMPLOYEE_KINDS = ['WithoutDip', 'WithDip'] as const;
+type Kind = (typeof EMPLOYEE_KINDS)[number];
+
+/** One list's slice and filter, out of the props that hold both. */
+const employeesOf = (props: EmployeesListProps, kind: Kind) => ({
+  workers: props[`employees${kind}`],
+  refreshing: props[`refreshingEmployees${kind}`],
+  infinitLoading: props[`infinitLoadingEmployees${kind}`],
+  pagination: props[`paginationEmployees${kind}`],
+  applyFilter: props[`applyEmployees${kind}Filter`],
+});
+
 export default function EmployeesListingScreen({ navigation, route, ...props }: Props) {
   const { specialityId, specialityName } = route.params ?? {};
   useAnalyticsLogScreen({ title: specialityName ?? '', route });
@@ -34,6 +47,7 @@ export default function EmployeesListingScreen({ navigation, route, ...props }: 
   } = props;
   const withDipRequest = usePageRequest(applyEmployeesWithDipFilter, specialityId);
   const withoutDipRequest = usePageRequest(applyEmployeesWithoutDipFilter, specialityId);
+  const pageRequests = { WithDip: withDipRequest, WithoutDip: withoutDipRequest };
 
   useEffect(() => {
     withDipRequest(undefined, false, false);
@@ -51,28 +65,16 @@ export default function EmployeesListingScreen({ navigation, route, ...props }: 
       <SpecialityHeader navigation={navigation} specialityName={specialityName} />
       <LoadingAlert visible={focused && props.loading} loading />
       <SwipeTabs tabItems={EMPLOYEE_TABS}>
-        <SpecialityWorkersPage
-          workers={props.employeesWithoutDip}
-          refreshing={props.refreshingEmployeesWithoutDip}
-          infinitLoading={props.infinitLoadingEmployeesWithoutDip}
-          pagination={props.paginationEmployeesWithoutDip}
-          applyFilter={applyEmployeesWithoutDipFilter}
-          pageRequest={withoutDipRequest}
-          onPressFilter={() => navigate('EmployeesWithoutDipFilterScreen')}
-          placeholderTx="search.search_for_employee"
-          emptyTx="empty_employees"
-        />
-        <SpecialityWorkersPage
-          workers={props.employeesWithDip}
-          refreshing={props.refreshingEmployeesWithDip}
-          infinitLoading={props.infinitLoadingEmployeesWithDip}
-          pagination={props.paginationEmployeesWithDip}
-          applyFilter={applyEmployeesWithDipFilter}
-          pageRequest={withDipRequest}
-          onPressFilter={() => navigate('EmployeesWithDipFilterScreen')}
-          placeholderTx="search.search_for_employee"
-          emptyTx="empty_employees"
-        />
+        {EMPLOYEE_KINDS.map((kind) => (
+          <SpecialityWorkersPage
+            key={kind}
+            {...employeesOf(props, kind)}
+            pageRequest={pageRequests[kind]}
+            onPressFilter={() => navigate(`Employees${kind}FilterScreen`)}
+            placeholderTx="search.search_for_employee"
+            emptyTx="empty_employees"
+          />
+        ))}
       </SwipeTabs>
     </Screen>
   );

@@ -3,7 +3,7 @@
 // removed inside a list removes its row (the favorite toggles patch these slices).
 import { useEffect, useMemo, useState } from 'react';
 
-import { FavoriteWorkerList, Header, JobList, LoadingAlert, ProjectList, Screen, TabPages } from '../../../components';
+import { FavoriteWorkerList, Header, JobList, LoadingAlert, ProjectList, Screen, SwipeTabs } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import type { FavoritesProps } from '../../../containers/FavoritesContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
@@ -60,7 +60,7 @@ export default function FavoritesScreen({
     <Screen style={styles.BODY}>
       <Header navigation={navigation} startSide="back" centerSide="text" endSide="notification" tx="favorites" hasShadow />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      <TabPages tabItems={FAVORITE_TABS} activeTab={activeTab} onChangeTab={setActiveTab}>
+      <SwipeTabs tabItems={FAVORITE_TABS} activeTab={activeTab} onChangeTab={setActiveTab} testID="tab-pages">
         <ProjectList
           projects={projects}
           withFilter={false}
@@ -76,7 +76,7 @@ export default function FavoritesScreen({
           onRefresh={refreshJobs}
         />
         <FavoriteWorkerList workers={workers} refreshing={refreshingWorkers} onRefresh={refreshWorkers} />
-      </TabPages>
+      </SwipeTabs>
     </Screen>
   );
 }

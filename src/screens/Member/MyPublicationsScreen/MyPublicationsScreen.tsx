@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 
 import { ApiRoutes } from '../../../api/routes';
-import { Header, Screen, TabPages, type TabItem } from '../../../components';
+import { Header, Screen, SwipeTabs, type TabItem } from '../../../components';
 import { myProjectsPageMeta } from '../../../components/MyProjectList/MyProjectList';
 import { MY_JOBS_ACTION_KEY, MY_PROJECTS_ACTION_KEY } from '../../../constants/actionKeys';
 import type { ProjectStatusOption } from '../../../constants/options';
@@ -84,10 +84,10 @@ export default function MyPublicationsScreen({
       {activeTab === PROJECTS_TAB && statsProjects && (
         <StateChips counters={statsProjects} chosen={chosenStatus} onChoose={onChooseStatus} />
       )}
-      <TabPages tabItems={TABS} activeTab={activeTab} onChangeTab={showTab}>
+      <SwipeTabs tabItems={TABS} activeTab={activeTab} onChangeTab={showTab} testID="tab-pages">
         <MyProjectsListContainer currentStatus={chosenStatus} />
         <MyJobsListContainer />
-      </TabPages>
+      </SwipeTabs>
     </Screen>
   );
 }
