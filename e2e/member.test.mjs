@@ -19,6 +19,7 @@ import {
   post,
   screenshots,
   signIn,
+  tabPageShown,
   visible,
   withBrowserOnFreshData,
   WORKER,
@@ -91,6 +92,7 @@ for (const lang of ['ar', 'fr']) {
       assert.ok(favorites.length > 0, `favorite ${field}`);
       await visible(page, 'header-back').waitFor();
       await page.getByRole('tab').filter({ visible: true }).nth(index).click();
+      await tabPageShown(page, index);
       for (const id of favorites) await visible(page, `${row}-${id}`).waitFor({ timeout: 10_000 });
       await capture(page, `favorites ${field} ${lang}`);
 

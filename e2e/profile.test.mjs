@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, dialogsClosed, get, openWith, post, until, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openWith, post, tabPageShown, until, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -120,6 +120,7 @@ for (const lang of ['ar', 'fr']) {
 
     // Works: a diploma and an experience.
     await visible(page, 'profile-tabs').getByRole('tab').nth(2).click();
+    await tabPageShown(page, 2);
     await page.getByTestId('diploma-text').fill('CAP plomberie');
     await pickDay(page, page.getByTestId('list-date'), '2015-06-30', texts);
     await page.getByRole('button', { name: texts.add, exact: true }).first().click();
@@ -179,6 +180,7 @@ for (const lang of ['ar', 'fr']) {
     await swipePage(page, lang, 'previous');
     await until(async () => (await selectedTab(page).innerText()) === texts.tabs[0], 'the swiped-back tab');
     await visible(page, 'profile-tabs').getByRole('tab').nth(1).click();
+    await tabPageShown(page, 1);
     await until(async () => (await selectedTab(page).innerText()) === texts.tabs[1], 'the tapped tab');
     await assertAccessible(page, `company profile, secondary tab (${lang})`);
     await page.screenshot({ path: join(screenshots, `profile-company-${lang}.png`) });

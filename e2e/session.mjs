@@ -77,6 +77,23 @@ export const dialogsClosed = (page) =>
 export const dialogWith = (page, text) =>
   page.getByRole('dialog').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
 
+/**
+ * Waits until the visible tab pager has scrolled tab page `index` fully into view: a tapped tab scrolls its
+ * page in with an animation, and a screenshot or a check taken before it ends sees two half pages.
+ */
+export const tabPageShown = (page, index) =>
+  page.waitForFunction(
+    (pageID) =>
+      [...document.querySelectorAll(`[data-testid="${pageID}"]`)].some((tabPage) => {
+        if (tabPage.offsetParent === null) return false;
+        let pager = tabPage.parentElement;
+        while (pager && getComputedStyle(pager).overflowX === 'visible') pager = pager.parentElement;
+        return pager !== null && Math.abs(tabPage.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
+      }),
+    `tab-page-${index}`,
+    { timeout: 10_000 },
+  );
+
 /** A browser for the test file, launched on a freshly seeded stand-in before its tests, closed after them. */
 export function withBrowserOnFreshData() {
   const held = { browser: undefined };

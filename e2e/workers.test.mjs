@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, CUSTOMER, get, memberHome, openWith, post, signIn, visible } from './session.mjs';
+import { ADMIN, API, CUSTOMER, get, memberHome, openWith, post, signIn, tabPageShown, visible } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -175,7 +175,7 @@ for (const lang of ['ar', 'fr']) {
     await page.getByRole('tab').filter({ visible: true }).nth(1).click();
     const withDiploma = page.getByTestId('tab-page-1').getByTestId(`worker-row-${employee.id}`);
     await withDiploma.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await tabPageShown(page, 1);
     assert.equal(await page.getByRole('tab').filter({ visible: true }).nth(1).getAttribute('aria-selected'), 'true');
     await checkAccessible(page, `employees with diploma (${lang})`);
     await shot('employees-with');
