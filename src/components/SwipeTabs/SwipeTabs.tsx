@@ -1,8 +1,9 @@
 // Pages under the top tab bar: a tap on a tab or a horizontal swipe changes the page, on the phone and in
-// the browser alike (a paging scroll view). The pages are laid out left to right whatever the language; in
-// Arabic the first page sits on the right, under its mirrored tab, and each page takes the language's
-// direction back for its own content. The active tab is the host's when it passes `activeTab` (the pager
-// then follows it wherever its change came from), the view's own otherwise.
+// the browser alike (a paging scroll view); a swipe chooses the page it comes to rest on. The pages are
+// laid out left to right whatever the language; in Arabic the first page sits on the right, under its
+// mirrored tab, and each page takes the language's direction back for its own content. The active tab is
+// the host's when it passes `activeTab` (the pager then follows it wherever its change came from), the
+// view's own otherwise.
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -78,7 +79,8 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const x = Math.abs(event.nativeEvent.contentOffset.x);
-    const index = slotOf(Math.round(x / width));
+    const slot = Math.round(x / width);
+    const index = slotOf(slot);
     if (index < 0 || index >= pages.length) return;
     if (heading.current && index !== heading.current.page) {
       const distance = Math.abs(x - slotOf(heading.current.page) * width);
@@ -88,6 +90,9 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
       }
     }
     heading.current = null;
+    // Only a page the pager has come to rest on is chosen: a swipe that passes half a page and comes back
+    // chooses nothing (a chosen tab may load its list).
+    if (Math.abs(x - slot * width) >= 1) return;
     shownPage.current = index;
     select(index);
   };

@@ -108,6 +108,14 @@ describe.each([
       expect(selectedTabs()).toEqual([false, true, false]);
     });
 
+    it('chooses nothing for a swipe that passes half a page and comes back', async () => {
+      const pager = await renderTabs(lang, <AcceptingHost onChangeTab={onChangeTab} />);
+      const [from, to] = [pageOfSlot.indexOf(0), pageOfSlot.indexOf(1)];
+      for (const share of [0.3, 0.6, 0.8, 0.4, 0]) await swipeTo(pager, from + (to - from) * share);
+      expect(onChangeTab).not.toHaveBeenCalled();
+      expect(selectedTabs()).toEqual([true, false, false]);
+    });
+
     it('chooses none of the pages that the scroll to a tapped tab passes, unless the user turns it back', async () => {
       const pager = await renderTabs(lang, <AcceptingHost onChangeTab={onChangeTab} />);
       const [from, to] = [pageOfSlot.indexOf(0), pageOfSlot.indexOf(2)];
