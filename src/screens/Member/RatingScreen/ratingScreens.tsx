@@ -1,4 +1,6 @@
-// The project rating and the call rating: one rating screen each, given its texts and its request.
+// The project rating and the call rating: one rating screen each, given its texts and its request. A
+// screen brought back with another id (a "rating" push) starts over, keyed on its request's route, so the
+// stars and the comment given for one project or call are never sent for another.
 import { ApiRoutes, withId } from '../../../api/routes';
 import { LINKING_RATING_ACTION_KEY, RATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
 import type { EvaluationProps, LinkingRatingProps } from '../../../containers/ratingContainers';
@@ -22,24 +24,28 @@ const CALL_TEXTS = {
 };
 
 export function EvaluationScreen({ rateProject, ...props }: EvaluationProps & MemberScreenProps<'EvaluationScreen'>) {
+  const url = withId(ApiRoutes.rateProject, props.route.params.projectId);
   return (
     <RatingScreen
       {...props}
+      key={url}
       texts={PROJECT_TEXTS}
       requestKey={RATE_PROJECT_ACTION_KEY}
-      url={withId(ApiRoutes.rateProject, props.route.params.projectId)}
+      url={url}
       sendRating={rateProject}
     />
   );
 }
 
 export function LinkingRatingScreen({ rateLinking, ...props }: LinkingRatingProps & MemberScreenProps<'LinkingRatingScreen'>) {
+  const url = withId(ApiRoutes.rateLinking, props.route.params.linkingId);
   return (
     <RatingScreen
       {...props}
+      key={url}
       texts={CALL_TEXTS}
       requestKey={LINKING_RATING_ACTION_KEY}
-      url={withId(ApiRoutes.rateLinking, props.route.params.linkingId)}
+      url={url}
       sendRating={rateLinking}
     />
   );

@@ -102,4 +102,27 @@ describe('the rating screens', () => {
       expect(screen.getByTestId('rating-send')).toBeTruthy();
     }
   });
+
+  it('starts over when a push brings the screen back for another call, and rates that call', async () => {
+    await backend.admin('reset', {});
+    const { store, api } = await signedInStore(backend, 'customer');
+    const first = await RATINGS['a call'](api);
+    const second = await RATINGS['a call'](api);
+    await renderMemberScreen(store, {
+      screens: { LinkingRatingScreen: LinkingRatingContainer },
+      initialRoute: 'HomeScreen',
+      keepScreensBelow: true,
+    });
+    await act(async () => navigate(first.route, first.params));
+    fireEvent.press(await screen.findByTestId('rating-star-2'));
+    fireEvent.changeText(screen.getByTestId('rating-comment'), 'Pas joignable');
+
+    await act(async () => navigate(second.route, second.params));
+    expect(starsShown()).toBe(0);
+    expect(screen.getByTestId('rating-comment').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('rating-star-5'));
+    await act(async () => fireEvent.press(screen.getByTestId('rating-send')));
+    expect(await screen.findByText('HomeScreen {}')).toBeTruthy();
+    expect(ratingsSent).toEqual([{ path: second.path, body: { numberStars: 5 } }]);
+  });
 });
