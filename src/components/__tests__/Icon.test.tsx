@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import Icon from '../Icon/Icon';
@@ -29,59 +31,67 @@ function glyphMap(directory: IconDirectory): Record<string, unknown> {
   );
 }
 
-// Every glyph the app's views ask for, by set.
-const GLYPHS_IN_USE: [IconDirectory, string][] = [
-  ['Ionicons', 'ios-arrow-down'],
-  ['Ionicons', 'ios-notifications-outline'],
-  ['Ionicons', 'ios-search'],
-  ['AntDesign', 'check'],
-  ['AntDesign', 'close'],
-  ['AntDesign', 'hearto'],
-  ['AntDesign', 'pluscircleo'],
-  ['AntDesign', 'minuscircleo'],
-  ['AntDesign', 'pdffile1'],
-  ['AntDesign', 'apple1'],
-  ['AntDesign', 'picture'],
-  ['AntDesign', 'camera'],
-  ['AntDesign', 'tags'],
-  ['Entypo', 'check'],
-  ['Entypo', 'calendar'],
-  ['Entypo', 'location-pin'],
-  ['Entypo', 'linkedin'],
-  ['EvilIcons', 'search'],
-  ['EvilIcons', 'user'],
-  ['Feather', 'star'],
-  ['Feather', 'phone-call'],
-  ['Feather', 'user'],
-  ['Feather', 'smartphone'],
-  ['Feather', 'clock'],
-  ['Feather', 'edit-2'],
-  ['Feather', 'upload-cloud'],
-  ['FontAwesome', 'building'],
-  ['FontAwesome', 'graduation-cap'],
-  ['FontAwesome', 'pencil-square-o'],
-  ['FontAwesome', 'user'],
-  ['MaterialCommunityIcons', 'telegram'],
-  ['MaterialCommunityIcons', 'thumb-down'],
-  ['MaterialCommunityIcons', 'thumb-up'],
-  ['MaterialCommunityIcons', 'account'],
-  ['MaterialCommunityIcons', 'briefcase'],
-  ['MaterialCommunityIcons', 'delete'],
-  ['MaterialIcons', 'keyboard-arrow-right'],
-  ['MaterialIcons', 'keyboard-arrow-left'],
-  ['MaterialIcons', 'filter-list'],
-  ['MaterialIcons', 'equalizer'],
-  ['MaterialIcons', 'lock'],
-  ['MaterialIcons', 'exit-to-app'],
-  ['MaterialIcons', 'language'],
-  ['MaterialIcons', 'fingerprint'],
-  ['SimpleLineIcons', 'location-pin'],
-  ['SimpleLineIcons', 'lock'],
+// Every glyph the app's sources ask for by a literal name, with the set named beside it: in a JSX element or
+// an object literal, the set in `directory` or `iconDirectory`, the glyph in `icon` where there is one (a
+// form field's `name` is its field), else in `name`. A glyph chosen by a condition counts each branch.
+const SOURCE_ROOT = join(__dirname, '../..');
+const JSX_ELEMENT = /<[A-Z]\w*\s((?:[^<>{}]|\{[^{}]*\})*)\/?>/g;
+const OBJECT_LITERAL = /\{([^{}]*)\}/g;
+const SET_NAME = /\b(?:directory|iconDirectory)(?:=|:\s*)["'](\w+)["']/;
+const ICON_GLYPH = /\bicon(?:=|:\s*)(["'][^"']+["']|\{[^{}]*\})/;
+const NAMED_GLYPH = /\bname(?:=|:\s*)(["'][^"']+["']|\{[^{}]*\})/;
+const QUOTED = /["']([^"']+)["']/g;
+
+/** The literal glyphs an attribute's value may give: the branches of a condition, else the value. */
+const glyphLiterals = (value: string) => [...value.slice(value.indexOf('?') + 1).matchAll(QUOTED)].map((match) => match[1]);
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return /^__\w+__$/.test(entry.name) ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function glyphsAskedFor(): [string, IconDirectory, string][] {
+  const found = new Map<string, [string, IconDirectory, string]>();
+  for (const file of sourceFiles(SOURCE_ROOT)) {
+    const text = readFileSync(file, 'utf8');
+    const units = [...text.matchAll(JSX_ELEMENT), ...text.matchAll(OBJECT_LITERAL)].map((match) => match[1]);
+    for (const unit of units) {
+      const set = SET_NAME.exec(unit)?.[1];
+      const value = (ICON_GLYPH.exec(unit) ?? NAMED_GLYPH.exec(unit))?.[1];
+      if (!set || !value) continue;
+      for (const glyph of glyphLiterals(value)) {
+        found.set(`${set}/${glyph}`, [relative(SOURCE_ROOT, file), set as IconDirectory, glyph]);
+      }
+    }
+  }
+  return [...found.values()];
+}
+
+// Glyphs kept in a view's own table, apart from the set that the view draws them from.
+const GLYPHS_OF_TABLES: [string, IconDirectory, string][] = [
+  ['components/PickerImageAlert', 'AntDesign', 'camera'],
+  ['components/MultiInputTextWithDate', 'AntDesign', 'minuscircleo'],
+  ['components/SatisfactionModal', 'MaterialCommunityIcons', 'thumb-down'],
+  ['components/SatisfactionModal', 'MaterialCommunityIcons', 'thumb-up'],
 ];
 
+const GLYPHS_IN_USE = [...glyphsAskedFor(), ...GLYPHS_OF_TABLES];
+
 describe('Icon', () => {
-  it.each(GLYPHS_IN_USE)('%s holds a glyph for "%s"', (directory, name) => {
+  it.each(GLYPHS_IN_USE)('%s: %s holds a glyph for "%s"', (_file, directory, name) => {
+    expect(ICON_DIRECTORIES).toContain(directory);
     expect(glyphMap(directory)).toHaveProperty([resolveGlyphName(directory, name)]);
+  });
+
+  it('finds the glyphs that the views ask for in every form they take', () => {
+    const asked = GLYPHS_IN_USE.map(([, directory, name]) => `${directory}/${name}`);
+    // A plain element, a name chosen by a condition, a set passed as iconDirectory, an object literal.
+    expect(asked).toEqual(
+      expect.arrayContaining(['AntDesign/close', 'AntDesign/hearto', 'FontAwesome/star-o', 'MaterialIcons/equalizer']),
+    );
   });
 
   it.each(

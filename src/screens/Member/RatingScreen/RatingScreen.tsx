@@ -84,20 +84,22 @@ export default function RatingScreen({ route, navigation, texts, requestKey, url
                 aria-checked={filled}
                 testID={`rating-star-${star}`}
               >
-                <Icon directory="AntDesign" name={filled ? 'star' : 'staro'} size={40} color={color.darkYellow} />
+                <Icon directory="FontAwesome" name={filled ? 'star' : 'star-o'} size={40} color={color.darkYellow} />
               </TouchableOpacity>
             );
           })}
         </View>
-        <InputTextArea
-          labelTx={texts.commentLabelTx}
-          placeholderTx={texts.commentPlaceholderTx}
-          maxLength={200}
-          value={comment ?? ''}
-          onChangeText={setComment}
-          testID="rating-comment"
-        />
-        <Button tx="publish_rating" onPress={send} style={styles.SEND} testID="rating-send" />
+        <View style={styles.FORM}>
+          <InputTextArea
+            labelTx={texts.commentLabelTx}
+            placeholderTx={texts.commentPlaceholderTx}
+            maxLength={200}
+            value={comment ?? ''}
+            onChangeText={setComment}
+            testID="rating-comment"
+          />
+          <Button tx="publish_rating" onPress={send} style={styles.SEND} testID="rating-send" />
+        </View>
       </Content>
     </Screen>
   );

@@ -8,5 +8,6 @@ export default StyleSheet.create({
   HEAD: { fontSize: 20, marginTop: spacing.large, marginHorizontal: spacing.medium },
   // The stars run from left to right in both languages.
   STARS: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: spacing.smaller, marginVertical: spacing.large },
-  SEND: { margin: spacing.medium },
+  FORM: { paddingHorizontal: spacing.medium },
+  SEND: { marginVertical: spacing.medium },
 });
