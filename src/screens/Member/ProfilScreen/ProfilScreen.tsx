@@ -12,6 +12,7 @@ import type { ProfilProps } from '../../../containers/ProfilContainer';
 import { PersonalDataForm, SecondPersonalDataForm, WorksProfilForm } from '../../../forms';
 import type { SecondPersonalDataFormValues, WorksProfilFormValues } from '../../../forms/types';
 import type { MemberScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
 import { color } from '../../../theme/color';
 import styles from './styles';
@@ -29,6 +30,7 @@ export const profileTabs = (user: User): readonly TabItem[] =>
 
 export default function ProfilScreen({
   navigation,
+  route,
   user,
   loading,
   error,
@@ -38,6 +40,7 @@ export default function ProfilScreen({
   submitEditWorksData,
   resetEditProfil,
 }: Props) {
+  useAnalyticsLogScreen({ title: 'Mon Profil', route });
   const alert = useResultAlert({ loading, error, successMessage });
   const tabs = user ? profileTabs(user) : [];
 

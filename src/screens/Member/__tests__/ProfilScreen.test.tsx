@@ -11,6 +11,7 @@ import { renderInApp } from '../../../components/__fixtures__/providers';
 import ProfilContainer from '../../../containers/ProfilContainer';
 import { translate } from '../../../i18n';
 import { setTokenToStore, userUpdated } from '../../../store/actions';
+import { getLoggedScreenViews } from '../../../utils/analytics';
 import { createRecordingStore, type TestStore } from '../../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
 
@@ -64,6 +65,14 @@ describe('profile screen', () => {
     await renderProfile(await signedIn(account));
     expect(screen.getAllByRole('tab')).toHaveLength(tabs.length);
     tabs.forEach((tab) => expect(screen.getByText(translate(tab))).toBeTruthy());
+  });
+
+  it('logs its view once, and shows only its header while no user is held', async () => {
+    const before = getLoggedScreenViews().length;
+    await renderProfile(createRecordingStore().store);
+    expect(screen.getByText(translate('my_account'))).toBeTruthy();
+    expect(screen.queryByTestId('profile-tabs')).toBeNull();
+    expect(getLoggedScreenViews().slice(before)).toEqual([{ screen_name: 'Mon Profil', screen_class: 'ProfilScreen' }]);
   });
 
   it('shows the works tab of a worker with the achievements editor and its list', async () => {
