@@ -14,6 +14,7 @@ import type { RootState } from '../../store/rootReducer';
 import { getEmlpoyeeTypesByLang } from '../../utils/lookups';
 import CityDistrictFields from '../CityDistrictFields';
 import DropDownForm from '../DropDownForm';
+import ExperiencesForm from '../ExperiencesForm';
 import FormField, { submitter } from '../FormField';
 import {
   COMMERCIAL_REGISTER_FIELD,
@@ -87,6 +88,7 @@ function SignUpEndingFields({
         <>
           <FormField {...CV_FIELD} />
           <FormField {...DIPLOMAS_FIELD} />
+          <FormField name="experiences" component={ExperiencesForm} />
         </>
       )}
       <StepButtons onPressPrevious={onPressPrevious} onPressNext={role ? submitter(handleSubmit) : undefined} />
