@@ -42,8 +42,9 @@ export function FavoriteCell({ worker }: { worker: User }) {
   return (
     <UpdateFavoriteButton type="worker" id={worker.get('id')} isFavorite={followed} style={styles.CELL} testID="favorite-toggle">
       <WorkerCell
-        directory="AntDesign"
-        name={followed ? 'heart' : 'hearto'}
+        // FontAwesome holds both hearts; AntDesign's font lost its outlined one and draws the filled one.
+        directory="FontAwesome"
+        name={followed ? 'heart' : 'heart-o'}
         tx="follow"
         tint={followed ? color.angry : color.secondaryText}
         style={styles.INNER_CELL}

@@ -11,6 +11,8 @@ import * as navigation from '../../navigation/navigation';
 import { createRecordingStore } from '../../store/flows/testing/appStore';
 import { renderInApp } from '../__fixtures__/providers';
 import FoundWorkerListItem from '../FoundWorkerListItem/FoundWorkerListItem';
+import Icon from '../Icon/Icon';
+import { resolveGlyphName, toIconDirectory } from '../Icon/glyphs';
 import WorkerCategoryList, { NO_CRAFTSMAN_TEXT } from '../WorkerCategoryList/WorkerCategoryList';
 import WorkerList from '../WorkerList/WorkerList';
 import WorkerListItem from '../WorkerListItem/WorkerListItem';
@@ -87,6 +89,29 @@ describe('worker rows', () => {
     const strip = within(screen.getByTestId('worker-foot-info'));
     expect(strip.queryAllByText(/MAD$/).map((node) => node.props.children)).toEqual(salary);
     expect(strip.queryByText(place.join(' - ') || 'Agdal')).toEqual(place.length ? expect.anything() : null);
+  });
+});
+
+describe('the favorite heart of a worker row', () => {
+  // The glyph the font draws for the heart of a worker followed or not, with the colour it takes.
+  const heartOf = async (isFavorite: boolean) => {
+    const view = await inStore(<WorkerListItem item={record<User>({ id: 5, fullName: 'Sara', isFavorite })} />);
+    const [heart] = within(screen.getByTestId('favorite-toggle')).UNSAFE_getAllByType(Icon);
+    const directory = toIconDirectory(heart.props.directory);
+    const shown = { directory, glyph: resolveGlyphName(directory, heart.props.name), colour: heart.props.color };
+    await view.unmountAsync();
+    return shown;
+  };
+
+  it('is another glyph of its font when the worker is not followed, in another colour', async () => {
+    const followed = await heartOf(true);
+    const unfollowed = await heartOf(false);
+    for (const { directory, glyph } of [followed, unfollowed]) {
+      const glyphs = jest.requireActual(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${directory}.json`);
+      expect(glyphs).toHaveProperty([glyph]);
+    }
+    expect(unfollowed.glyph).not.toBe(followed.glyph);
+    expect(unfollowed.colour).not.toBe(followed.colour);
   });
 });
 
