@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
-import { resolveGlyphName, toIconDirectory, type IconDirectory } from './glyphs';
+import { resolveGlyph, toIconDirectory, type IconDirectory } from './glyphs';
 import { loadedIconSet, loadIconSet, type GlyphComponent } from './iconSets';
 
 export type IconProps = TextProps & {
@@ -35,11 +35,11 @@ function useIconSet(directory: IconDirectory | undefined): GlyphComponent | unde
 }
 
 export default function Icon({ name, directory, ...rest }: IconProps) {
-  const set = toIconDirectory(directory);
-  const Glyph = useIconSet(name ? set : undefined);
+  const glyph = name ? resolveGlyph(toIconDirectory(directory), name) : undefined;
+  const Glyph = useIconSet(glyph?.directory);
   // Like the set's own font, a glyph shows once its set has loaded.
-  if (!name || !Glyph) return null;
+  if (!glyph || !Glyph) return null;
   // Each set's component is made once, when its module loads, and kept: it is the same on every render.
   // eslint-disable-next-line react-hooks/static-components
-  return <Glyph {...rest} name={resolveGlyphName(set, name)} />;
+  return <Glyph {...rest} name={glyph.name} />;
 }

@@ -20,16 +20,21 @@ export type IconDirectory = (typeof ICON_DIRECTORIES)[number];
 
 export const DEFAULT_ICON_DIRECTORY: IconDirectory = 'Ionicons';
 
-// Glyph names of older releases of the icon fonts, which the current fonts dropped or renamed, mapped
-// to the closest glyph that the font holds today.
-export const RENAMED_GLYPHS: Partial<Record<IconDirectory, Readonly<Record<string, string>>>> = {
+/** A glyph of a set. */
+export type Glyph = { directory: IconDirectory; name: string };
+
+// Glyph names of older releases of the icon fonts, which the current fonts dropped or renamed, mapped to
+// the closest glyph that the font holds today, or to the same glyph of another set where the font lost
+// it (an outline whose filled twin remains: drawing the filled one would hide the state it shows).
+export const RENAMED_GLYPHS: Partial<Record<IconDirectory, Readonly<Record<string, string | Glyph>>>> = {
   Ionicons: {
     'ios-arrow-down': 'chevron-down',
     'ios-notifications-outline': 'notifications-outline',
     'ios-search': 'search',
   },
   AntDesign: {
-    hearto: 'heart',
+    hearto: { directory: 'FontAwesome', name: 'heart-o' },
+    staro: { directory: 'FontAwesome', name: 'star-o' },
     pluscircleo: 'plus-circle',
     minuscircleo: 'minus-circle',
     pdffile1: 'file-pdf',
@@ -45,7 +50,9 @@ export function toIconDirectory(directory: string | undefined): IconDirectory {
   return ICON_DIRECTORIES.find((name) => name === directory) ?? DEFAULT_ICON_DIRECTORY;
 }
 
-/** The name under which the set's font holds the glyph asked for. */
-export function resolveGlyphName(directory: IconDirectory, name: string): string {
-  return RENAMED_GLYPHS[directory]?.[name] ?? name;
+/** The set and the name under which a font holds the glyph asked for. */
+export function resolveGlyph(directory: IconDirectory, name: string): Glyph {
+  const renamed = RENAMED_GLYPHS[directory]?.[name];
+  if (renamed === undefined) return { directory, name };
+  return typeof renamed === 'string' ? { directory, name: renamed } : renamed;
 }

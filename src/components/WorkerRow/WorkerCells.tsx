@@ -42,9 +42,8 @@ export function FavoriteCell({ worker }: { worker: User }) {
   return (
     <UpdateFavoriteButton type="worker" id={worker.get('id')} isFavorite={followed} style={styles.CELL} testID="favorite-toggle">
       <WorkerCell
-        // FontAwesome holds both hearts; AntDesign's font lost its outlined one and draws the filled one.
-        directory="FontAwesome"
-        name={followed ? 'heart' : 'heart-o'}
+        directory="AntDesign"
+        name={followed ? 'heart' : 'hearto'}
         tx="follow"
         tint={followed ? color.angry : color.secondaryText}
         style={styles.INNER_CELL}

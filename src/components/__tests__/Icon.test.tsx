@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import Icon from '../Icon/Icon';
-import { ICON_DIRECTORIES, RENAMED_GLYPHS, resolveGlyphName, type IconDirectory } from '../Icon/glyphs';
+import { ICON_DIRECTORIES, RENAMED_GLYPHS, resolveGlyph, type Glyph, type IconDirectory } from '../Icon/glyphs';
 
 // The glyph tables that ship with the icon fonts.
 const GLYPH_MAP_FILES: Record<IconDirectory, string> = {
@@ -83,7 +83,17 @@ const GLYPHS_IN_USE = [...glyphsAskedFor(), ...GLYPHS_OF_TABLES];
 describe('Icon', () => {
   it.each(GLYPHS_IN_USE)('%s: %s holds a glyph for "%s"', (_file, directory, name) => {
     expect(ICON_DIRECTORIES).toContain(directory);
-    expect(glyphMap(directory)).toHaveProperty([resolveGlyphName(directory, name)]);
+    const drawn = resolveGlyph(directory, name);
+    expect(glyphMap(drawn.directory)).toHaveProperty([drawn.name]);
+  });
+
+  // A state drawn as a filled glyph or its outline (followed or not, a star given or not) stays readable.
+  it.each([
+    ['AntDesign', 'heart', 'hearto'],
+    ['AntDesign', 'star', 'staro'],
+    ['FontAwesome', 'star', 'star-o'],
+  ] as const)('%s draws "%s" and "%s" as two glyphs', (directory, filled, outline) => {
+    expect(resolveGlyph(directory, outline)).not.toEqual(resolveGlyph(directory, filled));
   });
 
   it('finds the glyphs that the views ask for in every form they take', () => {
@@ -96,7 +106,10 @@ describe('Icon', () => {
 
   it.each(
     Object.entries(RENAMED_GLYPHS).flatMap(([directory, renamed]) =>
-      Object.values(renamed ?? {}).map((target): [IconDirectory, string] => [directory as IconDirectory, target]),
+      Object.values(renamed ?? {}).map((target): [IconDirectory, string] => {
+        const glyph: Glyph = typeof target === 'string' ? { directory: directory as IconDirectory, name: target } : target;
+        return [glyph.directory, glyph.name];
+      }),
     ),
   )('%s holds the replacement glyph "%s"', (directory, target) => {
     expect(glyphMap(directory)).toHaveProperty([target]);

@@ -148,6 +148,10 @@ describe('JobList rows', () => {
       wrapper: (children) => <Provider store={store}>{children}</Provider>,
     });
     expect(screen.getByTestId('job-card-2')).toBeTruthy();
+    // The heart's two states come from two icon sets: a first row turned over draws the followed heart once,
+    // so that what is counted next is the rows' own renders, not a font's first use.
+    store.dispatch(simpleFetchSuccess(FAVORITE_JOB_UPDATE_ACTION_KEY, { success: true }, 1));
+    await view.rerenderAsync(<ConnectedList />);
     mockRowRenders.length = 0;
 
     store.dispatch(simpleFetchSuccess(FAVORITE_JOB_UPDATE_ACTION_KEY, { success: true }, 2));

@@ -12,7 +12,7 @@ import { createRecordingStore } from '../../store/flows/testing/appStore';
 import { renderInApp } from '../__fixtures__/providers';
 import FoundWorkerListItem from '../FoundWorkerListItem/FoundWorkerListItem';
 import Icon from '../Icon/Icon';
-import { resolveGlyphName, toIconDirectory } from '../Icon/glyphs';
+import { resolveGlyph, toIconDirectory } from '../Icon/glyphs';
 import WorkerCategoryList, { NO_CRAFTSMAN_TEXT } from '../WorkerCategoryList/WorkerCategoryList';
 import WorkerList from '../WorkerList/WorkerList';
 import WorkerListItem from '../WorkerListItem/WorkerListItem';
@@ -97,8 +97,8 @@ describe('the favorite heart of a worker row', () => {
   const heartOf = async (isFavorite: boolean) => {
     const view = await inStore(<WorkerListItem item={record<User>({ id: 5, fullName: 'Sara', isFavorite })} />);
     const [heart] = within(screen.getByTestId('favorite-toggle')).UNSAFE_getAllByType(Icon);
-    const directory = toIconDirectory(heart.props.directory);
-    const shown = { directory, glyph: resolveGlyphName(directory, heart.props.name), colour: heart.props.color };
+    const { directory, name: glyph } = resolveGlyph(toIconDirectory(heart.props.directory), heart.props.name);
+    const shown = { directory, glyph, colour: heart.props.color };
     await view.unmountAsync();
     return shown;
   };

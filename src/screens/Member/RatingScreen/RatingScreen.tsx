@@ -84,7 +84,7 @@ export default function RatingScreen({ route, navigation, texts, requestKey, url
                 aria-checked={filled}
                 testID={`rating-star-${star}`}
               >
-                <Icon directory="FontAwesome" name={filled ? 'star' : 'star-o'} size={40} color={color.darkYellow} />
+                <Icon directory="AntDesign" name={filled ? 'star' : 'staro'} size={40} color={color.darkYellow} />
               </TouchableOpacity>
             );
           })}
