@@ -1,6 +1,6 @@
 // Job offers in the browser against the stand-in, in both languages: the listing paged to its end, a
-// search by title, the filter by its four choices and its cancel, a detail with its pictures, the favorite
-// heart, the application from the detail, and the add button by role.
+// search by title, the filter by its four choices and its cancel, a detail pulled again after a failed load,
+// with its pictures, the favorite heart, the application from the detail, and the add button by role.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, CUSTOMER, dialogsClosed, EMPLOYEE, get, openWith, post, signIn, visible } from './session.mjs';
+import { ADMIN, API, COMPANY, CUSTOMER, dialogsClosed, EMPLOYEE, get, openWith, post, pullDown, signIn, visible } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -137,9 +137,20 @@ for (const lang of ['fr', 'ar']) {
     await expectCards(page, all.jobs);
     assert.deepEqual(jobsAsked.at(-1), {});
 
-    // The detail of the target offer with its pictures.
+    // The detail of the target offer, whose first load fails: dismissed, the content is empty, and pulling
+    // it down loads the offer with its pictures.
+    await page.route(
+      `**/api/jobs/${target.id}`,
+      (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Offre indisponible' }) }),
+      { times: 1 },
+    );
     await visible(page, `job-card-open-${target.id}`).first().click();
+    await page.getByText('Offre indisponible').waitFor();
+    await visible(page, 'loading-alert-done').click();
+    await dialogsClosed(page);
     const detail = visible(page, `job-detail-${target.id}`);
+    assert.equal(await detail.count(), 0);
+    await pullDown(page, 'job-detail-pull-area');
     await detail.waitFor();
     const pictures = detail.getByTestId('swiper-picture');
     await page.waitForFunction(

@@ -1,7 +1,8 @@
 // The demo company's job offers in the browser against the stand-in, in both languages: a failed publish
 // keeps what was typed; a publish with two pictures chosen through the file chooser; the offer in the
-// owner's list and its detail; an edit of the title only (the pictures stay), then of one picture removed
-// (only that one goes); its applications, an applicant followed and one accepted; the offer deleted.
+// owner's list and its detail, pulled down for a new applicant; an edit of the title only (the pictures
+// stay), then of one picture removed (only that one goes); its applications, an applicant followed and one
+// accepted; the offer deleted.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,7 +12,7 @@ import { deflateSync } from 'node:zlib';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, dialogsClosed, EMPLOYEE, get, openWith, post, signIn, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, EMPLOYEE, get, openWith, post, pullDown, signIn, until, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -148,19 +149,26 @@ for (const lang of ['fr', 'ar']) {
     assert.equal(published.title, title);
     assert.equal(published.images.length, 2);
 
-    // Two applicants, through the stand-in's own route.
-    for (const account of [EMPLOYEE, WORKER]) {
+    // Applicants, through the stand-in's own route.
+    const apply = async (account) => {
       const applied = await post(`${API}jobs/apply`, { job_id: published.id }, await signIn(account));
       assert.equal(applied.success, true);
-    }
+    };
+    const applicantRows = () => page.locator('[data-testid^="application-applicant-"]').filter({ visible: true });
+    await apply(EMPLOYEE);
 
-    // The owner's list, then the offer's detail.
+    // The owner's list, then the offer's detail; a second applicant shows once the detail is pulled down.
     await visible(page, 'header-drawer').click();
     await page.getByTestId('drawer-jobs').click();
     await visible(page, `my-job-${published.id}`).waitFor({ timeout: 10_000 });
     await shoot(page, `myjobs list (${lang})`);
     await visible(page, `my-job-${published.id}`).click();
     await visible(page, `my-job-detail-${published.id}`).waitFor({ timeout: 10_000 });
+    await applicantRows().first().waitFor({ timeout: 10_000 });
+    assert.equal(await applicantRows().count(), 1);
+    await apply(WORKER);
+    await pullDown(page, `my-job-detail-${published.id}`);
+    await until(async () => (await applicantRows().count()) === 2, 'the second applicant after the pull');
     await shoot(page, `myjobs detail (${lang})`);
 
     // An edit of the title only: the stored pictures come into the form, and stay.

@@ -73,6 +73,17 @@ export const dialogsClosed = (page) =>
   page.waitForFunction(() => document.querySelector('[aria-modal]') === null, undefined, { timeout: 10_000 });
 
 
+/** Drags the mouse down from near the top of the visible element `testID`, as a pull-to-refresh. */
+export async function pullDown(page, testID) {
+  const box = await visible(page, testID).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 150, { steps: 10 });
+  await page.mouse.up();
+}
+
 /** Waits for the dialog holding the text; the browser build names a modal a dialog once it is on top. */
 export const dialogWith = (page, text) =>
   page.getByRole('dialog').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });

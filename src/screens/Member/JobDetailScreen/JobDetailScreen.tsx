@@ -2,7 +2,7 @@
 // changes (a push or a notification brings the screen back with another offer), resets the detail when
 // left. The application posts the id of the offer on the route, and names the same offer.
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ApiRoutes } from '../../../api/routes';
 import {
@@ -20,6 +20,7 @@ import {
   jobPostulateMeta,
 } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
+import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import { JOB_ACTION_KEY, JOB_POSTULATE_ACTION_KEY } from '../../../constants/actionKeys';
 import { TextClassName } from '../../../constants/textClassName';
 import type { JobDetailProps } from '../../../containers/JobDetailContainer';
@@ -65,6 +66,9 @@ export default function JobDetailScreen({
   useAnalyticsLogScreen({ title: shownJob?.get('title'), isDynamic: true, route });
   const apply = () => jobPostulateRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(jobId), jobId);
 
+  // The browser has no refresh control: the pull is our own there, also over an empty content.
+  const pull = usePullToRefresh(refreshing, () => load(true));
+
   const alert = useResultAlert({ loading, error: error || errorPostulate, successMessage: successMessagePostulate });
   const onPressDone = () => {
     if (error) resetJob(JOB_ACTION_KEY);
@@ -75,35 +79,38 @@ export default function JobDetailScreen({
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="job_details" />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      <Content refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}>
-        {shownJob && (
-          <View testID={`job-detail-${jobId}`}>
-            <PublicationHead
-              big
-              styleContainer={styles.HEAD}
-              logo={shownJob.get('user')?.get('avatar')}
-              name={publisherName(shownJob.get('user'))}
-              stars={shownJob.get('user')?.get('stars')}
-              favoriteType="job"
-              id={jobId}
-              followed={Boolean(shownJob.get('isFavorite'))}
-              showPosulate={Boolean(shownJob.get('canPostulate'))}
-              onPressPostulate={apply}
-            />
-            <ImagesSwiper images={getImagesForSource(shownJob.get('images'))} />
-            <View style={styles.BODY}>
-              <JobInfoRow job={shownJob} />
-              <Text className={TextClassName.HeaderTitle} text={shownJob.get('title')} />
-              <Text className={TextClassName.PublicationDesc} color={color.darkGrey} text={shownJob.get('createdAt')} />
-              <Text className={TextClassName.Description} text={shownJob.get('description')} />
-              <JobRequirements job={shownJob} />
-              {shownJob.get('canPostulate') && (
-                <Button tx="apply" onPress={apply} style={styles.APPLY} testID="detail-apply" />
-              )}
+      <View style={styles.PULL_AREA} {...pull.wrapperProps} testID="job-detail-pull-area">
+        {pull.indicator}
+        <Content {...pull.listProps}>
+          {shownJob && (
+            <View testID={`job-detail-${jobId}`}>
+              <PublicationHead
+                big
+                styleContainer={styles.HEAD}
+                logo={shownJob.get('user')?.get('avatar')}
+                name={publisherName(shownJob.get('user'))}
+                stars={shownJob.get('user')?.get('stars')}
+                favoriteType="job"
+                id={jobId}
+                followed={Boolean(shownJob.get('isFavorite'))}
+                showPosulate={Boolean(shownJob.get('canPostulate'))}
+                onPressPostulate={apply}
+              />
+              <ImagesSwiper images={getImagesForSource(shownJob.get('images'))} />
+              <View style={styles.BODY}>
+                <JobInfoRow job={shownJob} />
+                <Text className={TextClassName.HeaderTitle} text={shownJob.get('title')} />
+                <Text className={TextClassName.PublicationDesc} color={color.darkGrey} text={shownJob.get('createdAt')} />
+                <Text className={TextClassName.Description} text={shownJob.get('description')} />
+                <JobRequirements job={shownJob} />
+                {shownJob.get('canPostulate') && (
+                  <Button tx="apply" onPress={apply} style={styles.APPLY} testID="detail-apply" />
+                )}
+              </View>
             </View>
-          </View>
-        )}
-      </Content>
+          )}
+        </Content>
+      </View>
     </Screen>
   );
 }

@@ -3,11 +3,12 @@
 // "applyJob" push brings the screen back with another offer), and resets them when left; what it shows,
 // edits and deletes is the offer that the route names.
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { JobApplication } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
 import { ConfirmAlert, Header, LoadingAlert, Screen } from '../../../components';
+import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import {
   DELETE_JOB_ACTION_KEY,
   JOB_APPLICATIONS_ACTION_KEY,
@@ -22,6 +23,7 @@ import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import { color } from '../../../theme/color';
 import JobApplicationItem from './JobApplicationItem';
 import MyJobDetailHead from './MyJobDetailHead';
+import styles from './styles';
 
 type Props = MyJobDetailProps & MemberScreenProps<'MyJobDetailScreen'>;
 
@@ -95,6 +97,9 @@ export default function MyJobDetailScreen({
     [],
   );
 
+  // The browser has no refresh control: the pull is our own there.
+  const pull = usePullToRefresh(refreshing, () => load(true));
+
   const anyError = error || errorDelete || errorApplications || errorAccept;
   const message =
     error || successMessageDelete || errorDelete || errorApplications || errorAccept || successMessageAccept || undefined;
@@ -127,14 +132,17 @@ export default function MyJobDetailScreen({
         onPressCancel={() => setPending(null)}
       />
       {shownJob && (
-        <FlatList
-          testID={`my-job-detail-${jobId}`}
-          data={applications ? applications.toArray() : []}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          ListHeaderComponent={<MyJobDetailHead job={shownJob} onDelete={() => deleteJob(jobId)} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
-        />
+        <View style={styles.PULL_AREA} {...pull.wrapperProps}>
+          {pull.indicator}
+          <FlatList
+            {...pull.listProps}
+            testID={`my-job-detail-${jobId}`}
+            data={applications ? applications.toArray() : []}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            ListHeaderComponent={<MyJobDetailHead job={shownJob} onDelete={() => deleteJob(jobId)} />}
+          />
+        </View>
       )}
     </Screen>
   );

@@ -4,6 +4,7 @@ import { color } from '../../../theme/color';
 import { spacing } from '../../../theme/spacing';
 
 export default StyleSheet.create({
+  PULL_AREA: { flex: 1 },
   TITLE_ROW: { flexDirection: 'row', alignItems: 'center', gap: spacing.small, padding: spacing.medium },
   TITLE: { flex: 1 },
   INFO: { paddingHorizontal: spacing.medium, paddingVertical: spacing.small },

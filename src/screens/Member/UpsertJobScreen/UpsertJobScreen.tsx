@@ -34,7 +34,7 @@ export default function UpsertJobScreen({
   const jobId = route.params?.jobId;
   const editing = jobId !== undefined;
   const focused = useScreenFocused();
-  useAnalyticsLogScreen({ route });
+  useAnalyticsLogScreen({ title: "Ajouter/Modifier offre d'emploi", route });
 
   const loadJob = useCallback(() => {
     if (jobId !== undefined) {

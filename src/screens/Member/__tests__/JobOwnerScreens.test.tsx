@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import MyJobDetailContainer from '../../../containers/MyJobDetailContainer';
 import UpsertJobContainer from '../../../containers/UpsertJobContainer';
+import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigation';
+import { getLoggedScreenViews } from '../../../utils/analytics';
 import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
 import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
 import { renderMemberScreen } from '../__fixtures__/memberScreen';
@@ -112,6 +114,22 @@ describe('MyJobDetailScreen', () => {
 });
 
 describe('UpsertJobScreen', () => {
+  it.each([
+    ['a new offer', undefined, 'add_offer_of_job', []],
+    ['an edit', { jobId: 7 }, 'edit_offer_of_job', ['jobs/7']],
+  ])('opened for %s: its title, the offer asked, and the analytics view', async (_case, params, titleTx, asked) => {
+    const before = getLoggedScreenViews().length;
+    const { store } = createRecordingStore();
+    await renderOwner(store, 'UpsertJobScreen', params);
+    expect(await screen.findByText(translate(titleTx))).toBeTruthy();
+    if (params) await screen.findByDisplayValue('Offre 7');
+    expect(requestsTo(/^jobs\//).map((request) => request.path)).toEqual(asked);
+    expect(getLoggedScreenViews().slice(before)).toContainEqual({
+      screen_name: "Ajouter/Modifier offre d'emploi",
+      screen_class: 'UpsertJobScreen',
+    });
+  });
+
   it('never publishes from an edit whose offer failed to load, and edits it once reloaded', async () => {
     jobReply = () => ({ status: 404, body: { error: 'Offre introuvable' } });
     const { store } = createRecordingStore();
