@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, CUSTOMER, get, memberHome, openWith, post, signIn, tabPageShown, visible } from './session.mjs';
+import { ADMIN, API, CUSTOMER, get, memberHome, openWith, post, pullDown, signIn, tabPageShown, visible } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -141,6 +141,10 @@ for (const lang of ['ar', 'fr']) {
     await until(async () => (await heart.getAttribute('aria-checked')) === String(!followed), 'the favorite heart');
     await checkAccessible(page, `worker detail (${lang})`);
     await shot('detail');
+    // A pull at the top of the page reads the worker again.
+    const readAgain = page.waitForRequest((request) => request.url().endsWith(`/api/workers/${craftsman.id}`));
+    await pullDown(page, `worker-detail-${craftsman.id}`);
+    await readAgain;
 
     // The browser build dials by pointing the page at the "tel:" link, which Chromium reports as a request.
     const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));

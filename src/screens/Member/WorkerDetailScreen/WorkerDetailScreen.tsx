@@ -2,7 +2,7 @@
 // experiences, project counts, achievements and CV. Loads when shown and again whenever its `workerId`
 // param changes; leaving it empties the worker and the call record. Failures show in its own alert.
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Diploma, ExperienceEntry, User, WorkerProject } from '../../../api/records';
 import { ApiRoutes } from '../../../api/routes';
@@ -22,6 +22,7 @@ import {
   workerPlace,
   workerSalary,
 } from '../../../components';
+import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { SEND_LINKING_ACTION_KEY, WORKER_ACTION_KEY } from '../../../constants/actionKeys';
 import { TextClassName } from '../../../constants/textClassName';
@@ -185,13 +186,18 @@ export default function WorkerDetailScreen({
   useAnalyticsLogScreen({ title: shownWorker?.get('fullName'), isDynamic: true, route });
 
   const alert = useResultAlert({ loading, error });
+  // The browser has no refresh control: the pull is our own there.
+  const pull = usePullToRefresh(refreshing, () => load(true));
   return (
     <Screen backgroundColor={color.light} statusBarColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="profile" hasShadow />
       <LoadingAlert {...alert} onPressDone={() => error && resetWorker(WORKER_ACTION_KEY)} />
-      <Content refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}>
-        {shownWorker && <WorkerProfile worker={shownWorker} sendLinking={sendLinking} />}
-      </Content>
+      <View style={styles.PULL_AREA} {...pull.wrapperProps}>
+        {pull.indicator}
+        <Content {...pull.listProps}>
+          {shownWorker && <WorkerProfile worker={shownWorker} sendLinking={sendLinking} />}
+        </Content>
+      </View>
     </Screen>
   );
 }

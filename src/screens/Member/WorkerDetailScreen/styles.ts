@@ -7,6 +7,7 @@ const PHOTO = 70;
 const COUNT_CIRCLE = 40;
 
 export default StyleSheet.create({
+  PULL_AREA: { flex: 1 },
   PAGE: { padding: spacing.medium, gap: spacing.small },
   HEAD: { flexDirection: 'row', alignItems: 'center', gap: spacing.smaller },
   SECTION: { gap: spacing.tiny },
