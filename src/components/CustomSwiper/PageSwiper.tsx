@@ -68,8 +68,13 @@ export default function PageSwiper({
     autoplayInterval && pages.length > 1 ? autoplayInterval : null,
   );
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The page is read from the scroll itself once it rests on one: the browser sends no end-of-momentum
+  // event, and the dots and the autoplay must follow a page the user has scrolled to there too.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (width > 0 && Math.abs(x - page * width) < 1 && page >= 0 && page < pages.length) setCurrent(page);
+  };
 
   return (
     <View style={[{ height }, style]}>
@@ -78,7 +83,8 @@ export default function PageSwiper({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         // Reachable by the keyboard, whose arrows then page it.
         focusable
         testID="page-swiper"
