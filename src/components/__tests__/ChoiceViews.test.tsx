@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { translate } from '../../i18n';
 import { renderInApp } from '../__fixtures__/providers';
 import InputTags from '../InputTags/InputTags';
 import PickerImageAlert from '../PickerImageAlert/PickerImageAlert';
@@ -31,6 +32,24 @@ describe('InputTags', () => {
     await view.rerenderAsync(<InputTags value={undefined} />);
     expect(screen.getByText('fer')).toBeTruthy();
     await view.rerenderAsync(<InputTags value={[]} />);
+    expect(screen.queryByText('fer')).toBeNull();
+  });
+
+  it('adds a submitted text as typed, ignores a blank one, and removes a tapped chip by its place', async () => {
+    const onChange = jest.fn();
+    await renderInApp(<InputTags value={['bois', 'fer', 'zinc']} onChange={onChange} />);
+    const input = screen.getByLabelText(translate('form.tags'));
+    fireEvent.changeText(input, '   ');
+    fireEvent(input, 'submitEditing');
+    expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent.changeText(input, ' cuivre');
+    fireEvent(input, 'submitEditing');
+    expect(onChange).toHaveBeenLastCalledWith(['bois', 'fer', 'zinc', ' cuivre']);
+    expect(input.props.value).toBe('');
+
+    fireEvent.press(screen.getByText('fer'));
+    expect(onChange).toHaveBeenLastCalledWith(['bois', 'zinc', ' cuivre']);
     expect(screen.queryByText('fer')).toBeNull();
   });
 });
