@@ -44,9 +44,17 @@ function UpsertWorkerProject({
     if (!edited) return;
     const values = { title: edited.title, description: edited.description || undefined, photos: [] };
     dispatch(initialize(UPSERT_WORKER_PROJECT_FORM, values) as FormStoreAction);
+    // Pictures that come in after the modal closed or another achievement opened belong to no form.
+    let current = true;
+    const forThisEdit = (action: FormStoreAction) => {
+      if (current) dispatch(action);
+    };
     if (edited.images?.length) {
-      setImages<FormStoreAction>(dispatch, (field, photos) => change(UPSERT_WORKER_PROJECT_FORM, field, photos) as FormStoreAction, edited.images);
+      setImages<FormStoreAction>(forThisEdit, (field, photos) => change(UPSERT_WORKER_PROJECT_FORM, field, photos) as FormStoreAction, edited.images);
     }
+    return () => {
+      current = false;
+    };
   }, [dispatch, edited, setImages]);
 
   return (
