@@ -12,7 +12,6 @@ const mapState = (state: RootState) => ({
   error: state.myProjectOffer.error,
   errorOfferStatus: state.offerStatusChange.error,
   errorProjectStatus: state.projectStatusChange.error,
-  projectEnded: Boolean(state.projectStatusChange.responseData),
 });
 
 const mapDispatch = {

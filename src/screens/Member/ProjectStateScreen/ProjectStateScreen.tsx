@@ -3,7 +3,7 @@
 // offer; while it is in progress the owner ends it, which leads on to rating the work; a refused offer
 // offers nothing. A decision's answer replaces the held offer, so the screen redraws from it; after a
 // failure the buttons stay as they were.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ApiRoutes, withId } from '../../../api/routes';
@@ -70,7 +70,6 @@ export default function ProjectStateScreen({
   error,
   errorOfferStatus,
   errorProjectStatus,
-  projectEnded,
   fetchOffer,
   changeOfferStatus,
   changeProjectStatus,
@@ -96,22 +95,17 @@ export default function ProjectStateScreen({
     route,
   });
 
-  // The evaluation opens after an end asked from this screen, not for an earlier end still held.
-  const endAsked = useRef(false);
-  useEffect(() => {
-    if (endAsked.current && projectEnded) {
-      endAsked.current = false;
-      navigate('EvaluationScreen', { projectId: projectId ?? -1 });
-    }
-  }, [projectEnded, projectId]);
-
   const post = (url: string, status: number) => ({ url, method: 'POST' as const, secure: true, callGlobalError: false, postData: { status } });
   const decide = (status: OfferStatusEnum) =>
     changeOfferStatus(OFFER_CHANGE_STATUS_ACTION_KEY, post(withId(ApiRoutes.changeOfferStatus, offerId), status));
+  // The rating opens from this end's own success: the slice keeps an earlier end's answer until an alert
+  // empties it, so its content cannot tell that this end has succeeded.
   const endProject = () => {
     if (projectId === undefined) return;
-    endAsked.current = true;
-    changeProjectStatus(PROJECT_CHANGE_STATUS_ACTION_KEY, post(withId(ApiRoutes.changeProjectStatus, projectId), ProjectState.Completed));
+    changeProjectStatus(PROJECT_CHANGE_STATUS_ACTION_KEY, {
+      ...post(withId(ApiRoutes.changeProjectStatus, projectId), ProjectState.Completed),
+      successCallback: () => navigate('EvaluationScreen', { projectId }),
+    });
   };
 
   const anyError = error || errorOfferStatus || errorProjectStatus;

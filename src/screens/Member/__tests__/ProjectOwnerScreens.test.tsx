@@ -4,12 +4,14 @@
 // a deletion goes at the first tap.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PROJECT_CHANGE_STATUS_ACTION_KEY } from '../../../constants/actionKeys';
 import { ProjectState, OfferStatusEnum } from '../../../constants/enums';
 import MyProjectDetailContainer from '../../../containers/MyProjectDetailContainer';
 import MyProjectOfferDetailContainer from '../../../containers/MyProjectOfferDetailContainer';
 import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigation';
 import { until, type TestStore } from '../../../store/flows/testing/appStore';
+import { simpleFetchSuccess } from '../../../store/request/actions';
 import type { RootState } from '../../../store/rootReducer';
 import { signedInStore, withStandInBackend, type SessionApi as Api } from '../../../store/flows/testing/standInBackend';
 import { renderMemberScreen } from '../__fixtures__/memberScreen';
@@ -152,6 +154,20 @@ describe("the owner's decisions on an offer", () => {
     await act(async () => fireEvent.press(screen.getByTestId('loading-alert-done')));
     await until(store, () => errorOf(store) === null);
     expect(shownButtons()).toEqual(buttons);
+  });
+});
+
+describe('ending a project', () => {
+  it('opens the rating of this project even while an earlier end is still held', async () => {
+    const { store, api } = await signedInAsCustomer();
+    const { project, offer } = await projectWithOffer(api, ProjectState.InProgress, OfferStatusEnum.accepted);
+    // An end of another project, earlier in the session: its answer stays in its slice, which only the
+    // alert empties.
+    store.dispatch(simpleFetchSuccess(PROJECT_CHANGE_STATUS_ACTION_KEY, { success: true, message: 'done', newStatus: 2 }));
+    await openOffer(store, project.id, offer.id);
+
+    await act(async () => fireEvent.press(screen.getByTestId('project-end')));
+    expect(await screen.findByText(`EvaluationScreen ${JSON.stringify({ projectId: project.id })}`)).toBeTruthy();
   });
 });
 
