@@ -3,7 +3,7 @@
 // screens as modals over it and the global error alert above everything.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { LoadingAlert } from '../components';
@@ -39,16 +39,20 @@ export default function AppNav({
 
   // Once per mount, also under React's development double effects.
   const started = useRef(false);
+  // The check is dispatched after the first render: until then the spinner shows too, so that no area
+  // mounts (and logs its screen view) before the check has chosen one.
+  const [checkStarted, setCheckStarted] = useState(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     checkConnection();
+    setCheckStarted(true);
     fetchCities('CITIES', { url: ApiRoutes.cities });
     fetchSpecialities('SPECIALITIES', { url: ApiRoutes.specialities });
     fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, { url: ApiRoutes.contractTypes });
   }, [checkConnection, fetchCities, fetchSpecialities, fetchContractTypes]);
 
-  if (checkConnectionLoading) {
+  if (!checkStarted || checkConnectionLoading) {
     return (
       <View style={styles.SPINNER} testID="app-spinner">
         <ActivityIndicator size="large" color={color.primary} />

@@ -1,5 +1,4 @@
 // The root stack's filter screens, shown as modals over either area, and the screen each one shows.
-// A screen that is not built yet is a placeholder.
 import JobsFilterContainer from '../containers/JobsFilterContainer';
 import ProjectsFilterContainer from '../containers/ProjectsFilterContainer';
 import {

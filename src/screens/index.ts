@@ -1,3 +1,3 @@
-// Every screen of the app: joins the member screens index and the signed-out screens index (the member
-// one joins with `export * from './Member';` once it exports its first screen).
+// Every screen of the app: joins the member screens index and the signed-out screens index.
 export * from './Auth';
+export * from './Member';

@@ -13,6 +13,7 @@ import { translate } from '../../i18n';
 import { connectionUpdated } from '../../store/actions';
 import { createRecordingStore, type TestStore } from '../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../store/flows/testing/standInBackend';
+import { getLoggedScreenViews } from '../../utils/analytics';
 import { setStorageData } from '../../utils/storage';
 import { navigate, navigationRef } from '../navigation';
 import { AUTH_STACK_ROUTES, MEMBER_STACK_ROUTES, ROOT_MODAL_ROUTES } from '../routes';
@@ -74,8 +75,11 @@ describe('AppNav at a cold start', () => {
 
   it('with a valid token: the member home, the reference lists loaded', async () => {
     await setStorageData(STORAGE_TOKEN, await backend.tokenOf(WORKER));
+    const viewsBefore = getLoggedScreenViews().length;
     await startApp();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+    // The signed-out area never showed, so it logged no view.
+    expect(getLoggedScreenViews().slice(viewsBefore)).toEqual([{ screen_name: 'Accueil', screen_class: 'HomeScreen' }]);
     await waitFor(() => expect(store.getState().contractTypes.responseData).not.toBeNull());
     expect(store.getState().cities.responseData).not.toBeNull();
     expect(store.getState().specialities.responseData).not.toBeNull();
