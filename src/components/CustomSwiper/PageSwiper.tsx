@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useInterval } from '../../utils/useInterval';
+import { restingPage } from '../pagerScroll';
 import styles from './styles';
 
 export type PageSwiperProps = {
@@ -71,9 +72,8 @@ export default function PageSwiper({
   // The page is read from the scroll itself once it rests on one: the browser sends no end-of-momentum
   // event, and the dots and the autoplay must follow a page the user has scrolled to there too.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    if (width > 0 && Math.abs(x - page * width) < 1 && page >= 0 && page < pages.length) setCurrent(page);
+    const page = restingPage(event.nativeEvent.contentOffset.x, width);
+    if (page !== null && page >= 0 && page < pages.length) setCurrent(page);
   };
 
   return (

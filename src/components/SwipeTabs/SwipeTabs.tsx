@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '../../languages/LanguageContext';
+import { restingPage } from '../pagerScroll';
 import TopTabBar, { type TabItem } from '../TopTabBar/TopTabBar';
 import styles from './styles';
 
@@ -92,7 +93,7 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
     heading.current = null;
     // Only a page the pager has come to rest on is chosen: a swipe that passes half a page and comes back
     // chooses nothing (a chosen tab may load its list).
-    if (Math.abs(x - slot * width) >= 1) return;
+    if (restingPage(x, width) === null) return;
     shownPage.current = index;
     select(index);
   };
