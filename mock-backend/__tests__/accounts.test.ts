@@ -1,4 +1,5 @@
-import { CODE_LIFETIME_MS, LOCK_MS, MAX_WRONG_TRIES } from '../src/codes';
+import { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from '../src/codes';
+import { LOCK_MS } from '../src/tryLimits';
 import { DEMO_ACCOUNTS, TestServer } from '../testSupport';
 
 let server: TestServer;

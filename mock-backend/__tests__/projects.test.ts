@@ -16,10 +16,10 @@ beforeEach(async () => {
 
 const where = { description: 'Agdal, Rabat', latLng: { latitude: 34.0, longitude: -6.85 } };
 
-async function publishProject() {
+async function publishProject(isPrivate: 0 | 1 = 0) {
   const { body } = await server.post('/api/projects/store', customer, {
     title: 'Cuisine à carreler',
-    is_private: 0,
+    is_private: isPrivate,
     duration: 4,
     price: 3500,
     city_id: 2,
@@ -101,6 +101,44 @@ describe('a project from publication to rating', () => {
     await server.post(`/api/offers/update/status/${offer.id}`, customer, { status: 2 });
     const after = (await server.get('/api/user/my-projects', customer)).body;
     expect(after).toMatchObject({ total: before.total, newCount: before.newCount - 1, inProgress: before.inProgress + 1 });
+  });
+});
+
+describe('the offers of a private project', () => {
+  type Viewer = 'customer' | 'worker' | 'employee' | 'company';
+
+  it.each([
+    ['its owner sees every offer in full', 'customer', { worker: true, employee: true }],
+    ['a worker who offered sees his own in full, the others sealed', 'worker', { worker: true, employee: false }],
+    ['another member sees every offer sealed', 'company', { worker: false, employee: false }],
+  ] as [string, Viewer, Record<'worker' | 'employee', boolean>][])('%s', async (_case, viewer, seesInFull) => {
+    const project = await publishProject(1);
+    await offerOn(worker, project.id, 3000);
+    await offerOn(employee, project.id, 2800);
+    const tokens: Record<Viewer, string> = { customer, worker, employee, company: await server.signIn('company') };
+    const { status, body } = await server.get(`/api/offers?projectId=${project.id}`, tokens[viewer]);
+    expect(status).toBe(200);
+    const authorIds = {
+      worker: (await server.get('/api/user', worker)).body.user.id,
+      employee: (await server.get('/api/user', employee)).body.user.id,
+    };
+    for (const author of ['worker', 'employee'] as const) {
+      const offer = body.offers.find((row: { user: { id: number } }) => row.user.id === authorIds[author]);
+      // The row the app draws stays: who offered, stars, the days and the state.
+      expect(offer).toMatchObject({ duration: 3, status: 1, user: { fullName: expect.any(String), stars: expect.any(Number) } });
+      if (seesInFull[author]) {
+        expect(offer).toMatchObject({ price: author === 'worker' ? 3000 : 2800, description: 'Disponible la semaine prochaine.' });
+      } else {
+        expect(offer).toMatchObject({ price: null, description: null, images: [] });
+      }
+    }
+  });
+
+  it('shows the offers of a public project in full to everyone', async () => {
+    const project = await publishProject(0);
+    await offerOn(worker, project.id, 3000);
+    const { body } = await server.get(`/api/offers?projectId=${project.id}`, employee);
+    expect(body.offers[0]).toMatchObject({ price: 3000, description: 'Disponible la semaine prochaine.' });
   });
 });
 

@@ -3,31 +3,26 @@
 // client's tries are refused for a while, which keeps the 10,000 codes out of reach of a quick search.
 import { randomInt } from 'node:crypto';
 
-import { HttpError, invalid } from './errors';
+import { invalid } from './errors';
+import { TryLimit } from './tryLimits';
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
 export const MAX_WRONG_TRIES = 5;
-export const LOCK_MS = 15 * 60_000;
 
 interface PendingCode {
   userId: number;
   expiresAt: number;
 }
 
-interface ClientTries {
-  wrong: number;
-  lockedUntil: number;
-}
-
 export class VerificationCodes {
   private readonly pending = new Map<string, PendingCode>();
   private readonly lastByPhone = new Map<string, string>();
-  private readonly tries = new Map<string, ClientTries>();
+  private readonly wrongTries = new TryLimit(MAX_WRONG_TRIES, 'too_many_tries');
 
   clear(): void {
     this.pending.clear();
     this.lastByPhone.clear();
-    this.tries.clear();
+    this.wrongTries.clear();
   }
 
   /** A new code for the user, replacing the previous one. */
@@ -46,19 +41,15 @@ export class VerificationCodes {
    * out, a 422 for a wrong or expired code (which counts as a wrong try).
    */
   redeem(code: string, client: string): number {
-    const now = Date.now();
-    const tries = this.tries.get(client);
-    if (tries && tries.lockedUntil > now) throw new HttpError(429, 'too_many_tries');
+    this.wrongTries.refuseIfLocked(client);
     const pending = /^\d{4}$/.test(code) ? this.pending.get(code) : undefined;
-    if (pending && pending.expiresAt > now) {
+    if (pending && pending.expiresAt > Date.now()) {
       this.pending.delete(code);
-      this.tries.delete(client);
+      this.wrongTries.forget(client);
       return pending.userId;
     }
     if (pending) this.pending.delete(code);
-    const wrong = (tries?.wrong ?? 0) + 1;
-    const locked = wrong >= MAX_WRONG_TRIES;
-    this.tries.set(client, { wrong: locked ? 0 : wrong, lockedUntil: locked ? now + LOCK_MS : 0 });
+    this.wrongTries.count(client);
     throw invalid(pending ? 'code_expired' : 'code_invalid');
   }
 

@@ -52,6 +52,14 @@ const MESSAGES = {
     fr: 'Trop de codes incorrects. Réessayez dans quelques minutes.',
     ar: 'عدد كبير من الرموز غير الصحيحة. أعد المحاولة بعد بضع دقائق.',
   },
+  too_many_sign_ins: {
+    fr: 'Trop de tentatives de connexion. Réessayez dans quelques minutes.',
+    ar: 'عدد كبير من محاولات تسجيل الدخول. أعد المحاولة بعد بضع دقائق.',
+  },
+  too_many_requests: {
+    fr: 'Trop de demandes. Réessayez dans quelques minutes.',
+    ar: 'عدد كبير من الطلبات. أعد المحاولة بعد بضع دقائق.',
+  },
   account_confirmed: { fr: 'Votre compte est confirmé, bienvenue !', ar: 'تم تأكيد حسابك، مرحبا بك!' },
   bad_credentials: {
     fr: 'Numéro de téléphone ou mot de passe incorrect.',

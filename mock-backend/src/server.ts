@@ -2,7 +2,7 @@
 // /static/, the test controls under /__admin/ and the push stream on /push/events.
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { HttpError, malformed } from './errors';
 import { discardUnkeptUploads } from './form';
@@ -34,19 +34,35 @@ function refusalKey(error: FastifyError): MessageKey {
   return 'invalid_request';
 }
 
+/**
+ * A request as the log shows it. The push stream takes its session token in the address (a browser's
+ * EventSource sends no headers), and a log is no place for a token.
+ */
+function loggedRequest(request: FastifyRequest) {
+  const queryAt = request.url.indexOf('?');
+  if (queryAt < 0) return { method: request.method, url: request.url, remoteAddress: request.ip };
+  const params = new URLSearchParams(request.url.slice(queryAt + 1));
+  if (params.has('token')) params.set('token', 'hidden');
+  return { method: request.method, url: `${request.url.slice(0, queryAt)}?${params}`, remoteAddress: request.ip };
+}
+
 export interface ServerOptions {
   /** Development output such as verification codes; silent when not given. */
   log?: (line: string) => void;
-  /** Fastify's request log. */
-  logger?: boolean;
+  /** Where Fastify's request log goes (JSON lines); no request log when not given. */
+  requestLog?: NodeJS.WritableStream;
   /** The folder of uploaded files; a new temporary one when not given. */
   uploads?: Uploads;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const uploads = options.uploads ?? (await Uploads.create());
-  const deps: RouteDeps = { store: new Store(), uploads, push: new PushHub(), log: options.log ?? (() => undefined) };
-  const app = Fastify({ logger: options.logger ?? false });
+  const store = new Store();
+  const push = new PushHub((token) => store.sessionUser(token)?.id ?? null);
+  const deps: RouteDeps = { store, uploads, push, log: options.log ?? (() => undefined) };
+  const app = Fastify({
+    logger: options.requestLog ? { stream: options.requestLog, serializers: { req: loggedRequest } } : false,
+  });
 
   // The browser build runs on another origin and sends "Authorization", "lang" and multipart bodies. The
   // test controls answer no web page: they get no CORS headers, not even on a preflight.
@@ -60,6 +76,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   await app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 40, fields: 500, parts: 600 } });
 
+  // No route reads plain text: such a body is refused as any other type no route reads (415), rather
+  // than read as a body without fields.
+  app.removeContentTypeParser('text/plain');
   // Bodiless posts may still say JSON; an empty body is an empty object.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -93,8 +112,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('onResponse', async (request, reply) => {
     await discardUnkeptUploads(request, reply.statusCode < 400, deps.store, uploads);
+    // Whatever ended a session (a sign-out, a disabled account, a reset) also ends its push stream.
+    push.endClosedSessions();
   });
-  app.addHook('preClose', async () => deps.push.closeAll());
+  app.addHook('preClose', async () => push.closeAll());
   app.addHook('onClose', async () => uploads.destroy());
 
   for (const routes of [

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { VerificationCodes } from './codes';
 import type { IdCounters, IdKind } from './ids';
 import { createSeed } from './seed';
+import { PhoneAndClientLimit, type PhoneAndClientTries } from './tryLimits';
 import {
   OfferStatus,
   ProjectState,
@@ -27,12 +28,21 @@ import {
   type UserRow,
 } from './types';
 
+/** Wrong passwords allowed within the window; a household or an office shares one client address. */
+export const MAX_WRONG_SIGN_INS: PhoneAndClientTries = { perPhone: 5, perClient: 20 };
+/** SMS that can be asked for within the window (a new code, a new password). */
+export const MAX_REQUESTED_MESSAGES: PhoneAndClientTries = { perPhone: 3, perClient: 10 };
+
 export class Store {
   db!: Database;
   private ids!: IdCounters;
   /** Bearer token to user id, in the order of the sign-ins. */
   private readonly sessions = new Map<string, number>();
   readonly codes = new VerificationCodes();
+  /** Wrong passwords on sign-in. */
+  readonly wrongSignIns = new PhoneAndClientLimit(MAX_WRONG_SIGN_INS, 'too_many_sign_ins');
+  /** SMS that anyone may ask for by naming a phone (a new code, a new password). */
+  readonly requestedMessages = new PhoneAndClientLimit(MAX_REQUESTED_MESSAGES, 'too_many_requests');
   /** Token given by a social sign-in that found no account, to the social identity it stands for. */
   private readonly socialIdentities = new Map<string, string>();
 
@@ -46,6 +56,8 @@ export class Store {
     this.ids = seed.ids;
     this.sessions.clear();
     this.codes.clear();
+    this.wrongSignIns.clear();
+    this.requestedMessages.clear();
     this.socialIdentities.clear();
   }
 

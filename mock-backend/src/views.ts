@@ -210,6 +210,15 @@ export function offerView(context: ViewContext, offer: OfferRow): Json {
   };
 }
 
+/**
+ * An offer on someone else's private project, made by someone else: who offered, in how many days and
+ * where it stands, but not the price, the text or the pictures, which only the project's owner and the
+ * offer's author see.
+ */
+export function sealedOfferView(context: ViewContext, offer: OfferRow): Json {
+  return { ...offerView(context, offer), description: null, price: null, images: [] };
+}
+
 export function ratingView(context: ViewContext, rating: RatingRow): Json {
   return {
     id: rating.id,

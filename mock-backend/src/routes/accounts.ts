@@ -62,7 +62,9 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.post('/api/user/sendCode', async (request) => {
     const form = await readForm(request, uploads);
-    const user = store.userByPhone(form.requiredPhone('phone'));
+    const phone = form.requiredPhone('phone');
+    store.requestedMessages.take(phone, request.ip);
+    const user = store.userByPhone(phone);
     if (!user) throw invalid('unknown_phone');
     if (user.verified) throw invalid('already_confirmed');
     const token = form.text('token');
@@ -86,8 +88,13 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
     const form = await readForm(request, uploads);
     const phone = form.requiredPhone('phone');
     const password = form.requiredText('password');
+    store.wrongSignIns.refuseIfLocked(phone, request.ip);
     const user = store.userByPhone(phone);
-    if (!user || user.password !== password) throw invalid('bad_credentials');
+    if (!user || user.password !== password) {
+      store.wrongSignIns.count(phone, request.ip);
+      throw invalid('bad_credentials');
+    }
+    store.wrongSignIns.forgetPhone(phone);
     if (!user.verified) {
       sendCode(user);
       return { success: false, message: textFor(request, 'account_unconfirmed'), token: pendingTokenOf(user) };
@@ -124,7 +131,9 @@ export function accountRoutes(app: FastifyInstance, deps: RouteDeps): void {
 
   app.post('/api/user/recover', async (request) => {
     const form = await readForm(request, uploads);
-    const user = store.userByPhone(form.requiredPhone('phone'));
+    const phone = form.requiredPhone('phone');
+    store.requestedMessages.take(phone, request.ip);
+    const user = store.userByPhone(phone);
     if (!user) throw invalid('unknown_phone');
     user.password = String(randomInt(10_000_000, 100_000_000));
     deps.log(`New password for ${user.phone}: ${user.password}`);

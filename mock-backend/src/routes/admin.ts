@@ -1,8 +1,8 @@
 // Controls for tests and development: re-seed, read the last verification code, and send a push to
-// the browser build of the app (server-sent events on /push/events).
+// the browser build of the app (server-sent events on /push/events, one stream per session).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { forbidden } from '../errors';
+import { forbidden, unauthenticated } from '../errors';
 import { normalizePhone } from '../fields';
 import type { RouteDeps } from '../http';
 import { isTrackedType, type NotificationRefs, type UserRow } from '../types';
@@ -74,12 +74,16 @@ export function adminRoutes(app: FastifyInstance, deps: RouteDeps): void {
       }
       additionalData.notificationId = store.notify(target.id, type, { ar: body, fr: body }, refs, extra).id;
     }
-    const listeners = push.send(kind, { body, additionalData });
+    const listeners = target ? push.send(target.id, kind, { body, additionalData }) : 0;
     return { success: true, listeners, notificationId: additionalData.notificationId ?? null };
   });
 
+  // A browser's EventSource sends no headers: the session token comes as the "token" query parameter
+  // (kept out of the request log by the server).
   app.get('/push/events', (request, reply) => {
-    const stream = push.subscribe();
+    const { token } = request.query as { token?: unknown };
+    if (typeof token !== 'string' || !store.sessionUser(token)) throw unauthenticated();
+    const stream = push.subscribe(token);
     reply.raw.on('close', () => stream.end());
     return reply
       .header('Content-Type', 'text/event-stream; charset=utf-8')

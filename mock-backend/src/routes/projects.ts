@@ -15,11 +15,12 @@ import {
   ProjectState,
   Role,
   type LatLng,
+  type OfferRow,
   type ProjectPlace,
   type ProjectRow,
   type ProjectStateId,
 } from '../types';
-import { offerView, projectView, type ViewContext } from '../views';
+import { offerView, projectView, sealedOfferView, type ViewContext } from '../views';
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -216,7 +217,13 @@ export function projectRoutes(app: FastifyInstance, deps: RouteDeps): void {
     const me = requireViewer(store, request);
     const project = projectOf(Fields.fromObject(request.query).requiredInteger('projectId'));
     const context = viewContext(store, request, me);
-    return { success: true, offers: newestFirst(store.offersOf(project.id)).map((offer) => offerView(context, offer)) };
+    const sealed = (offer: OfferRow) => project.isPrivate === 1 && project.userId !== me.id && offer.userId !== me.id;
+    return {
+      success: true,
+      offers: newestFirst(store.offersOf(project.id)).map((offer) =>
+        sealed(offer) ? sealedOfferView(context, offer) : offerView(context, offer),
+      ),
+    };
   });
 
   app.get('/api/offers/:id', async (request) => {
