@@ -1,5 +1,6 @@
 // Helpers shared by the stand-in's own tests: a server on a free loopback port, spoken to with fetch.
 import { readdir } from 'node:fs/promises';
+import http from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -59,6 +60,25 @@ export class TestServer {
       // not a JSON answer
     }
     return { status: response.status, body: json, headers: response.headers };
+  }
+
+  /**
+   * A JSON post sent from another loopback address, as another client would send it: the server tells
+   * its clients apart by address.
+   */
+  postFrom(client: string, path: string, json: unknown): Promise<{ status: number; body: any }> {
+    const { hostname, port } = new URL(this.origin);
+    return new Promise((resolve, reject) => {
+      const sent = http.request(
+        { host: hostname, port, path, method: 'POST', localAddress: client, headers: { 'content-type': 'application/json', lang: 'fr' } },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
+        },
+      );
+      sent.on('error', reject).end(JSON.stringify(json));
+    });
   }
 
   get(path: string, token?: string) {

@@ -1,5 +1,6 @@
 import { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from '../src/codes';
 import { LOCK_MS } from '../src/tryLimits';
+import { MAX_REQUESTED_MESSAGES, MAX_WRONG_SIGN_INS } from '../src/store';
 import { DEMO_ACCOUNTS, TestServer } from '../testSupport';
 
 let server: TestServer;
@@ -9,6 +10,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
+afterEach(() => jest.restoreAllMocks());
+
+const later = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ms);
+/** Two clients, told apart by their address. */
+const HERE = '127.0.0.1';
+const ELSEWHERE = '127.0.0.2';
+/** A phone of the right form that no account holds. */
+const unknownPhone = (index: number) => `06110${String(index).padStart(5, '0')}`;
 
 describe('sign-in and secure routes', () => {
   it('signs in with phone and password and answers the token, the user, success and a message', async () => {
@@ -72,10 +81,6 @@ describe('verification code tries', () => {
   /** Codes that are not the one sent. */
   const wrongCodes = (code: string, count: number) =>
     Array.from({ length: count }, (_, index) => String((Number(code) + index + 1) % 10_000).padStart(4, '0'));
-  const later = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ms);
-
-  afterEach(() => jest.restoreAllMocks());
-
   async function sentCode(): Promise<string> {
     await server.post('/api/user/login', undefined, DEMO_ACCOUNTS.unconfirmed);
     return server.lastCode(phone);
@@ -108,6 +113,98 @@ describe('verification code tries', () => {
     jest.restoreAllMocks();
     later(LOCK_MS + 1000);
     expect((await verify(await sentCode())).body.success).toBe(true);
+  });
+});
+
+describe('wrong passwords', () => {
+  const { phone, password } = DEMO_ACCOUNTS.company;
+  const signIn = (client: string, tried: { phone: string; password: string }) =>
+    server.postFrom(client, '/api/user/login', tried);
+  const wrong = { phone, password: 'not-the-password' };
+  const tooMany = 'Trop de tentatives de connexion. Réessayez dans quelques minutes.';
+
+  it('still signs in after a few typing mistakes; the right password starts the count again', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      for (let index = 1; index < MAX_WRONG_SIGN_INS.perPhone; index += 1) expect((await signIn(HERE, wrong)).status).toBe(422);
+      expect((await signIn(HERE, { phone, password })).status).toBe(200);
+    }
+  });
+
+  it('locks the phone after too many, for every client and the right password too, until the lock ends', async () => {
+    for (let index = 0; index < MAX_WRONG_SIGN_INS.perPhone; index += 1) expect((await signIn(HERE, wrong)).status).toBe(422);
+    for (const client of [HERE, ELSEWHERE]) {
+      const locked = await signIn(client, { phone, password });
+      expect(locked.status).toBe(429);
+      expect(locked.body.error).toBe(tooMany);
+    }
+    expect((await signIn(HERE, DEMO_ACCOUNTS.worker)).status).toBe(200);
+    later(LOCK_MS + 1000);
+    expect((await signIn(HERE, { phone, password })).status).toBe(200);
+  });
+
+  it('locks a client that tries one password on many phones, its own sign-ins in between, and only that client', async () => {
+    for (let index = 0; index < MAX_WRONG_SIGN_INS.perClient; index += 1) {
+      expect((await signIn(HERE, { phone: unknownPhone(index), password: 'password' })).status).toBe(422);
+      if (index % 3 === 0) expect((await signIn(HERE, DEMO_ACCOUNTS.worker)).status).toBe(200);
+    }
+    expect((await signIn(HERE, { phone, password })).body.error).toBe(tooMany);
+    expect((await signIn(ELSEWHERE, { phone, password })).status).toBe(200);
+  });
+
+  it('counts the tries of a window only: mistakes far apart never lock', async () => {
+    for (let index = 0; index < MAX_WRONG_SIGN_INS.perPhone * 2; index += 1) {
+      later((LOCK_MS / 2) * index);
+      expect((await signIn(HERE, wrong)).status).toBe(422);
+      jest.restoreAllMocks();
+    }
+    later(LOCK_MS * MAX_WRONG_SIGN_INS.perPhone);
+    expect((await signIn(HERE, { phone, password })).status).toBe(200);
+  });
+});
+
+describe('SMS sent on request', () => {
+  const tooMany = 'Trop de demandes. Réessayez dans quelques minutes.';
+
+  describe.each([
+    ['a new password', '/api/user/recover', DEMO_ACCOUNTS.customer.phone],
+    ['a new code', '/api/user/sendCode', DEMO_ACCOUNTS.unconfirmed.phone],
+  ])('%s', (_case, path, phone) => {
+    it('is sent a few times to a phone, then refused to every client, sending nothing, until the lock ends', async () => {
+      for (let index = 0; index < MAX_REQUESTED_MESSAGES.perPhone; index += 1) {
+        expect((await server.postFrom(HERE, path, { phone })).status).toBe(200);
+      }
+      const printed = server.printed.length;
+      for (const client of [HERE, ELSEWHERE]) {
+        const refused = await server.postFrom(client, path, { phone });
+        expect(refused.status).toBe(429);
+        expect(refused.body.error).toBe(tooMany);
+      }
+      expect(server.printed).toHaveLength(printed);
+      later(LOCK_MS + 1000);
+      expect((await server.postFrom(HERE, path, { phone })).status).toBe(200);
+    });
+
+    it('is refused to a client that asks for many phones, and only to that client', async () => {
+      for (let index = 0; index < MAX_REQUESTED_MESSAGES.perClient; index += 1) {
+        expect((await server.postFrom(HERE, path, { phone: unknownPhone(index) })).status).toBe(422);
+      }
+      expect((await server.postFrom(HERE, path, { phone })).status).toBe(429);
+      expect((await server.postFrom(ELSEWHERE, path, { phone })).status).toBe(200);
+    });
+  });
+
+  it('lifts every lock at a reset', async () => {
+    const { phone } = DEMO_ACCOUNTS.customer;
+    for (let index = 0; index < MAX_WRONG_SIGN_INS.perPhone; index += 1) {
+      await server.postFrom(HERE, '/api/user/login', { phone, password: 'not-the-password' });
+    }
+    for (let index = 0; index < MAX_REQUESTED_MESSAGES.perPhone; index += 1) {
+      await server.postFrom(HERE, '/api/user/recover', { phone });
+    }
+    expect((await server.postFrom(HERE, '/api/user/recover', { phone })).status).toBe(429);
+    await server.reset();
+    expect((await server.postFrom(HERE, '/api/user/login', DEMO_ACCOUNTS.customer)).status).toBe(200);
+    expect((await server.postFrom(HERE, '/api/user/recover', { phone })).status).toBe(200);
   });
 });
 
@@ -187,7 +284,7 @@ describe('account status and profile', () => {
 
   it('recovers a forgotten password: a new one is printed and the old one stops working', async () => {
     await server.post('/api/user/recover', undefined, { phone: DEMO_ACCOUNTS.customer.phone });
-    const printed = /New password for 0600000002: (\d+)/.exec(server.printed.join('\n'));
+    const printed = /New password for 0600000002: (\d+)/.exec(server.printed.at(-1) ?? '');
     expect(printed).not.toBeNull();
     expect((await server.post('/api/user/login', undefined, DEMO_ACCOUNTS.customer)).status).toBe(422);
     const again = await server.post('/api/user/login', undefined, { phone: DEMO_ACCOUNTS.customer.phone, password: printed![1] });

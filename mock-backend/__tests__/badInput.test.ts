@@ -57,6 +57,21 @@ describe('bad input answers 422 with an error text', () => {
     expect((await server.get('/api/cities')).status).toBe(200);
   });
 
+  it.each([
+    ['/api/user/login', 'text/plain'],
+    ['/api/user/login', 'text/plain;charset=UTF-8'],
+    ['/api/user/recover', 'text/plain'],
+    ['/api/user/update', 'text/plain'],
+  ])('refuses a %s body sent as %s with 415, as any type no route reads', async (path, type) => {
+    const response = await fetch(`${server.origin}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': type, lang: 'fr' },
+      body: JSON.stringify({ phone: '0600000001', password: 'password' }),
+    });
+    expect(response.status).toBe(415);
+    expect((await response.json()).error).toBe('Format de requête non pris en charge.');
+  });
+
   it('answers an unknown route with 404 and an error text, and a path id that is not a number with 404', async () => {
     expect((await server.get('/api/nowhere', token)).body.error).toEqual(expect.any(String));
     expect((await server.get('/api/jobs/not-an-id', token)).status).toBe(404);
