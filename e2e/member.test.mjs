@@ -8,7 +8,6 @@ import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
 import {
-  ADMIN,
   API,
   CUSTOMER,
   dialogWith,
@@ -17,6 +16,7 @@ import {
   get,
   openWith as openWithIn,
   post,
+  pushTo,
   screenshots,
   signIn,
   tabPageShown,
@@ -137,7 +137,7 @@ for (const lang of ['ar', 'fr']) {
     const { context, page, errors, token } = await openHome(lang, WORKER);
     const { count } = await get(`${API}notification/count`, token);
     const body = `Offre poussée ${lang}`;
-    await post(`${ADMIN}push`, { kind: 'received', body, additionalData: { type: 'applyAccepted', jobId: 3 } });
+    await pushTo(token, { kind: 'received', body, additionalData: { type: 'applyAccepted', jobId: 3 } });
     await visible(page, 'header-badge').getByText(String(count + 1)).waitFor({ timeout: 10_000 });
 
     await visible(page, 'header-end').click();

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, CUSTOMER, dialogsClosed, get, memberHome, openFromHome, openWith, post, signIn, visible, WORKER } from './session.mjs';
+import { ADMIN, API, CUSTOMER, dialogsClosed, get, memberHome, openFromHome, openWith, post, pushTo, signIn, visible, WORKER } from './session.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -218,7 +218,7 @@ for (const lang of ['fr', 'ar']) {
 
     // A call rating opened from its push.
     const call = await post(`${API}relationships/create`, { workerId: offer.user.id }, owner.token);
-    await post(`${ADMIN}push`, {
+    await pushTo(owner.token, {
       kind: 'opened',
       body: 'Évaluez votre appel',
       additionalData: { type: 'relationship', relationshipId: call.relationship.id },

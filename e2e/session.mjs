@@ -46,6 +46,12 @@ export async function signIn(account) {
   return token;
 }
 
+/** Sends a push to the user of the session token: the stand-in carries it to that user's streams only. */
+export async function pushTo(token, push) {
+  const { user } = await get(`${API}user`, token);
+  return post(`${ADMIN}push`, { ...push, userId: user.id });
+}
+
 /** The verification code that the stand-in sent last to the phone. */
 export const lastCode = async (phone) => (await get(`${ADMIN}last-code?phone=${phone}`)).code;
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { ADMIN, API, COMPANY, dialogsClosed, get, openWith as openWithIn, post, screenshots, visible, withBrowserOnFreshData, WORKER } from './session.mjs';
+import { API, COMPANY, dialogsClosed, get, openWith as openWithIn, post, pushTo, screenshots, visible, withBrowserOnFreshData, WORKER } from './session.mjs';
 
 const held = withBrowserOnFreshData();
 
@@ -68,7 +68,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     // A push opened while a member screen is open opens its route.
     await page.getByTestId('drawer-account').click();
     await visible(page, 'profile-tabs').waitFor();
-    await post(`${ADMIN}push`, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
+    await pushTo(token, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
     await assertAccessible(page, `push-opened route (${lang})`);

@@ -8,7 +8,14 @@ import {
   type OSNotification,
 } from 'react-native-onesignal';
 
-import type { NotificationData, Push, PushHandlers, SetPushSubscription, StartPushService } from './push';
+import type {
+  NotificationData,
+  Push,
+  PushHandlers,
+  SetPushSubscription,
+  SetPushToken,
+  StartPushService,
+} from './push';
 
 let handlers: PushHandlers | null = null;
 let listenersInstalled = false;
@@ -55,3 +62,6 @@ export const setPushSubscription: SetPushSubscription = (on) => {
   if (on) OneSignal.User.pushSubscription.optIn();
   else OneSignal.User.pushSubscription.optOut();
 };
+
+/** OneSignal reaches the device by its player id, which the back end links to the account. */
+export const setPushToken: SetPushToken = () => undefined;

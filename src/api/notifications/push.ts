@@ -1,5 +1,5 @@
-// Our own push module: the app talks to the push service only through `startPushService` and
-// `setPushSubscription`. Each platform
+// Our own push module: the app talks to the push service only through `startPushService`,
+// `setPushSubscription` and `setPushToken`. Each platform
 // has its own implementation, picked by the bundler: push.native.ts on phones (OneSignal) and push.web.ts
 // in the browser (the stand-in back end's stream of pushes). This file holds what they share.
 import type { NotificationType } from '../../constants/enums';
@@ -49,3 +49,11 @@ export type SetPushSubscription = (on: boolean) => void;
 
 /** Turns the device's push subscription on or off; while it is off no push reaches the app. */
 export declare const setPushSubscription: SetPushSubscription;
+
+export type SetPushToken = (token: string | null) => void;
+
+/**
+ * The session token of the signed-in user, or null once signed out. The browser's stream carries the
+ * pushes of one session, so it follows the token; phones get theirs by the registered player id.
+ */
+export declare const setPushToken: SetPushToken;

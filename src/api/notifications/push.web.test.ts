@@ -46,9 +46,10 @@ describe('pushes in the browser', () => {
 
   it('turns the events of the stream into received and opened pushes', () => {
     const first = handlers();
+    push.setPushToken('session-1');
     push.startPushService('app-id', first);
     const [stream] = FakeEventSource.opened;
-    expect(stream.url).toBe(Settings.pushEventsUrl);
+    expect(stream.url).toBe(`${Settings.pushEventsUrl}?token=session-1`);
 
     const offer = { body: 'Nouvelle offre', additionalData: { type: 'offer', offerId: 5 } };
     stream.emit('received', JSON.stringify(offer));
@@ -70,6 +71,7 @@ describe('pushes in the browser', () => {
   it('keeps one stream and hands its pushes to the handlers of the latest start', () => {
     const first = handlers();
     const latest = handlers();
+    push.setPushToken('session-1');
     push.startPushService('app-id', first);
     push.startPushService('app-id', latest);
 
@@ -99,6 +101,7 @@ describe('pushes in the browser', () => {
 
   it('closes the stream when the subscription is turned off and opens a new one when it is turned on', () => {
     const started = handlers();
+    push.setPushToken('session-1');
     push.startPushService('app-id', started);
     push.setPushSubscription(false);
     const [stopped] = FakeEventSource.opened;
@@ -113,11 +116,54 @@ describe('pushes in the browser', () => {
   });
 
   it('opens no stream at a start while the subscription is off; turning it on then opens one', () => {
+    push.setPushToken('session-1');
     push.setPushSubscription(false);
     push.startPushService('app-id', handlers());
     expect(FakeEventSource.opened).toHaveLength(0);
 
     push.setPushSubscription(true);
     expect(FakeEventSource.opened).toHaveLength(1);
+  });
+
+  describe('the stream follows the signed-in session', () => {
+    const open = () => FakeEventSource.opened.filter((stream) => !stream.closed);
+    const tokensListenedWith = () => open().map((stream) => new URL(stream.url).searchParams.get('token'));
+
+    it('opens no stream before a sign-in, then one with the token in its address', () => {
+      push.startPushService('app-id', handlers());
+      expect(FakeEventSource.opened).toHaveLength(0);
+      push.setPushToken('a+b/c=');
+      expect(tokensListenedWith()).toEqual(['a+b/c=']);
+    });
+
+    it.each([
+      ['a sign-out', null, []],
+      ['an emptied token', '', []],
+      ['a sign-in to another session', 'session-2', ['session-2']],
+    ])("closes the previous session's stream at %s and listens with the new token only", (_case, next, listening) => {
+      push.setPushToken('session-1');
+      push.startPushService('app-id', handlers());
+      const [first] = FakeEventSource.opened;
+      push.setPushToken(next);
+      expect(first.closed).toBe(true);
+      expect(tokensListenedWith()).toEqual(listening);
+    });
+
+    it('keeps the stream when the same token is given again', () => {
+      push.setPushToken('session-1');
+      push.startPushService('app-id', handlers());
+      push.setPushToken('session-1');
+      expect(FakeEventSource.opened).toHaveLength(1);
+      expect(tokensListenedWith()).toEqual(['session-1']);
+    });
+
+    it('keeps the stream closed while the subscription is off, whatever the sign-ins', () => {
+      push.startPushService('app-id', handlers());
+      push.setPushSubscription(false);
+      push.setPushToken('session-1');
+      expect(FakeEventSource.opened).toHaveLength(0);
+      push.setPushSubscription(true);
+      expect(open()).toHaveLength(1);
+    });
   });
 });
