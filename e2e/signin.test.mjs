@@ -1,11 +1,12 @@
 // The front door in the browser against the stand-in, in Arabic and in French: the tabs and what they keep,
-// a refused password, the password recovery by phone, and a demo member signing in to the home.
+// a refused password, the password recovery by phone, and a demo member signing in to the home, where the
+// pushes of the new session reach the page.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { dialogWith, openWith, memberHome, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { dialogWith, openWith, memberHome, pushTo, screenshots, until, visible, withBrowserOnFreshData } from './session.mjs';
 
 // The back end's own texts, in the language of the request.
 const TEXTS = {
@@ -76,7 +77,14 @@ for (const lang of ['ar', 'fr']) {
     await page.getByTestId('sign-in-password').fill('password');
     await page.getByTestId('sign-in-submit').click();
     await memberHome(page).waitFor({ timeout: 15_000 });
-    assert.ok(await page.evaluate(() => localStorage.getItem('@pavko_token')));
+    const stored = await page.evaluate(() => localStorage.getItem('@pavko_token'));
+    assert.ok(stored);
+
+    // The page opened without a session, so its push stream opens at the sign-in, with the new token:
+    // a push to that session opens its route (sent again until the stream is there to carry it).
+    const push = { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } };
+    await until(async () => (await pushTo(JSON.parse(stored), push)).listeners > 0, 'the push stream of the new session');
+    await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
