@@ -111,7 +111,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   app.addHook('onResponse', async (request, reply) => {
-    await discardUnkeptUploads(request, reply.statusCode < 400, deps.store, uploads);
+    await discardUnkeptUploads(request, reply.statusCode < 400, store, uploads);
     // Whatever ended a session (a sign-out, a disabled account, a reset) also ends its push stream.
     push.endClosedSessions();
   });
