@@ -46,9 +46,15 @@ export async function signIn(account) {
   return token;
 }
 
-/** Sends a push to the user of the session token: the stand-in carries it to that user's streams only. */
+/**
+ * Sends a push to the user of the session token, whose streams only carry it. A push sent before the
+ * page's stream is connected reaches nobody, so a push that the app ignores (opened, naming no screen)
+ * is sent first until a stream carries it.
+ */
 export async function pushTo(token, push) {
   const { user } = await get(`${API}user`, token);
+  const probe = { kind: 'opened', body: '', additionalData: {}, userId: user.id };
+  await until(async () => (await post(`${ADMIN}push`, probe)).listeners > 0, 'the push stream of the session');
   return post(`${ADMIN}push`, { ...push, userId: user.id });
 }
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { dialogWith, openWith, memberHome, pushTo, screenshots, until, visible, withBrowserOnFreshData } from './session.mjs';
+import { dialogWith, openWith, memberHome, pushTo, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
 
 // The back end's own texts, in the language of the request.
 const TEXTS = {
@@ -81,9 +81,8 @@ for (const lang of ['ar', 'fr']) {
     assert.ok(stored);
 
     // The page opened without a session, so its push stream opens at the sign-in, with the new token:
-    // a push to that session opens its route (sent again until the stream is there to carry it).
-    const push = { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } };
-    await until(async () => (await pushTo(JSON.parse(stored), push)).listeners > 0, 'the push stream of the new session');
+    // a push to that session opens its route.
+    await pushTo(JSON.parse(stored), { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
     await context.close();
