@@ -10,11 +10,12 @@ jest.mock('@react-native-firebase/analytics', () => {
   return mockFirebase;
 });
 
-function loadAnalytics(extra: Record<string, unknown>): typeof import('../analytics') {
+/** The analytics module as a build with this config's `extra` loads it. */
+async function loadAnalytics(extra: Record<string, unknown>): Promise<typeof import('../analytics')> {
   mockExtra = extra;
   let analytics!: typeof import('../analytics');
-  jest.isolateModules(() => {
-    analytics = require('../analytics');
+  await jest.isolateModulesAsync(async () => {
+    analytics = await import('../analytics');
   });
   return analytics;
 }
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 
 it('sends each screen view to Firebase Analytics when the build has Firebase, and keeps it too', async () => {
-  const { logScreen, getLoggedScreenViews } = loadAnalytics({ firebaseAnalytics: true });
+  const { logScreen, getLoggedScreenViews } = await loadAnalytics({ firebaseAnalytics: true });
 
   await logScreen('Accueil', 'HomeScreen');
 
@@ -41,7 +42,7 @@ it.each([
   ['no Firebase setting', {}],
   ['a setting that is not a plain yes', { firebaseAnalytics: 'false' }],
 ])('leaves the Firebase kit unloaded with %s', async (_case, extra) => {
-  const { logScreen, getLoggedScreenViews } = loadAnalytics(extra);
+  const { logScreen, getLoggedScreenViews } = await loadAnalytics(extra);
 
   await logScreen('Favoris', 'FavoritesScreen');
 
@@ -52,7 +53,7 @@ it.each([
 it('goes on when Firebase refuses a screen view', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockFirebase.logScreenView.mockRejectedValueOnce(new Error('not initialised'));
-  const { logScreen, getLoggedScreenViews } = loadAnalytics({ firebaseAnalytics: true });
+  const { logScreen, getLoggedScreenViews } = await loadAnalytics({ firebaseAnalytics: true });
 
   await expect(logScreen('Projets', 'ProjectListingScreen')).resolves.toBeUndefined();
   expect(getLoggedScreenViews()).toHaveLength(1);
