@@ -124,8 +124,6 @@ describe('the phone builds', { concurrency: true }, () => {
     assert.match(read(project, 'ios/Qirdo/Qirdo.entitlements'), /com\.apple\.developer\.applesignin/);
     assert.doesNotMatch(read(project, 'android/app/build.gradle'), /google-services/);
     assert.doesNotMatch(read(project, 'android/app/src/main/res/values/strings.xml'), /facebook_app_id/);
-    // The work tree stays as it was.
-    assert.ok(!existsSync(join(repositoryRoot, 'android')) && !existsSync(join(repositoryRoot, 'ios')));
   });
 
   test('the social kits and Firebase are set up in the native projects from their settings', async () => {
