@@ -3,6 +3,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The social sign-in kits' native modules, through the kits' own stand-ins.
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 // Gestures and animations run on the native UI thread, which tests do not have: the libraries' own stand-ins.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -42,6 +42,8 @@ export const Settings = {
    * the exchange of LinkedIn's code for a token runs on the back end, at the redirect address.
    */
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  /** The iOS client identifier of the Google sign-in; the iOS kit needs it besides the web one. */
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   linkedInClientId: process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID ?? '',
   /** The back end's "/socialite/callback/linkedin" address. */

@@ -1,6 +1,7 @@
-// Analytics screen views. The analytics SDK is not part of this build, so every platform records the
-// view here: it is kept in memory (the latest MAX_KEPT_VIEWS) and written to the console in development.
-// Swapping in a real analytics back end only means changing `logScreen`.
+// Analytics screen views. Every view is recorded here: kept in memory (the latest MAX_KEPT_VIEWS) and
+// written to the console in development. Where the build has an analytics service (Firebase Analytics on
+// phones built with their Firebase files, see analyticsService.ts) the view goes to it too.
+import { sendScreenView } from './analyticsService';
 
 export type ScreenView = {
   screen_name: string;
@@ -19,6 +20,12 @@ export async function logScreen(title: string, routeName: string): Promise<void>
   }
   if (__DEV__) {
     console.debug('[analytics] screen_view', view);
+  }
+  try {
+    await sendScreenView?.(view);
+  } catch (failure) {
+    // A screen view that the service did not take is lost; the screen goes on.
+    if (__DEV__) console.warn('[analytics] the screen view was not sent', failure);
   }
 }
 

@@ -1,6 +1,6 @@
 // Sign-in through an identity provider: the provider's token is obtained on the device and sent, as the
 // bearer token, to the back end's social sign-in route; the social sign-in flow takes the answer over.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApiRoutes } from '../../api/routes';
@@ -46,6 +46,7 @@ function SocialButtons({
   style,
 }: SocialButtonsProps) {
   const [localError, setLocalError] = useState<string | null>(null);
+  useEffect(() => socialSignIn.prepare(), []);
 
   const sendToken = (token: string | null, platform: SocialPlatform) => {
     if (!token) return;

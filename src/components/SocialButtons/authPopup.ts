@@ -3,6 +3,7 @@
 // provider whose code is exchanged by the back end, by a message that the back end's page posts to this
 // window. A random `state` goes out with the request and must come back, so that an answer the app did
 // not ask for is refused.
+import { answerOf, assertOurAnswer, randomState, SignInFailed } from './signInAnswer';
 
 export interface PopupWindow {
   closed: boolean;
@@ -28,21 +29,6 @@ export type PopupAnswer =
 const POLL_MS = 300;
 const POPUP_FEATURES = 'width=500,height=650';
 
-export class PopupSignInFailed extends Error {}
-
-function randomState(host: HostWindow): string {
-  const bytes = host.crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-/** The fragment's and the query's parameters of an address (the fragment wins). */
-function answerOf(href: string): URLSearchParams {
-  const url = new URL(href);
-  const params = new URLSearchParams(url.search);
-  new URLSearchParams(url.hash.replace(/^#/, '')).forEach((value, name) => params.set(name, value));
-  return params;
-}
-
 function readableHref(popup: PopupWindow): string | null {
   try {
     return popup.location.href;
@@ -57,19 +43,23 @@ function readableHref(popup: PopupWindow): string | null {
  * closes the popup first. Rejects when the popup cannot open or the answer's `state` is not ours.
  */
 export function runPopupSignIn(host: HostWindow, authorizeUrl: URL, answer: PopupAnswer): Promise<URLSearchParams | null> {
-  const state = randomState(host);
+  const state = randomState((array) => host.crypto.getRandomValues(array));
   const url = new URL(authorizeUrl);
   url.searchParams.set('state', state);
   const popup = host.open(url.toString(), 'qirdo-sign-in', POPUP_FEATURES);
-  if (!popup) return Promise.reject(new PopupSignInFailed('The sign-in window could not open.'));
+  if (!popup) return Promise.reject(new SignInFailed('The sign-in window could not open.'));
 
   return new Promise((resolve, reject) => {
     const finish = (params: URLSearchParams | null) => {
       clearInterval(timer);
       host.removeEventListener('message', onMessage);
       if (!popup.closed) popup.close();
-      if (params && params.get('state') !== state) reject(new PopupSignInFailed('The sign-in answer was not ours.'));
-      else resolve(params);
+      try {
+        if (params) assertOurAnswer(params, state);
+        resolve(params);
+      } catch (failure) {
+        reject(failure);
+      }
     };
     const onMessage = (event: MessageEvent) => {
       if (!answer.messageOrigin || event.origin !== answer.messageOrigin || event.source !== popup) return;

@@ -4,6 +4,8 @@
 export type ProviderSignIn = () => Promise<string | null>;
 
 export interface SocialSignIn {
+  /** Sets the providers' kits up once the buttons show (the Google sign-in is configured here). */
+  prepare(): void;
   /** Whether this platform offers the Apple sign-in. */
   appleAvailable: boolean;
   google: ProviderSignIn;

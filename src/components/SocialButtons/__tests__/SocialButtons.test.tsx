@@ -22,7 +22,14 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async () => undefined,
 }));
 jest.mock('../socialSignIn', () => ({
-  socialSignIn: { appleAvailable: true, google: jest.fn(), facebook: jest.fn(), linkedIn: jest.fn(), apple: jest.fn() },
+  socialSignIn: {
+    prepare: jest.fn(),
+    appleAvailable: true,
+    google: jest.fn(),
+    facebook: jest.fn(),
+    linkedIn: jest.fn(),
+    apple: jest.fn(),
+  },
 }));
 
 const providers = jest.mocked(socialSignIn);

@@ -1,4 +1,5 @@
-import { type HostWindow, PopupSignInFailed, type PopupWindow } from '../authPopup';
+import { type HostWindow, type PopupWindow } from '../authPopup';
+import { SignInFailed } from '../signInAnswer';
 import { signInWithGoogle, signInWithLinkedIn } from '../socialSignIn.web';
 import { Settings } from '../../../constants/settings';
 
@@ -82,7 +83,7 @@ describe('a sign-in page that returns to the app', () => {
     const result = signInWithGoogle(host);
     popup.goTo(answer(state()!));
     jest.advanceTimersByTime(1000);
-    await expect(result).rejects.toBeInstanceOf(PopupSignInFailed);
+    await expect(result).rejects.toBeInstanceOf(SignInFailed);
   });
 
   it('fails at once when the client is not set up or the popup is blocked', async () => {
@@ -91,7 +92,7 @@ describe('a sign-in page that returns to the app', () => {
     jest.replaceProperty(Settings, 'googleWebClientId', 'google-client');
     const { host } = fakeHost();
     jest.mocked(host.open).mockReturnValue(null);
-    await expect(signInWithGoogle(host)).rejects.toBeInstanceOf(PopupSignInFailed);
+    await expect(signInWithGoogle(host)).rejects.toBeInstanceOf(SignInFailed);
   });
 });
 
