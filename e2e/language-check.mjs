@@ -37,8 +37,9 @@ function arabicOfData() {
     ...readdirSync(join(root, 'mock-backend', 'src'), { recursive: true })
       .filter((name) => String(name).endsWith('.ts'))
       .map((name) => join(root, 'mock-backend', 'src', String(name))),
+    // The check's own test types nothing into the app: its Arabic is what the check must flag.
     ...readdirSync(join(root, 'e2e'))
-      .filter((name) => name.endsWith('.test.mjs'))
+      .filter((name) => name.endsWith('.test.mjs') && name !== 'language-check.test.mjs')
       .map((name) => join(root, 'e2e', name)),
   ];
   return new Set(sources.flatMap((file) => arabicRuns(readFileSync(file, 'utf8'))));
