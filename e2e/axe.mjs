@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { assertInLanguage } from './language-check.mjs';
+
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The violations on the page: rule id, its help text and the elements that break it. */
@@ -27,4 +29,6 @@ export async function axeViolations(page) {
 export async function assertAccessible(page, screenName) {
   const violations = await axeViolations(page);
   assert.deepEqual(violations, [], `${screenName} has accessibility violations`);
+  // Every checked screen is also checked for texts of the other language.
+  await assertInLanguage(page, screenName);
 }

@@ -25,7 +25,7 @@ const TEXTS = {
     jobType: 'Type d’emploi',
     contract: 'Type de contrat',
     city: 'Ville',
-    gallery: 'اختيار من الصور',
+    gallery: 'Choisir parmi les photos',
     remove: 'Retirer',
   },
   ar: {

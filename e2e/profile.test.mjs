@@ -21,7 +21,7 @@ const PNG = Buffer.from(
 );
 const picture = (name) => ({ name, mimeType: 'image/png', buffer: PNG });
 // The picture sheet's row that opens the device's pictures (the file chooser in the browser).
-const FROM_PICTURES = 'اختيار من الصور';
+const FROM_PICTURES = /^(اختيار من الصور|Choisir parmi les photos)$/;
 
 const TEXTS = {
   ar: {

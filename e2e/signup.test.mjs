@@ -73,7 +73,7 @@ for (const lang of ['ar', 'fr']) {
     // Step 2: the picture, through the picture sheet's gallery row.
     await page.getByTestId('biography').waitFor();
     await page.getByTestId('avatar-picker').click();
-    await chooseFile(page, page.getByText('اختيار من الصور'), PICTURE);
+    await chooseFile(page, page.getByText(/^(اختيار من الصور|Choisir parmi les photos)$/), PICTURE);
     await page.getByTestId('avatar-picker').locator('img').first().waitFor();
     await page.getByTestId('biography').fill('Plombier à Casablanca.');
     await assertAccessible(page, `sign-up ending, step 2 (${lang})`);

@@ -13,6 +13,7 @@ import listStyles from '../components/MultiInputTextWithDate/styles';
 import Text from '../components/Text/Text';
 import View from '../components/View/View';
 import { TextClassName } from '../constants/textClassName';
+import { translate } from '../i18n';
 import CitiesDopDownContainer from '../containers/CitiesDopDownContainer';
 import { spacing } from '../theme/spacing';
 import { sortExpsByStartDate } from '../utils/sorting';
@@ -21,10 +22,10 @@ import type { ExperienceItem } from './types';
 
 const EMPTY_EXPERIENCE: ExperienceItem = { name: '', startAt: '' };
 
-/** The text of an entry's row: its title, company and city, and its days with fixed Arabic words. */
+/** The text of an entry's row: its title, company and city, and its days ("from … to …"). */
 export function experienceRowTexts({ name, companyName, city, startAt, endAt }: ExperienceItem) {
   const what = [name, companyName, city?.name].filter(Boolean).map((part) => `- ${part}`);
-  const when = [startAt && `من ${startAt}`, endAt && `إلى ${endAt}`].filter(Boolean);
+  const when = [startAt && `${translate('from')} ${startAt}`, endAt && `${translate('to')} ${endAt}`].filter(Boolean);
   return { what: what.join(' '), when: when.join(' ') };
 }
 

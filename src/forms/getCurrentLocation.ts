@@ -4,11 +4,9 @@
 import * as Location from 'expo-location';
 
 import { DEFAULT_POINT, type LatLng } from '../components/Map/types';
+import { translate } from '../i18n';
 import { triggerIosPermissionAlert } from '../utils/permissions';
 import { isBlocked } from './pickers/permission';
-
-// Fixed Arabic text, shown in both languages.
-const LOCATION_BLOCKED_TITLE = 'لتمكين تتبع الموقع ، يجب تفويض الوصول إلى الموقع لـ QIRDO';
 
 // A missing coordinate, or exactly 0, is no position.
 const orDefault = (value: number | null | undefined, fallback: number) => value || fallback;
@@ -16,7 +14,7 @@ const orDefault = (value: number | null | undefined, fallback: number) => value 
 export async function getCurrentLocation(): Promise<LatLng | null> {
   try {
     if (isBlocked(await Location.getForegroundPermissionsAsync())) {
-      triggerIosPermissionAlert(LOCATION_BLOCKED_TITLE);
+      triggerIosPermissionAlert(translate('location_permission'));
       return null;
     }
     const { granted } = await Location.requestForegroundPermissionsAsync();

@@ -25,8 +25,17 @@ const ar = {
   send: 'إرسال',
   total: 'المجموع',
   days: 'أيام',
+  // Counted texts: i18next picks the form by the number's plural category in the current language.
+  day_count_zero: '{{count}} يوم',
+  day_count_one: '{{count}} يوم',
+  day_count_two: '{{count}} يومان',
+  day_count_few: '{{count}} أيام',
+  day_count_many: '{{count}} يوما',
+  day_count_other: '{{count}} يوم',
   position: 'الموقع',
   photos: 'الصور',
+  take_photo: 'التقاط صورة',
+  choose_from_photos: 'اختيار من الصور',
   preferences: 'الإعدادات',
   company_name: 'اسم الشركة',
   cv: 'السيرة الذاتية',
@@ -48,6 +57,7 @@ const ar = {
   with_diploma: 'بشهادة',
   without_diploma: 'بدون شهادة',
   empty_freelancers: 'لا يوجد أي حرفي',
+  no_craftsman_now: 'لا يوجد صنايعي حاليا',
   freelancers: 'الحرفيون',
   freelancer: 'حرفي',
   works: 'الأعمال',
@@ -83,11 +93,18 @@ const ar = {
   add_offer_of_job: 'إضافة عرض عمل',
   edit_offer_of_job: 'تعديل عرض العمل',
   delete_job: 'حذف العرض',
+  erase_job: 'مسح الوظيفة',
   required_diplomas: 'الشهادات المطلوبة',
   required_experiences: 'الخبرات المطلوبة',
   recruitment: 'التوظيف',
   recruit: 'توظيف',
   offers: 'عروض',
+  offer_count_zero: '{{count}} عرض',
+  offer_count_one: '{{count}} عرض',
+  offer_count_two: '{{count}} عرضان',
+  offer_count_few: '{{count}} عروض',
+  offer_count_many: '{{count}} عرضا',
+  offer_count_other: '{{count}} عرض',
   apply_offer: 'التقدم للعرض',
   publish_offer: 'تقديم العرض',
   my_applications: 'طلباتي',
@@ -95,7 +112,8 @@ const ar = {
   favorites: 'المفضلة',
   favorites_projects: 'المشاريع المفضلة',
   favorites_jobs: 'العروض المفضلة',
-  favorites_freelancers: 'الحرفيون المفضلون',
+  // The tab holds every followed worker, craftsmen and employees alike.
+  favorites_freelancers: 'الأشخاص المفضلون',
   follow: 'متابعة',
   ratings: 'التقييمات',
   rating: 'التقييم',
@@ -115,6 +133,10 @@ const ar = {
   three_stars_or_more: '3 نجوم أو أكثر',
   four_stars_or_more: '4 نجوم أو أكثر',
   delete_disable_account: 'تعطيل/حذف',
+  enter_a_text: 'أدخل نصا',
+  enter_a_location: 'أدخل موقعا',
+  location_permission: 'لتمكين تتبع الموقع ، يجب تفويض الوصول إلى الموقع لـ QIRDO',
+  connection_problem: 'حدثت مشكلة في الاتصال',
   lang: {
     fr: 'فرنسية',
     ar: 'عربية',
@@ -134,6 +156,20 @@ const ar = {
     are_you_finding_bricol: 'هل تبحث عن عمل صغير؟',
     have_you_cart: 'هل لديك حرفة تشتغل بها؟',
     welcome_to_qirdo: 'مرحبا بك في Qirdo',
+  },
+  code_verification: {
+    sent_to: 'تم إرسال رمز تحقق إلي رقم',
+    code: 'رمز التحقق',
+    resend_after: 'يمكنك طلب كود جديد بعد',
+  },
+  offer_decision: {
+    header: 'المشروع',
+    phone: 'الهاتف',
+    whatsapp: 'واتساب',
+    accept: 'قبول',
+    refuse: 'رفض',
+    end_project: 'الإنتهاء من المشروع',
+    continue: 'إستمرار',
   },
   bottom_nav: {
     jobs: 'العروض',
@@ -227,7 +263,16 @@ const ar = {
   },
 };
 
-/** The shape that every translation table must have: the same groups and keys as the Arabic one. */
-export type TranslationTable = typeof ar;
+// Plural forms that Arabic has and French does not: a French counted text holds only "one", "many" and
+// "other".
+type ArabicOnlyPluralKey = `${string}_${'zero' | 'two' | 'few'}`;
+
+type SameShape<T> = {
+  [K in keyof T as K extends ArabicOnlyPluralKey ? never : K]: T[K] extends string ? string : SameShape<T[K]>;
+};
+
+/** The shape that every translation table must have: the groups and keys of the Arabic one, less the
+ * plural forms that only Arabic uses. */
+export type TranslationTable = SameShape<typeof ar>;
 
 export default ar;

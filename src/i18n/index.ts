@@ -20,7 +20,7 @@ void i18n.use(initReactI18next).init({
     fr: { translation: fr },
   },
   initAsync: false,
-  // Texts are shown by native views, never as HTML, and hold no placeholders.
+  // Texts are shown by native views, never as HTML; only the counted texts hold a placeholder.
   interpolation: { escapeValue: false },
   // A group name ("error") is not a text: show the key as for any unknown key.
   returnedObjectHandler: (key) => key,
@@ -29,6 +29,11 @@ void i18n.use(initReactI18next).init({
 /** The text of a dotted key in the current language, else in French, else the key itself. */
 export function translate(key: string): string {
   return i18n.t(key);
+}
+
+/** A counted text ("3 offres", "يومان") in the form that the current language gives the number. */
+export function translateCount(key: string, count: number): string {
+  return i18n.t(key, { count });
 }
 
 export function changeLanguage(key: LanguageKey) {

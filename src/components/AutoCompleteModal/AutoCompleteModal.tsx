@@ -41,7 +41,7 @@ export default function AutoCompleteModal({ visible, onClosePressed, onLocationS
             <Icon directory="AntDesign" name="close" size={25} color={color.light} />
           </TouchableOpacity>
           <InputText
-            placeholder="Saisissez une location"
+            placeholderTx="enter_a_location"
             autoCapitalize="none"
             autoFocus
             value={text}

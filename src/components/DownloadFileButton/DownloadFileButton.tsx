@@ -6,13 +6,12 @@ import { TouchableOpacity, View } from 'react-native';
 import { TextClassName } from '../../constants/textClassName';
 import { color } from '../../theme/color';
 import { downloadFile } from '../../utils/download';
+import { translate } from '../../i18n';
 import { fileNameFromUrl } from '../../utils/files';
 import Icon from '../Icon/Icon';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import Text from '../Text/Text';
 import styles from './styles';
-
-export const DOWNLOAD_FAILED_TEXT = 'الخدمة غير متاحة مؤقتا. المرجو المحاولة لاحقا.';
 
 export type DownloadFileButtonProps = {
   file?: { url?: string | null } | null;
@@ -30,7 +29,7 @@ export default function DownloadFileButton({ file, text, tx }: DownloadFileButto
     try {
       await downloadFile(url, fileNameFromUrl(url), text);
     } catch {
-      setError(DOWNLOAD_FAILED_TEXT);
+      setError(translate('error.timeout'));
     }
   };
 

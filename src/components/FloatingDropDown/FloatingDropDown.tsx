@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../../i18n';
 import { usePropState } from '../../utils/usePropState';
 import { itemLabel } from '../DropDown/itemLabel';
 import type { DropDownItem } from '../DropDown/types';
@@ -40,7 +41,7 @@ export default function FloatingDropDown({
   styleContainer,
   onModalOpened: _notCalled,
   widthFilter = true,
-  filterPlaceholder = 'Saisissez un texte',
+  filterPlaceholder = translate('enter_a_text'),
   ...modalProps
 }: FloatingDropDownProps) {
   const [visible, setVisible] = useState(false);

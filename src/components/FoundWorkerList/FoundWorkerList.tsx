@@ -17,6 +17,7 @@ import PagedList from '../PagedList/PagedList';
 import type { PageLoadState } from '../PagedList/paging';
 import { useNextPage } from '../PagedList/useNextPage';
 import SearchHead from '../SearchHead/SearchHead';
+import { workerSearchTx } from '../WorkerRow/workerText';
 
 export type FoundWorkerListProps = PageLoadState & {
   workers: List<User> | readonly User[] | null;
@@ -67,7 +68,7 @@ export default function FoundWorkerList({
 
   const header = withFilter ? (
     <SearchHead
-      placeholderTx="search.search_for_freelancer"
+      placeholderTx={workerSearchTx(workerType)}
       searchText={filter.name ?? undefined}
       onSubmitSearch={(text) => applyFilter({ name: text, page: null })}
       onPressFilter={() => navigate('WorkersFilterScreen', { workerType, resultScreen: 'FoundWorkerListingScreen' })}

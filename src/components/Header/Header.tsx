@@ -91,7 +91,15 @@ function Header({
       <View style={styles.CENTER}>
         {centerSide === 'logo' && <Image source={AUTH_LOGO} style={styles.LOGO} testID="header-logo" />}
         {centerSide === 'text' && (
-          <Text className={TextClassName.HeaderTitle} tx={tx} text={text} numberOfLines={1} />
+          // One line: a long title shrinks on phones to fit the bar rather than lose its end.
+          <Text
+            className={TextClassName.HeaderTitle}
+            tx={tx}
+            text={text}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
+          />
         )}
       </View>
       <View style={styles.END}>

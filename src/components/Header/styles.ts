@@ -4,6 +4,7 @@ import { color } from '../../theme/color';
 import { spacing } from '../../theme/spacing';
 
 const BADGE_SIZE = 18;
+const SIDE = 40;
 
 export default StyleSheet.create({
   BAR: {
@@ -12,9 +13,11 @@ export default StyleSheet.create({
     height: 56,
     paddingHorizontal: spacing.medium,
   },
-  START: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  CENTER: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  END: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  // The sides hold one 40-wide button each; the title takes the rest of the bar, kept centred by the
+  // equal sides.
+  START: { width: SIDE, alignItems: 'flex-start', justifyContent: 'center' },
+  CENTER: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.tiny },
+  END: { width: SIDE, alignItems: 'flex-end', justifyContent: 'center' },
   SIDE_BUTTON: { minWidth: 40, height: 40, justifyContent: 'center' },
   END_AREA: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   DRAWER_PICTURE: { width: 26, height: 20, resizeMode: 'contain' },

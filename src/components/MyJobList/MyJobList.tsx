@@ -34,10 +34,6 @@ export type MyJobListProps = PageLoadState & {
   resetJobDelete: typeof simpleFetchReset;
 };
 
-// The row's two actions keep their Arabic labels in either language.
-const EDIT_LABEL = 'تعديل';
-const DELETE_LABEL = 'مسح الوظيفة';
-
 const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete: (jobId: number) => void }) {
   const jobId = job.get('id') as number;
   return (
@@ -55,7 +51,7 @@ const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete:
         testID={`my-job-edit-${jobId}`}
       >
         <Icon directory="Feather" name="edit-2" size={18} color={color.primaryDarker} />
-        <Text className={TextClassName.PublicationInfo} text={EDIT_LABEL} />
+        <Text className={TextClassName.PublicationInfo} tx="edit" />
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.ACTION}
@@ -64,7 +60,7 @@ const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete:
         testID={`my-job-delete-${jobId}`}
       >
         <Icon directory="Feather" name="trash-2" size={18} color={color.angry} />
-        <Text className={TextClassName.PublicationInfo} color={color.angry} text={DELETE_LABEL} />
+        <Text className={TextClassName.PublicationInfo} color={color.angry} tx="erase_job" />
       </TouchableOpacity>
     </TouchableOpacity>
   );

@@ -15,21 +15,20 @@ export type PickerImageAlertProps = {
 };
 
 export default function PickerImageAlert({ visible, onPressCamera, onPressGalery, onPressClose }: PickerImageAlertProps) {
-  // Fixed Arabic texts, shown in both languages.
   const rows = [
-    { icon: 'camera', text: 'التقاط صورة', onPress: onPressCamera },
-    { icon: 'picture', text: 'اختيار من الصور', onPress: onPressGalery },
-    { icon: 'close', text: 'إلغاء', onPress: onPressClose },
+    { icon: 'camera', tx: 'take_photo', onPress: onPressCamera },
+    { icon: 'picture', tx: 'choose_from_photos', onPress: onPressGalery },
+    { icon: 'close', tx: 'cancel', onPress: onPressClose },
   ];
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onPressClose()}>
       <Pressable style={styles.BACKDROP} onPress={() => onPressClose()} testID="picker-sheet-backdrop">
         {/* A tap on the sheet itself, between its rows, does nothing. */}
         <Pressable style={styles.SHEET} onPress={() => undefined}>
-          {rows.map(({ icon, text, onPress }) => (
+          {rows.map(({ icon, tx, onPress }) => (
             <TouchableOpacity key={icon} style={styles.ROW} onPress={() => onPress()} accessibilityRole="button">
               <Icon directory="AntDesign" name={icon} size={30} color={color.littleDark} />
-              <Text className={TextClassName.InputLabel} text={text} style={styles.ROW_TEXT} />
+              <Text className={TextClassName.InputLabel} tx={tx} style={styles.ROW_TEXT} />
             </TouchableOpacity>
           ))}
         </Pressable>

@@ -5,6 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { Project } from '../../api/records';
 import { TextClassName } from '../../constants/textClassName';
+import { translateCount } from '../../i18n';
 import { navigate, push } from '../../navigation/navigation';
 import { color } from '../../theme/color';
 import Icon from '../Icon/Icon';
@@ -25,24 +26,14 @@ function ProjectInfoRow({ project }: { project: Project }) {
   return (
     <View style={styles.INFO_ROW}>
       {!isPrivateProject(project) && <InfoCell text={`${project.get('price') ?? ''} MAD`} />}
-      <CountCell count={project.get('duration')} unitTx="days" />
-      <CountCell count={project.get('applyCount')} unitTx="offers" />
+      <InfoCell text={translateCount('day_count', project.get('duration') ?? 0)} />
+      <InfoCell text={translateCount('offer_count', project.get('applyCount') ?? 0)} />
       {place !== null && (
         <View style={styles.CELL} testID="project-card-place">
           <Icon directory="Ionicons" name="location-outline" size={12} color={color.littleDark} />
           <InfoCell text={place} />
         </View>
       )}
-    </View>
-  );
-}
-
-/** A number, a blank and its translated unit. */
-function CountCell({ count, unitTx }: { count: number | undefined; unitTx: string }) {
-  return (
-    <View style={styles.CELL}>
-      <Text className={TextClassName.Info} text={`${count ?? 0} `} />
-      <Text className={TextClassName.Info} tx={unitTx} />
     </View>
   );
 }

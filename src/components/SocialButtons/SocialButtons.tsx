@@ -6,6 +6,7 @@ import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'r
 import { ApiRoutes } from '../../api/routes';
 import { FACEBOOK_LOGO, GOOGLE_LOGO } from '../../constants/images';
 import type { RequestMeta } from '../../store/request/types';
+import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import Icon from '../Icon/Icon';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
@@ -15,7 +16,7 @@ import styles from './styles';
 import { SOCIAL_SIGN_IN_ACTION_KEY } from '../../constants/actionKeys';
 
 /** Shown in both languages when a provider's sign-in fails. */
-export const SOCIAL_SIGN_IN_FAILED = 'حدثت مشكلة في الاتصال';
+export const SOCIAL_SIGN_IN_FAILED_TX = 'connection_problem';
 
 /** The provider's name as the back end knows it. */
 type SocialPlatform = 'google' | 'facebook' | 'linkedin' | 'apple';
@@ -66,7 +67,7 @@ function SocialButtons({
       onPress?.();
       signIn().then(
         (token) => sendToken(token, platform),
-        () => showFailure && setLocalError(SOCIAL_SIGN_IN_FAILED),
+        () => showFailure && setLocalError(translate(SOCIAL_SIGN_IN_FAILED_TX)),
       );
     };
 

@@ -16,10 +16,10 @@ import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import PagedList from '../PagedList/PagedList';
 import SearchHead from '../SearchHead/SearchHead';
 import Text from '../Text/Text';
+import { workerSearchTx } from '../WorkerRow/workerText';
 import styles from './styles';
 
 /** Shown in both languages when no trade of the kind exists. */
-export const NO_CRAFTSMAN_TEXT = 'لا يوجد صنايعي حاليا';
 
 const COLUMNS = 3;
 
@@ -75,7 +75,7 @@ export default function WorkerCategoryList({ specialities, loading, refreshing, 
 
   const header = (
     <SearchHead
-      placeholderTx="search.search_for_freelancer"
+      placeholderTx={workerSearchTx(workerType)}
       onSubmitSearch={(text) => navigate('FoundWorkerListingScreen', { name: text || undefined, workerType })}
       onPressFilter={() => navigate('WorkersFilterScreen', { workerType, resultScreen: 'FoundWorkerListingScreen' })}
     />
@@ -91,7 +91,7 @@ export default function WorkerCategoryList({ specialities, loading, refreshing, 
         header={header}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        emptyMessage={NO_CRAFTSMAN_TEXT}
+        emptyMessageTx="no_craftsman_now"
         testID="speciality-grid"
       />
     </>

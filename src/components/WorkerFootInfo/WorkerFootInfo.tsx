@@ -12,6 +12,8 @@ import styles from './styles';
 export type WorkerFootInfoProps = {
   /** The salary text as shown, " MAD" included. */
   salary?: string | null;
+  /** The salary cell's label: a worker's hourly price unless the amount is a project's or an offer's price. */
+  salaryTx?: string;
   speciality?: string | null;
   city?: string | null;
   styleContainer?: StyleProp<ViewStyle>;
@@ -32,10 +34,10 @@ function FootCell({ icon, labelTx, value }: { icon: { directory: string; name: s
 const COINS = { directory: 'FontAwesome5', name: 'coins' };
 const PIN = { directory: 'Feather', name: 'map-pin' };
 
-function WorkerFootInfo({ salary, speciality, city, styleContainer }: WorkerFootInfoProps) {
+function WorkerFootInfo({ salary, salaryTx = 'hour_price', speciality, city, styleContainer }: WorkerFootInfoProps) {
   return (
     <View style={[styles.ROW, styleContainer]} testID="worker-foot-info">
-      {salary !== null && salary !== undefined && <FootCell icon={COINS} labelTx="hour_price" value={salary} />}
+      {salary !== null && salary !== undefined && <FootCell icon={COINS} labelTx={salaryTx} value={salary} />}
       {speciality !== null && speciality !== undefined && <FootCell icon={PIN} labelTx="speciality" value={speciality} />}
       {!!city && <FootCell icon={PIN} labelTx="position" value={city} />}
     </View>

@@ -18,7 +18,7 @@ export function WorkerPicture({ worker, plain = false }: { worker: User; plain?:
 export function WorkerName({ worker }: { worker: User }) {
   return (
     <View style={styles.NAME}>
-      <Text className={TextClassName.Name} text={worker.get('fullName') ?? ''} numberOfLines={1} />
+      <Text className={TextClassName.Name} text={worker.get('fullName') ?? ''} numberOfLines={2} />
       <Stars stars={worker.get('stars')} />
     </View>
   );

@@ -1,5 +1,11 @@
 // How a worker's facts read on the rows, the strip and the detail.
 import type { User } from '../../api/records';
+import { WorkerTypeEnum } from '../../constants/enums';
+
+/** The search box's placeholder key: it names the kind of worker that the search looks for. */
+export function workerSearchTx(workerType: WorkerTypeEnum | undefined): string {
+  return workerType === WorkerTypeEnum.Employee ? 'search.search_for_employee' : 'search.search_for_freelancer';
+}
 
 /** The salary followed by " MAD"; null when none is stated (absent, empty or 0). */
 export function workerSalary(worker: User): string | null {

@@ -7,6 +7,7 @@ import { checkedTexts, rowTexts } from '../__fixtures__/choiceRows';
 import type { DropDownItem } from '../DropDown/types';
 import DropDownModal from '../DropDownModal/DropDownModal';
 import FloatingDropDown from '../FloatingDropDown/FloatingDropDown';
+import { translate } from '../../i18n';
 
 const CDI = { key: 1, label: 'CDI' };
 const CDD = { key: 2, label: 'CDD' };
@@ -77,7 +78,7 @@ describe('FloatingDropDown', () => {
     await renderInApp(<FloatingDropDown placeholder="Contrat" data={CONTRACTS} onValueChanged={onValueChanged} />);
     expect(screen.queryByText('Stage')).toBeNull();
     fireEvent.press(openArea());
-    expect(screen.getByPlaceholderText('Saisissez un texte')).toBeTruthy();
+    expect(screen.getByPlaceholderText(translate('enter_a_text'))).toBeTruthy();
     fireEvent.press(screen.getByText('Stage'));
     expect(onValueChanged).toHaveBeenCalledWith(STAGE);
     expect(screen.getByDisplayValue('Stage')).toBeTruthy();

@@ -5,6 +5,7 @@ import { withLoopbackServer } from '../../store/flows/testing/loopbackServer';
 import { renderInApp } from '../__fixtures__/providers';
 import AutoCompleteMap from '../AutoCompleteMap/AutoCompleteMap';
 import AutoCompleteModal from '../AutoCompleteModal/AutoCompleteModal';
+import { translate } from '../../i18n';
 
 const TWIN_CENTER = {
   formatted_address: 'Twin Center, Casablanca, Maroc',
@@ -47,7 +48,7 @@ beforeEach(() => {
   asked = [];
 });
 
-const search = () => screen.getByPlaceholderText('Saisissez une location');
+const search = () => screen.getByPlaceholderText(translate('enter_a_location'));
 
 describe('the place search', () => {
   it('asks for establishments in French with the key, and shows only the latest text’s places', async () => {

@@ -13,7 +13,7 @@ import { renderInApp } from '../__fixtures__/providers';
 import FoundWorkerListItem from '../FoundWorkerListItem/FoundWorkerListItem';
 import Icon from '../Icon/Icon';
 import { resolveGlyph, toIconDirectory } from '../Icon/glyphs';
-import WorkerCategoryList, { NO_CRAFTSMAN_TEXT } from '../WorkerCategoryList/WorkerCategoryList';
+import WorkerCategoryList from '../WorkerCategoryList/WorkerCategoryList';
 import WorkerList from '../WorkerList/WorkerList';
 import WorkerListItem from '../WorkerListItem/WorkerListItem';
 
@@ -66,7 +66,7 @@ describe('WorkerCategoryList', () => {
         workerType={WorkerTypeEnum.Employee}
       />,
     );
-    expect(screen.getByText(NO_CRAFTSMAN_TEXT)).toBeTruthy();
+    expect(screen.getByText(translate('no_craftsman_now'))).toBeTruthy();
     fireEvent(screen.getByPlaceholderText(/./), 'submitEditing');
     expect(navigate).toHaveBeenCalledWith('FoundWorkerListingScreen', { name: undefined, workerType: WorkerTypeEnum.Employee });
   });

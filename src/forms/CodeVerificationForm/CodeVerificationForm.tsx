@@ -49,7 +49,7 @@ function CodeVerificationFields({
       <Text
         className={TextClassName.CodeVerification}
         textAlign="center"
-        text="تم إرسال رمز تحقق إلي رقم"
+        tx="code_verification.sent_to"
         style={styles.HEAD}
       />
       <FormField
@@ -59,8 +59,7 @@ function CodeVerificationFields({
         accessibilityLabel={translate('form.phone_number')}
         testID="code-phone"
       />
-      {/* Named in Arabic in both languages, like the form's other fixed texts. */}
-      <FormField name="code" component={CodeInputForm} accessibilityLabel="رمز التحقق" />
+      <FormField name="code" component={CodeInputForm} accessibilityLabel={translate('code_verification.code')} />
       <TouchableOpacity
         onPress={onPressResend}
         disabled={locked}
@@ -68,7 +67,7 @@ function CodeVerificationFields({
         accessibilityRole="button"
         testID="resend-code"
       >
-        <Text className={TextClassName.ReSendCodeButton} text="يمكنك طلب كود جديد بعد" />
+        <Text className={TextClassName.ReSendCodeButton} tx="code_verification.resend_after" />
         <Text className={TextClassName.ReSendCodeTimer} text={timerText} testID="resend-timer" />
       </TouchableOpacity>
     </View>

@@ -1,4 +1,4 @@
-// The phone that the code was sent to, editable in place. The "تعديل" segment is a sign only: the
+// The phone that the code was sent to, editable in place. The "edit" segment is a sign only: the
 // input itself takes the typing.
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -16,7 +16,7 @@ export default function CodeVerificationInputForm({ input, meta, wrapperStyle, .
     <View style={wrapperStyle}>
       <View style={styles.PHONE_ROW}>
         <View style={styles.EDIT}>
-          <Text className={TextClassName.InputLabel} text="تعديل" color={color.primaryDarker} />
+          <Text className={TextClassName.InputLabel} tx="edit" color={color.primaryDarker} />
         </View>
         <InputText
           {...props}

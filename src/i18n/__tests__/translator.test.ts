@@ -1,6 +1,6 @@
 import ar from '../ar';
 import fr from '../fr';
-import { changeLanguage, i18n, translate } from '..';
+import { changeLanguage, i18n, translate, translateCount } from '..';
 
 type Table = { [key: string]: string | Table };
 
@@ -14,23 +14,45 @@ function entries(table: Table, prefix = ''): [string, string][] {
 const arEntries = entries(ar);
 const frEntries = entries(fr);
 
+// A counted text is a family of keys "name_<plural category>".
+const PLURAL_KEY = /^(.+)_(zero|one|two|few|many|other)$/;
+const countedBases = (list: [string, string][]) =>
+  [...new Set(list.flatMap(([key]) => PLURAL_KEY.exec(key)?.[1] ?? []))].sort();
+const singleKeys = (list: [string, string][]) => list.map(([key]) => key).filter((key) => !PLURAL_KEY.test(key)).sort();
+
 describe('translation tables', () => {
-  it('hold the same 206 keys in both languages', () => {
-    const arKeys = arEntries.map(([key]) => key).sort();
-    expect(frEntries.map(([key]) => key).sort()).toEqual(arKeys);
-    expect(arKeys).toHaveLength(206);
+  it('hold the same 224 keys in both languages, beside the counted texts', () => {
+    const arKeys = singleKeys(arEntries);
+    expect(singleKeys(frEntries)).toEqual(arKeys);
+    expect(arKeys).toHaveLength(224);
+    expect(countedBases(frEntries)).toEqual(countedBases(arEntries));
   });
 
-  it('count 114 top-level keys and the expected group sizes', () => {
+  it.each([
+    ['ar', arEntries],
+    ['fr', frEntries],
+  ] as const)('give each counted text in %s exactly the plural forms of the language, each showing the number', (lang, list) => {
+    const categories = [...new Intl.PluralRules(lang).resolvedOptions().pluralCategories].sort();
+    for (const base of countedBases(list)) {
+      const forms = list.filter(([key]) => PLURAL_KEY.exec(key)?.[1] === base);
+      expect({ base, forms: forms.map(([key]) => PLURAL_KEY.exec(key)?.[2]).sort() }).toEqual({ base, forms: categories });
+      for (const [key, text] of forms) expect({ key, text }).toEqual({ key, text: expect.stringContaining('{{count}}') });
+    }
+  });
+
+  it('count 122 top-level keys and the expected group sizes', () => {
     const values = Object.entries(ar);
     const groups = Object.fromEntries(
       values.flatMap(([name, value]) => (typeof value === 'string' ? [] : [[name, Object.keys(value).length]])),
     );
-    expect(values.length - Object.keys(groups).length).toBe(114);
+    const countedForms = Object.keys(ar).filter((key) => PLURAL_KEY.test(key)).length;
+    expect(values.length - Object.keys(groups).length - countedForms).toBe(122);
     expect(groups).toEqual({
       lang: 3,
       auth: 8,
       on_boarding: 3,
+      code_verification: 3,
+      offer_decision: 7,
       bottom_nav: 2,
       search: 5,
       projects_tab_bar: 4,
@@ -75,7 +97,7 @@ describe('translate', () => {
   it.each([
     ['auth.sign_up', 'إنشاء حساب', 'Créez un compte'],
     ['auth.confirm_account', 'تأكييد الحساب', 'Confirmation du compte'],
-    ['on_boarding.welcome_to_qirdo', 'مرحبا بك في Qirdo', 'Bienvenus à Qirdo'],
+    ['on_boarding.welcome_to_qirdo', 'مرحبا بك في Qirdo', 'Bienvenue sur Qirdo'],
     ['star_or_more', 'نجمة أو أكثر', '1 Etoile ou plus'],
     ['error.internet', 'أنت غير متصل بالإنترنت', 'Vous êtes hors ligne / Vous n’êtes pas connecté'],
     [
@@ -84,7 +106,7 @@ describe('translate', () => {
       'Le service est temporairement indisponible. Veuillez réessayer plus tard.',
     ],
     ['error.files_permission', 'يجب السماح بالوصول إلى الملف لـ QIRDO', 'L’accès au fichier doit être autorisé ـ QIRDO'],
-    ['account_status.disable_button', 'متابعة عملية تعطيل الحساب', 'Poursuivre la désactivation du compt'],
+    ['account_status.disable_button', 'متابعة عملية تعطيل الحساب', 'Poursuivre la désactivation du compte'],
     ['auth.sign_in', 'تسجيل الدخول', 'Se connecter'],
     ['auth.sign_out', 'الخروج', 'Se déconnecter'],
     ['auth.did_you_forget_password', 'هل نسيت رمزك السري ؟', 'Mot de passe oublié?'],
@@ -160,6 +182,60 @@ describe('translate', () => {
     ],
   ])('gives the fixed texts of %s in both languages', async (key, arabic, french) => {
     expect(translate(key)).toBe(arabic);
+    await changeLanguage('fr');
+    expect(translate(key)).toBe(french);
+  });
+
+  it.each([
+    ['day_count', 1, '1 يوم', '1 jour'],
+    ['day_count', 2, '2 يومان', '2 jours'],
+    ['day_count', 10, '10 أيام', '10 jours'],
+    ['day_count', 11, '11 يوما', '11 jours'],
+    ['day_count', 0, '0 يوم', '0 jour'],
+    ['offer_count', 1, '1 عرض', '1 offre'],
+    ['offer_count', 3, '3 عروض', '3 offres'],
+    ['offer_count', 100, '100 عرض', '100 offres'],
+  ])('counts %s %i as the language says', async (key, count, arabic, french) => {
+    expect(translateCount(key, count)).toBe(arabic);
+    await changeLanguage('fr');
+    expect(translateCount(key, count)).toBe(french);
+  });
+
+  // Texts given in Arabic alone: the Arabic stays word for word, French readers get French.
+  it.each([
+    ['offer_decision.header', 'المشروع'],
+    ['follow', 'متابعة'],
+    ['offer_decision.phone', 'الهاتف'],
+    ['offer_decision.whatsapp', 'واتساب'],
+    ['offer_decision.accept', 'قبول'],
+    ['offer_decision.refuse', 'رفض'],
+    ['offer_decision.end_project', 'الإنتهاء من المشروع'],
+    ['confirm', 'تأكيد'],
+    ['offer_decision.continue', 'إستمرار'],
+    ['code_verification.sent_to', 'تم إرسال رمز تحقق إلي رقم'],
+    ['edit', 'تعديل'],
+    ['code_verification.resend_after', 'يمكنك طلب كود جديد بعد'],
+    ['erase_job', 'مسح الوظيفة'],
+    ['take_photo', 'التقاط صورة'],
+    ['choose_from_photos', 'اختيار من الصور'],
+    ['cancel', 'إلغاء'],
+    ['no_craftsman_now', 'لا يوجد صنايعي حاليا'],
+    ['connection_problem', 'حدثت مشكلة في الاتصال'],
+    ['location_permission', 'لتمكين تتبع الموقع ، يجب تفويض الوصول إلى الموقع لـ QIRDO'],
+    ['from', 'من'],
+    ['to', 'إلى'],
+  ])('keeps the Arabic of %s and gives it a French text', async (key, arabic) => {
+    expect(translate(key)).toBe(arabic);
+    await changeLanguage('fr');
+    expect(translate(key)).not.toMatch(/[\u0600-\u06FF]/);
+    expect(translate(key)).not.toBe(key);
+  });
+
+  it.each([
+    ['enter_a_text', 'Saisissez un texte'],
+    ['enter_a_location', 'Saisissez une location'],
+  ])('keeps the French of %s and gives it an Arabic text', async (key, french) => {
+    expect(translate(key)).toMatch(/[\u0600-\u06FF]/);
     await changeLanguage('fr');
     expect(translate(key)).toBe(french);
   });

@@ -9,8 +9,9 @@ import SocialAuthContainer from '../../../containers/SocialAuthContainer';
 import { SIGN_UP_FORM } from '../../../store/actions/forms';
 import { createRecordingStore, type TestStore, until } from '../../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
+import { translate } from '../../../i18n';
 import { renderInApp } from '../../__fixtures__/providers';
-import { SOCIAL_SIGN_IN_FAILED } from '../SocialButtons';
+import { SOCIAL_SIGN_IN_FAILED_TX } from '../SocialButtons';
 import { socialSignIn } from '../socialSignIn';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -90,10 +91,10 @@ it('shows the fixed text when a provider fails, and its button clears it', async
   providers.linkedIn.mockRejectedValue(new Error('view failed'));
 
   await press('linkedin');
-  expect(screen.getByText(SOCIAL_SIGN_IN_FAILED)).toBeTruthy();
+  expect(screen.getByText(translate(SOCIAL_SIGN_IN_FAILED_TX))).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('loading-alert-done'));
-  expect(screen.queryByText(SOCIAL_SIGN_IN_FAILED)).toBeNull();
+  expect(screen.queryByText(translate(SOCIAL_SIGN_IN_FAILED_TX))).toBeNull();
   expect(requestsSent()).toEqual([]);
 });
 
@@ -101,7 +102,7 @@ it('ignores a failing Apple sign-in, and shows no Apple button where the platfor
   await renderButtons();
   providers.apple.mockRejectedValue(new Error('no'));
   await press('apple');
-  expect(screen.queryByText(SOCIAL_SIGN_IN_FAILED)).toBeNull();
+  expect(screen.queryByText(translate(SOCIAL_SIGN_IN_FAILED_TX))).toBeNull();
 
   providers.appleAvailable = false;
   await renderButtons();

@@ -5,13 +5,12 @@ import { TouchableOpacity, View } from 'react-native';
 import type { Project } from '../../../api/records';
 import { Icon, ImagesSwiper, Text } from '../../../components';
 import { TextClassName } from '../../../constants/textClassName';
+import { translateCount } from '../../../i18n';
 import { push } from '../../../navigation/navigation';
 import { color } from '../../../theme/color';
 import { getImagesForSource } from '../../../utils/images';
 import styles from './styles';
 
-// The duration's unit keeps its Arabic text in either language.
-const DAYS_SUFFIX = ' أيام';
 
 export default function MyProjectBlock({ project, onDelete }: { project: Project; onDelete: () => void }) {
   const projectId = project.get('id') as number;
@@ -38,7 +37,7 @@ export default function MyProjectBlock({ project, onDelete }: { project: Project
       <View style={styles.FACTS}>
         <View style={styles.FACT}>
           <Icon directory="Feather" name="clock" size={16} color={color.littleDark} />
-          <Text className={TextClassName.Info} text={`${project.get('duration') ?? ''}${DAYS_SUFFIX}`} />
+          <Text className={TextClassName.Info} text={translateCount('day_count', project.get('duration') ?? 0)} />
         </View>
         {!!city && (
           <View style={styles.FACT}>

@@ -21,6 +21,7 @@ import styles from './styles';
 type Props = MyPublicationsProps & MemberScreenProps<'MyPublicationsScreen'>;
 
 const PROJECTS_TAB = 0;
+// The header names the tab shown.
 const TABS: readonly TabItem[] = [
   { id: 1, label: 'my_projects' },
   { id: 2, label: 'my_jobs' },
@@ -80,7 +81,7 @@ export default function MyPublicationsScreen({
 
   return (
     <Screen style={styles.BODY}>
-      <Header navigation={navigation} startSide="back" centerSide="text" tx="my_projects" hasShadow />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx={TABS[activeTab].label} hasShadow />
       {activeTab === PROJECTS_TAB && statsProjects && (
         <StateChips counters={statsProjects} chosen={chosenStatus} onChoose={onChooseStatus} />
       )}

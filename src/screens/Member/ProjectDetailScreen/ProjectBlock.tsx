@@ -55,7 +55,11 @@ export default function ProjectBlock({ project }: { project: Project }) {
       <View style={styles.BODY}>
         <Text className={TextClassName.HeaderTitle} text={project.get('title')} />
         <Text className={TextClassName.Description} text={project.get('description')} />
-        <WorkerFootInfo city={projectPlace(project)} salary={isPrivate ? null : `${project.get('price') ?? ''} MAD`} />
+        <WorkerFootInfo
+          city={projectPlace(project)}
+          salary={isPrivate ? null : `${project.get('price') ?? ''} MAD`}
+          salaryTx="form.project_price"
+        />
         {point && <MapView latLng={point} styleContainer={styles.MAP} />}
       </View>
     </View>

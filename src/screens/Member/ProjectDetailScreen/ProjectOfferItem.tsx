@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { Offer } from '../../../api/records';
 import { Icon, Text, WorkerName, WorkerPicture } from '../../../components';
 import { TextClassName } from '../../../constants/textClassName';
+import { translateCount } from '../../../i18n';
 import { color } from '../../../theme/color';
 import styles from './styles';
 
@@ -29,8 +30,7 @@ function ProjectOfferItem({ offer, isPrivate }: Props) {
         )}
         <View style={styles.OFFER_FACT}>
           <Icon directory="Feather" name="clock" size={14} color={color.littleDark} />
-          <Text className={TextClassName.Info} text={`${offer.get('duration') ?? ''} `} />
-          <Text className={TextClassName.Info} tx="days" />
+          <Text className={TextClassName.Info} text={translateCount('day_count', offer.get('duration') ?? 0)} />
         </View>
       </View>
     </View>

@@ -41,19 +41,6 @@ import styles from './styles';
 
 type Props = MyProjectOfferDetailProps & MemberScreenProps<'ProjectStateScreen'>;
 
-// This screen's own texts are Arabic in either language.
-const TEXTS = {
-  header: 'المشروع',
-  follow: 'متابعة',
-  phone: 'الهاتف',
-  whatsApp: 'واتساب',
-  accept: 'قبول',
-  refuse: 'رفض',
-  end: 'الإنتهاء من المشروع',
-  confirm: 'تأكيد',
-  continue: 'إستمرار',
-};
-
 /** The decisions the owner may take on an offer, by the offer's status and its project's state. */
 export function offerDecisions(offerStatus: number | undefined, projectState: number | undefined) {
   if (offerStatus === OfferStatusEnum.refused) return [];
@@ -124,11 +111,10 @@ export default function ProjectStateScreen({
 
   return (
     <Screen backgroundColor={color.light}>
-      <Header navigation={navigation} startSide="back" centerSide="text" text={TEXTS.header} />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="offer_decision.header" />
       <LoadingAlert
         {...alert}
-        buttonTx={undefined}
-        buttonText={anyError ? TEXTS.confirm : TEXTS.continue}
+        buttonTx={anyError ? 'confirm' : 'offer_decision.continue'}
         onPressDone={onPressDone}
       />
       {shownOffer && (
@@ -150,22 +136,22 @@ export default function ProjectStateScreen({
                 <WorkerCell
                   directory="AntDesign"
                   name={followed ? 'heart' : 'hearto'}
-                  text={TEXTS.follow}
+                  tx="follow"
                   tint={followed ? color.angry : color.secondaryText}
                 />
               </UpdateFavoriteButton>
             )}
             <TouchableOpacity onPress={() => void makeCall(worker?.get('phone'))} accessibilityRole="button" testID="offer-call">
-              <WorkerCell directory="Feather" name="phone" text={TEXTS.phone} />
+              <WorkerCell directory="Feather" name="phone" tx="offer_decision.phone" />
             </TouchableOpacity>
             <TouchableOpacity onPress={() => void openWhatsApp(worker?.get('phone'))} accessibilityRole="button" testID="offer-whatsapp">
-              <WorkerCell directory="FontAwesome" name="whatsapp" text={TEXTS.whatsApp} />
+              <WorkerCell directory="FontAwesome" name="whatsapp" tx="offer_decision.whatsapp" />
             </TouchableOpacity>
           </View>
           {pictures && pictures.size > 0 && <ImagesSwiper images={getImagesForSource(pictures)} />}
           <View style={styles.BODY}>
             <Text className={TextClassName.Description} text={shownOffer.get('description')} />
-            <WorkerFootInfo salary={`${shownOffer.get('price') ?? ''} MAD`} />
+            <WorkerFootInfo salary={`${shownOffer.get('price') ?? ''} MAD`} salaryTx="form.project_price" />
             {look && (
               <View style={[styles.CHIP, { backgroundColor: look.tint }]} testID="project-state-chip">
                 <Text className={TextClassName.InfoBold} tx={look.status.name} color={color.dark} />
@@ -173,11 +159,11 @@ export default function ProjectStateScreen({
             )}
             {decisions.map((decision) =>
               decision === 'accept' ? (
-                <Button key={decision} text={TEXTS.accept} onPress={() => decide(OfferStatusEnum.accepted)} testID="offer-accept" />
+                <Button key={decision} tx="offer_decision.accept" onPress={() => decide(OfferStatusEnum.accepted)} testID="offer-accept" />
               ) : decision === 'refuse' ? (
                 <Button
                   key={decision}
-                  text={TEXTS.refuse}
+                  tx="offer_decision.refuse"
                   onPress={() => decide(OfferStatusEnum.refused)}
                   backgroundColor={color.angry}
                   borderColor={color.angry}
@@ -186,7 +172,7 @@ export default function ProjectStateScreen({
               ) : (
                 <Button
                   key={decision}
-                  text={TEXTS.end}
+                  tx="offer_decision.end_project"
                   onPress={endProject}
                   backgroundColor={color.lighBlue}
                   borderColor={color.lighBlue}
