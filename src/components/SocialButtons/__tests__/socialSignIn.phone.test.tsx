@@ -10,7 +10,8 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { Settings } from '../../../constants/settings';
 import type { RequestMeta } from '../../../store/request/types';
 import { renderInApp } from '../../__fixtures__/providers';
-import SocialButtons, { SOCIAL_SIGN_IN_FAILED } from '../SocialButtons';
+import { translate } from '../../../i18n';
+import SocialButtons, { SOCIAL_SIGN_IN_FAILED_TX } from '../SocialButtons';
 import { LINKEDIN_RETURN_URL } from '../socialSignIn';
 import appJson from '../../../../app.json';
 
@@ -99,7 +100,7 @@ async function pressAfter(provider: Provider, outcome: Outcome) {
   await act(async () => undefined);
 }
 
-const failureShown = () => screen.queryByText(SOCIAL_SIGN_IN_FAILED) !== null;
+const failureShown = () => screen.queryByText(translate(SOCIAL_SIGN_IN_FAILED_TX)) !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
