@@ -24,6 +24,7 @@ import {
   withBrowserOnFreshData,
   WORKER,
 } from './session.mjs';
+import { fillIn, press } from './reach.mjs';
 
 const held = withBrowserOnFreshData();
 
@@ -47,8 +48,8 @@ async function capture(page, name) {
 }
 
 async function openFromDrawer(page, key) {
-  await visible(page, 'header-drawer').click();
-  await page.getByTestId(`drawer-${key}`).click();
+  await press(page, visible(page, 'header-drawer'));
+  await press(page, page.getByTestId(`drawer-${key}`));
 }
 
 const ids = (rows) => rows.map((row) => row.id);
@@ -65,7 +66,7 @@ for (const lang of ['ar', 'fr']) {
       ['home-profile', 'profile-tabs'],
     ];
     for (const [tile, shown] of targets) {
-      await visible(page, tile).click();
+      await press(page, visible(page, tile));
       await visible(page, shown).waitFor({ timeout: 10_000 });
       await capture(page, `${tile} ${lang}`);
       // The tab screens have the drawer, not a back button: the app starts again on the home.
@@ -91,13 +92,13 @@ for (const lang of ['ar', 'fr']) {
       const favorites = ids((await get(`${API}${route}`, token))[field]);
       assert.ok(favorites.length > 0, `favorite ${field}`);
       await visible(page, 'header-back').waitFor();
-      await page.getByRole('tab').filter({ visible: true }).nth(index).click();
+      await press(page, page.getByRole('tab').filter({ visible: true }).nth(index));
       await tabPageShown(page, index);
       for (const id of favorites) await visible(page, `${row}-${id}`).waitFor({ timeout: 10_000 });
       await capture(page, `favorites ${field} ${lang}`);
 
       const [first] = favorites;
-      await visible(page, `${row}-${first}`).getByTestId('favorite-toggle').click();
+      await press(page, visible(page, `${row}-${first}`).getByTestId('favorite-toggle'));
       await visible(page, `${row}-${first}`).waitFor({ state: 'detached', timeout: 10_000 });
       assert.deepEqual(ids((await get(`${API}${route}`, token))[field]), favorites.slice(1));
       // Put back for the other language's run.
@@ -124,7 +125,7 @@ for (const lang of ['ar', 'fr']) {
     await capture(page, `publications ${lang}`);
 
     const inProgress = await get(`${API}user/my-projects?status=1`, token);
-    await visible(page, 'state-chip-inProgress').click();
+    await press(page, visible(page, 'state-chip-inProgress'));
     for (const id of ids(inProgress.projects)) await visible(page, `my-project-${id}`).waitFor({ timeout: 10_000 });
     const others = ids(all.projects).filter((id) => !ids(inProgress.projects).includes(id));
     for (const id of others) assert.equal(await visible(page, `my-project-${id}`).count(), 0);
@@ -140,17 +141,17 @@ for (const lang of ['ar', 'fr']) {
     await post(`${ADMIN}push`, { kind: 'received', body, additionalData: { type: 'applyAccepted', jobId: 3 } });
     await visible(page, 'header-badge').getByText(String(count + 1)).waitFor({ timeout: 10_000 });
 
-    await visible(page, 'header-end').click();
+    await press(page, visible(page, 'header-end'));
     const row = visible(page, 'notification-list').getByText(body);
     await row.waitFor({ timeout: 10_000 });
     await capture(page, `notifications ${lang}`);
 
-    await row.click();
+    await press(page, row);
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     await capture(page, `notification opened ${lang}`);
-    await visible(page, 'header-back').click();
+    await press(page, visible(page, 'header-back'));
     await visible(page, 'notification-list').waitFor();
-    await visible(page, 'header-back').click();
+    await press(page, visible(page, 'header-back'));
     await visible(page, 'header-badge').getByText(String(count)).waitFor({ timeout: 10_000 });
     assert.equal((await get(`${API}notification/count`, token)).count, count);
     assert.deepEqual(errors, []);
@@ -183,13 +184,13 @@ for (const lang of ['ar', 'fr']) {
     // Signing in again brings a disabled demo account back, so each language starts from an open one.
     const { context, page, errors } = await openHome(lang, CUSTOMER);
     await openFromDrawer(page, 'account-status');
-    await visible(page, 'account-status-disable').click();
+    await press(page, visible(page, 'account-status-disable'));
     await capture(page, `account status ${lang}`);
-    await visible(page, 'account-status-next').click();
+    await press(page, visible(page, 'account-status-next'));
 
     const password = page.getByLabel(lang === 'fr' ? 'Mot de passe' : 'الرمز السري').filter({ visible: true });
-    await password.fill('not-the-password');
-    await visible(page, 'account-status-confirm').click();
+    await fillIn(page, password, 'not-the-password');
+    await press(page, visible(page, 'account-status-confirm'));
     // The refusal shows on the screen's alert and on the app-wide one under it, at the same place; the
     // page is checked once the one drawn on top is confirmed (a click where the button is).
     await dialogWith(page, WRONG_PASSWORD[lang]);
@@ -205,12 +206,12 @@ for (const lang of ['ar', 'fr']) {
     await confirmDrawnOnTop();
     await dialogsClosed(page);
 
-    await password.fill(CUSTOMER.password);
-    await visible(page, 'account-status-confirm').click();
+    await fillIn(page, password, CUSTOMER.password);
+    await press(page, visible(page, 'account-status-confirm'));
     await dialogWith(page, DISABLED[lang]);
     await assertAccessible(page, `account disabled ${lang}`);
     await page.screenshot({ path: join(screenshots, `member-account-disabled-${lang}.png`) });
-    await page.getByRole('dialog').getByTestId('loading-alert-done').click();
+    await press(page, page.getByRole('dialog').getByTestId('loading-alert-done'));
     await visible(page, 'sign-in-submit').waitFor({ timeout: 10_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@pavko_token')), null);
     await capture(page, `signed out after disable ${lang}`);
