@@ -31,13 +31,19 @@ const held = withBrowserOnFreshData();
 const WRONG_PASSWORD = { fr: 'Mot de passe incorrect.', ar: 'كلمة المرور غير صحيحة.' };
 const DISABLED = { fr: 'Votre compte est désactivé.', ar: 'تم تعطيل حسابك.' };
 
-/** The app opened signed in as the account, on its home. */
+/**
+ * The app opened signed in as the account, on its home. `pushStream` settles once the app's push stream
+ * is open: a push sent before that reaches no one.
+ */
 async function openHome(lang, account) {
   const token = await signIn(account);
   const opened = await openWithIn(held.browser, { lang, token });
+  const pushStream = opened.page.waitForResponse((response) => response.url().endsWith('/push/events'), { timeout: 20_000 });
+  // Most tests send no push and close the page without waiting for it.
+  pushStream.catch(() => undefined);
   await opened.page.reload();
   await visible(opened.page, 'home-tile-JobListingScreen').waitFor({ timeout: 20_000 });
-  return { ...opened, token };
+  return { ...opened, token, pushStream };
 }
 
 /** Checks the screen shown, keeps its screenshot. */
@@ -135,7 +141,8 @@ for (const lang of ['ar', 'fr']) {
   });
 
   test(`a push in the notifications list raises the badge; its tap opens the offer and lowers it (${lang})`, async () => {
-    const { context, page, errors, token } = await openHome(lang, WORKER);
+    const { context, page, errors, token, pushStream } = await openHome(lang, WORKER);
+    await pushStream;
     const { count } = await get(`${API}notification/count`, token);
     const body = `Offre poussée ${lang}`;
     await post(`${ADMIN}push`, { kind: 'received', body, additionalData: { type: 'applyAccepted', jobId: 3 } });
