@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
 import { ADMIN, API, COMPANY, CUSTOMER, dialogsClosed, EMPLOYEE, get, openWith, post, pullDown, signIn, visible } from './session.mjs';
-import { fillIn, press } from './reach.mjs';
+import { fillIn, press, reach, turnWheel } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -52,10 +52,10 @@ const cardIds = async (page) =>
   (await page.locator('[data-testid^="job-card-open-"]').evaluateAll((cards) => cards.map((card) => card.dataset.testid)))
     .map((testID) => Number(testID.slice('job-card-open-'.length)));
 
+/** Turns the wheel past the last card drawn so far, to the list's end, where it asks for its next page. */
 async function scrollListToEnd(page) {
-  await page.getByTestId('job-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
+  await reach(page, visible(page, 'job-list').locator('[data-testid^="job-card-open-"]').last());
+  await turnWheel(page, 1000);
 }
 
 /** Waits until the cards shown are those of `jobs`, in order. */

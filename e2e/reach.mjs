@@ -51,18 +51,24 @@ export async function reach(page, locator, { touch = false, timeout = 20_000, tu
     else still = 0;
     if (still >= STILL_TURNS) break;
     last = box;
-    if (touch) await swipe(page, width / 2, height / 2, below ? -STEP : STEP);
-    else {
-      await page.mouse.move(width / 2, height / 2);
-      await page.mouse.wheel(0, below ? STEP : -STEP);
-    }
-    await page.waitForTimeout(150);
+    if (touch) {
+      await swipe(page, width / 2, height / 2, below ? -STEP : STEP);
+      await page.waitForTimeout(150);
+    } else await turnWheel(page, below ? STEP : -STEP);
   }
   const { box } = await placeOf(target);
   const where = box ? `x ${Math.round(box.x)}, y ${Math.round(box.y)}, ${Math.round(box.width)} x ${Math.round(box.height)}` : 'no box';
   throw new Error(
     `the control cannot be reached by ${touch ? 'swiping' : 'the wheel'}${still >= STILL_TURNS ? ' (the page does not move)' : ''}: it stays at ${where} on a ${width} x ${height} screen`,
   );
+}
+
+/** Turns the wheel by `dy` pixels (down when positive) with the pointer on the screen's middle. */
+export async function turnWheel(page, dy) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(150);
 }
 
 /** The control's box once it has stopped moving (a sheet sliding in, a page scrolling out of its swing) and shows whole. */
