@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
 import { ADMIN, API, COMPANY, CUSTOMER, dialogsClosed, EMPLOYEE, get, openWith, post, pullDown, signIn, visible } from './session.mjs';
+import { fillIn, press, reach, turnWheel } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -30,7 +31,7 @@ after(async () => {
 
 // The home screen's tile of the route, once the home screen is drawn.
 async function openFromHome(page, route) {
-  await visible(page, `home-tile-${route}`).click({ timeout: 20_000 });
+  await press(page, visible(page, `home-tile-${route}`), { timeout: 20_000 });
 }
 
 async function openListing(lang, account) {
@@ -51,10 +52,10 @@ const cardIds = async (page) =>
   (await page.locator('[data-testid^="job-card-open-"]').evaluateAll((cards) => cards.map((card) => card.dataset.testid)))
     .map((testID) => Number(testID.slice('job-card-open-'.length)));
 
+/** Turns the wheel past the last card drawn so far, to the list's end, where it asks for its next page. */
 async function scrollListToEnd(page) {
-  await page.getByTestId('job-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
+  await reach(page, visible(page, 'job-list').locator('[data-testid^="job-card-open-"]').last());
+  await turnWheel(page, 1000);
 }
 
 /** Waits until the cards shown are those of `jobs`, in order. */
@@ -74,8 +75,8 @@ async function expectCards(page, jobs) {
 
 
 async function chooseInFilter(page, label, choice) {
-  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  await page.getByRole('radio', { name: choice, exact: true }).click();
+  await press(page, page.getByRole('button', { name: new RegExp(`^${label}`) }));
+  await press(page, page.getByRole('radio', { name: choice, exact: true }));
   await page.getByRole('button', { name: new RegExp(`^${label}: ${choice}$`) }).waitFor();
 }
 
@@ -111,20 +112,20 @@ for (const lang of ['fr', 'ar']) {
     const word = target.title.split(' ')[0];
     const found = await get(`${API}jobs?title=${encodeURIComponent(word)}`, token, lang);
     const search = page.getByRole('textbox', { name: TEXTS[lang].search });
-    await search.fill(word);
+    await fillIn(page, search, word);
     await search.press('Enter');
     await expectCards(page, found.jobs);
     assert.equal(jobsAsked.at(-1).title, word);
 
     // The filter: the four choices of the target offer, the typed title kept.
-    await visible(page, 'search-filter').click();
+    await press(page, visible(page, 'search-filter'));
     await chooseInFilter(page, TEXTS[lang].speciality, target.activity.name);
     await chooseInFilter(page, TEXTS[lang].contract, target.contract.name);
     await chooseInFilter(page, TEXTS[lang].city, target.city.name);
     await chooseInFilter(page, TEXTS[lang].district, target.district.name);
     await assertAccessible(page, `jobs filter (${lang})`);
     await page.screenshot({ path: join(screenshots, `jobs-filter-${lang}.png`) });
-    await visible(page, 'filter-search').click();
+    await press(page, visible(page, 'filter-search'));
     const criteria = { activityId: target.activity.id, contractId: target.contract.id, cityId: target.city.id, districtId: target.district.id };
     const filtered = await get(`${API}jobs?${new URLSearchParams({ title: word, ...criteria })}`, token, lang);
     await expectCards(page, filtered.jobs);
@@ -132,8 +133,8 @@ for (const lang of ['fr', 'ar']) {
     assert.deepEqual(jobsAsked.at(-1), { title: word, ...Object.fromEntries(Object.entries(criteria).map(([k, v]) => [k, String(v)])) });
 
     // Cancel clears every criterion, the title too: the first page of all offers again.
-    await visible(page, 'search-filter').click();
-    await visible(page, 'filter-cancel').click();
+    await press(page, visible(page, 'search-filter'));
+    await press(page, visible(page, 'filter-cancel'));
     await expectCards(page, all.jobs);
     assert.deepEqual(jobsAsked.at(-1), {});
 
@@ -144,9 +145,9 @@ for (const lang of ['fr', 'ar']) {
       (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Offre indisponible' }) }),
       { times: 1 },
     );
-    await visible(page, `job-card-open-${target.id}`).first().click();
+    await press(page, visible(page, `job-card-open-${target.id}`).first());
     await page.getByText('Offre indisponible').waitFor();
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await dialogsClosed(page);
     const detail = visible(page, `job-detail-${target.id}`);
     assert.equal(await detail.count(), 0);
@@ -169,7 +170,7 @@ for (const lang of ['fr', 'ar']) {
     const heart = detail.getByTestId('favorite-toggle');
     const followed = Boolean(target.isFavorite);
     assert.equal(await heart.getAttribute('aria-checked'), String(followed));
-    await heart.click();
+    await press(page, heart);
     await page.waitForFunction(
       ([id, expected]) =>
         document.querySelector(`[data-testid="job-detail-${id}"] [data-testid="favorite-toggle"]`)?.getAttribute('aria-checked') === expected,
@@ -178,14 +179,14 @@ for (const lang of ['fr', 'ar']) {
     assert.equal((await get(`${API}jobs/${target.id}`, token)).job.isFavorite, !followed);
 
     // The application: the back end's message, then no apply control on the detail nor on its card.
-    await visible(page, 'detail-apply').click();
+    await press(page, visible(page, 'detail-apply'));
     await page.getByText(TEXTS[lang].applied).waitFor();
     await page.waitForTimeout(400); // the spinner's fade-out
     await page.screenshot({ path: join(screenshots, `jobs-applied-${lang}.png`) });
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     assert.equal(await detail.getByTestId('detail-apply').count(), 0);
     assert.equal(await detail.getByTestId('apply-control').count(), 0);
-    await visible(page, 'header-back').click();
+    await press(page, visible(page, 'header-back'));
     const card = visible(page, `job-card-${target.id}`);
     await card.waitFor();
     assert.equal(await card.getByTestId('apply-control').count(), 0);

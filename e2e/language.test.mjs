@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser, openApp } from './browser.mjs';
 import { screenshots, visible } from './session.mjs';
+import { press } from './reach.mjs';
 
 // The signed-out first screen, known by its sign-in button.
 const signedOutHome = (page) => visible(page, 'sign-in-submit');
@@ -45,8 +46,8 @@ const focused = (page) =>
   });
 
 async function chooseLanguage(page, key) {
-  await page.getByTestId(`choose-lang-${key}`).click();
-  await page.getByTestId('choose-lang-confirm').click();
+  await press(page, page.getByTestId(`choose-lang-${key}`));
+  await press(page, page.getByTestId('choose-lang-confirm'));
 }
 
 test('first launch shows the language chooser in Arabic, right to left', async () => {

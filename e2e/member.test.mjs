@@ -24,19 +24,26 @@ import {
   withBrowserOnFreshData,
   WORKER,
 } from './session.mjs';
+import { fillIn, press } from './reach.mjs';
 
 const held = withBrowserOnFreshData();
 
 const WRONG_PASSWORD = { fr: 'Mot de passe incorrect.', ar: 'كلمة المرور غير صحيحة.' };
 const DISABLED = { fr: 'Votre compte est désactivé.', ar: 'تم تعطيل حسابك.' };
 
-/** The app opened signed in as the account, on its home. */
+/**
+ * The app opened signed in as the account, on its home. `pushStream` settles once the app's push stream
+ * is open: a push sent before that reaches no one.
+ */
 async function openHome(lang, account) {
   const token = await signIn(account);
   const opened = await openWithIn(held.browser, { lang, token });
+  const pushStream = opened.page.waitForResponse((response) => response.url().endsWith('/push/events'), { timeout: 20_000 });
+  // Most tests send no push and close the page without waiting for it.
+  pushStream.catch(() => undefined);
   await opened.page.reload();
   await visible(opened.page, 'home-tile-JobListingScreen').waitFor({ timeout: 20_000 });
-  return { ...opened, token };
+  return { ...opened, token, pushStream };
 }
 
 /** Checks the screen shown, keeps its screenshot. */
@@ -47,8 +54,8 @@ async function capture(page, name) {
 }
 
 async function openFromDrawer(page, key) {
-  await visible(page, 'header-drawer').click();
-  await page.getByTestId(`drawer-${key}`).click();
+  await press(page, visible(page, 'header-drawer'));
+  await press(page, page.getByTestId(`drawer-${key}`));
 }
 
 const ids = (rows) => rows.map((row) => row.id);
@@ -65,7 +72,7 @@ for (const lang of ['ar', 'fr']) {
       ['home-profile', 'profile-tabs'],
     ];
     for (const [tile, shown] of targets) {
-      await visible(page, tile).click();
+      await press(page, visible(page, tile));
       await visible(page, shown).waitFor({ timeout: 10_000 });
       await capture(page, `${tile} ${lang}`);
       // The tab screens have the drawer, not a back button: the app starts again on the home.
@@ -91,13 +98,13 @@ for (const lang of ['ar', 'fr']) {
       const favorites = ids((await get(`${API}${route}`, token))[field]);
       assert.ok(favorites.length > 0, `favorite ${field}`);
       await visible(page, 'header-back').waitFor();
-      await page.getByRole('tab').filter({ visible: true }).nth(index).click();
+      await press(page, page.getByRole('tab').filter({ visible: true }).nth(index));
       await tabPageShown(page, index);
       for (const id of favorites) await visible(page, `${row}-${id}`).waitFor({ timeout: 10_000 });
       await capture(page, `favorites ${field} ${lang}`);
 
       const [first] = favorites;
-      await visible(page, `${row}-${first}`).getByTestId('favorite-toggle').click();
+      await press(page, visible(page, `${row}-${first}`).getByTestId('favorite-toggle'));
       await visible(page, `${row}-${first}`).waitFor({ state: 'detached', timeout: 10_000 });
       assert.deepEqual(ids((await get(`${API}${route}`, token))[field]), favorites.slice(1));
       // Put back for the other language's run.
@@ -124,7 +131,7 @@ for (const lang of ['ar', 'fr']) {
     await capture(page, `publications ${lang}`);
 
     const inProgress = await get(`${API}user/my-projects?status=1`, token);
-    await visible(page, 'state-chip-inProgress').click();
+    await press(page, visible(page, 'state-chip-inProgress'));
     for (const id of ids(inProgress.projects)) await visible(page, `my-project-${id}`).waitFor({ timeout: 10_000 });
     const others = ids(all.projects).filter((id) => !ids(inProgress.projects).includes(id));
     for (const id of others) assert.equal(await visible(page, `my-project-${id}`).count(), 0);
@@ -134,23 +141,24 @@ for (const lang of ['ar', 'fr']) {
   });
 
   test(`a push in the notifications list raises the badge; its tap opens the offer and lowers it (${lang})`, async () => {
-    const { context, page, errors, token } = await openHome(lang, WORKER);
+    const { context, page, errors, token, pushStream } = await openHome(lang, WORKER);
+    await pushStream;
     const { count } = await get(`${API}notification/count`, token);
     const body = `Offre poussée ${lang}`;
     await pushTo(token, { kind: 'received', body, additionalData: { type: 'applyAccepted', jobId: 3 } });
     await visible(page, 'header-badge').getByText(String(count + 1)).waitFor({ timeout: 10_000 });
 
-    await visible(page, 'header-end').click();
+    await press(page, visible(page, 'header-end'));
     const row = visible(page, 'notification-list').getByText(body);
     await row.waitFor({ timeout: 10_000 });
     await capture(page, `notifications ${lang}`);
 
-    await row.click();
+    await press(page, row);
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
     await capture(page, `notification opened ${lang}`);
-    await visible(page, 'header-back').click();
+    await press(page, visible(page, 'header-back'));
     await visible(page, 'notification-list').waitFor();
-    await visible(page, 'header-back').click();
+    await press(page, visible(page, 'header-back'));
     await visible(page, 'header-badge').getByText(String(count)).waitFor({ timeout: 10_000 });
     assert.equal((await get(`${API}notification/count`, token)).count, count);
     assert.deepEqual(errors, []);
@@ -183,13 +191,13 @@ for (const lang of ['ar', 'fr']) {
     // Signing in again brings a disabled demo account back, so each language starts from an open one.
     const { context, page, errors } = await openHome(lang, CUSTOMER);
     await openFromDrawer(page, 'account-status');
-    await visible(page, 'account-status-disable').click();
+    await press(page, visible(page, 'account-status-disable'));
     await capture(page, `account status ${lang}`);
-    await visible(page, 'account-status-next').click();
+    await press(page, visible(page, 'account-status-next'));
 
     const password = page.getByLabel(lang === 'fr' ? 'Mot de passe' : 'الرمز السري').filter({ visible: true });
-    await password.fill('not-the-password');
-    await visible(page, 'account-status-confirm').click();
+    await fillIn(page, password, 'not-the-password');
+    await press(page, visible(page, 'account-status-confirm'));
     // The refusal shows on the screen's alert and on the app-wide one under it, at the same place; the
     // page is checked once the one drawn on top is confirmed (a click where the button is).
     await dialogWith(page, WRONG_PASSWORD[lang]);
@@ -205,12 +213,12 @@ for (const lang of ['ar', 'fr']) {
     await confirmDrawnOnTop();
     await dialogsClosed(page);
 
-    await password.fill(CUSTOMER.password);
-    await visible(page, 'account-status-confirm').click();
+    await fillIn(page, password, CUSTOMER.password);
+    await press(page, visible(page, 'account-status-confirm'));
     await dialogWith(page, DISABLED[lang]);
     await assertAccessible(page, `account disabled ${lang}`);
     await page.screenshot({ path: join(screenshots, `member-account-disabled-${lang}.png`) });
-    await page.getByRole('dialog').getByTestId('loading-alert-done').click();
+    await press(page, page.getByRole('dialog').getByTestId('loading-alert-done'));
     await visible(page, 'sign-in-submit').waitFor({ timeout: 10_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@pavko_token')), null);
     await capture(page, `signed out after disable ${lang}`);

@@ -13,6 +13,7 @@ import { deflateSync } from 'node:zlib';
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
 import { ADMIN, API, COMPANY, dialogsClosed, EMPLOYEE, get, openWith, post, pullDown, signIn, until, visible, WORKER } from './session.mjs';
+import { fillIn, press } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -82,8 +83,8 @@ after(async () => {
 });
 
 async function choose(page, label, choice) {
-  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  await page.getByRole('radio', { name: choice, exact: true }).click();
+  await press(page, page.getByRole('button', { name: new RegExp(`^${label}`) }));
+  await press(page, page.getByRole('radio', { name: choice, exact: true }));
   await dialogsClosed(page);
 }
 
@@ -96,7 +97,7 @@ async function shoot(page, name) {
 // Confirms the open result alert and waits until it has gone.
 async function confirmAlert(page, message) {
   await page.getByText(message).first().waitFor({ timeout: 10_000 });
-  await page.getByTestId('loading-alert-done').click();
+  await press(page, page.getByTestId('loading-alert-done'));
   await dialogsClosed(page);
 }
 
@@ -114,19 +115,19 @@ for (const lang of ['fr', 'ar']) {
     const { context, page, errors } = await openWith(browser, { lang, token });
     await page.reload();
 
-    await visible(page, 'home-tile-JobListingScreen').click({ timeout: 20_000 });
-    await visible(page, 'floating-add').click({ timeout: 20_000 });
+    await press(page, visible(page, 'home-tile-JobListingScreen'), { timeout: 20_000 });
+    await press(page, visible(page, 'floating-add'), { timeout: 20_000 });
     const title = `Offre ${lang} ${Date.now()}`;
-    await page.getByPlaceholder(TEXTS[lang].title).fill(title);
+    await fillIn(page, page.getByPlaceholder(TEXTS[lang].title), title);
     await choose(page, TEXTS[lang].jobType, activity.name);
-    await page.getByPlaceholder(TEXTS[lang].salary).fill('5200');
+    await fillIn(page, page.getByPlaceholder(TEXTS[lang].salary), '5200');
     await choose(page, TEXTS[lang].contract, contract.name);
     await choose(page, TEXTS[lang].city, city.name);
-    await page.getByRole('textbox', { name: TEXTS[lang].details }).fill('Montage de cloisons sur chantier.');
+    await fillIn(page, page.getByRole('textbox', { name: TEXTS[lang].details }), 'Montage de cloisons sur chantier.');
 
     const chooser = page.waitForEvent('filechooser');
-    await visible(page, 'photos-add').click();
-    await page.getByRole('button', { name: TEXTS[lang].gallery }).click();
+    await press(page, visible(page, 'photos-add'));
+    await press(page, page.getByRole('button', { name: TEXTS[lang].gallery }));
     await (await chooser).setFiles(PICTURES);
     await removeButtons(page, lang).nth(1).waitFor({ timeout: 10_000 });
     await shoot(page, `myjobs publish (${lang})`);
@@ -135,15 +136,15 @@ for (const lang of ['fr', 'ar']) {
     await page.route('**/api/jobs/store', (route) =>
       route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ success: false, message: 'Refusé pour le test' }) }),
     );
-    await submit(page).click();
+    await press(page, submit(page));
     await confirmAlert(page, 'Refusé pour le test');
     await page.unroute('**/api/jobs/store');
     assert.equal(await page.getByPlaceholder(TEXTS[lang].title).inputValue(), title);
     assert.equal(await page.getByPlaceholder(TEXTS[lang].salary).inputValue(), '5200');
     assert.equal(await removeButtons(page, lang).count(), 2);
 
-    await submit(page).click();
-    await page.getByTestId('loading-alert-done').click({ timeout: 10_000 });
+    await press(page, submit(page));
+    await press(page, page.getByTestId('loading-alert-done'), { timeout: 10_000 });
     await dialogsClosed(page);
     const [published] = (await get(`${API}user/my-jobs`, token, lang)).jobs;
     assert.equal(published.title, title);
@@ -158,11 +159,11 @@ for (const lang of ['fr', 'ar']) {
     await apply(EMPLOYEE);
 
     // The owner's list, then the offer's detail; a second applicant shows once the detail is pulled down.
-    await visible(page, 'header-drawer').click();
-    await page.getByTestId('drawer-jobs').click();
+    await press(page, visible(page, 'header-drawer'));
+    await press(page, page.getByTestId('drawer-jobs'));
     await visible(page, `my-job-${published.id}`).waitFor({ timeout: 10_000 });
     await shoot(page, `myjobs list (${lang})`);
-    await visible(page, `my-job-${published.id}`).click();
+    await press(page, visible(page, `my-job-${published.id}`));
     await visible(page, `my-job-detail-${published.id}`).waitFor({ timeout: 10_000 });
     await applicantRows().first().waitFor({ timeout: 10_000 });
     assert.equal(await applicantRows().count(), 1);
@@ -172,23 +173,23 @@ for (const lang of ['fr', 'ar']) {
     await shoot(page, `myjobs detail (${lang})`);
 
     // An edit of the title only: the stored pictures come into the form, and stay.
-    await visible(page, 'my-job-detail-edit').click();
+    await press(page, visible(page, 'my-job-detail-edit'));
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="form-submit"]')].some((button) => button.getAttribute('aria-disabled') !== 'true'));
     await removeButtons(page, lang).nth(1).waitFor({ timeout: 10_000 });
-    await page.getByPlaceholder(TEXTS[lang].title).fill(`${title} modifiée`);
-    await submit(page).click();
-    await page.getByTestId('loading-alert-done').click({ timeout: 10_000 });
+    await fillIn(page, page.getByPlaceholder(TEXTS[lang].title), `${title} modifiée`);
+    await press(page, submit(page));
+    await press(page, page.getByTestId('loading-alert-done'), { timeout: 10_000 });
     await dialogsClosed(page);
     const retitled = (await get(`${API}jobs/${published.id}`, token, lang)).job;
     assert.equal(retitled.title, `${title} modifiée`);
     assert.deepEqual(imageIds(retitled), imageIds(published));
 
     // One picture removed: only that one goes.
-    await visible(page, 'my-job-detail-edit').click();
+    await press(page, visible(page, 'my-job-detail-edit'));
     await removeButtons(page, lang).nth(1).waitFor({ timeout: 10_000 });
-    await removeButtons(page, lang).first().click();
-    await submit(page).click();
-    await page.getByTestId('loading-alert-done').click({ timeout: 10_000 });
+    await press(page, removeButtons(page, lang).first());
+    await press(page, submit(page));
+    await press(page, page.getByTestId('loading-alert-done'), { timeout: 10_000 });
     await dialogsClosed(page);
     const trimmed = (await get(`${API}jobs/${published.id}`, token, lang)).job;
     assert.equal(trimmed.images.length, 1);
@@ -201,24 +202,24 @@ for (const lang of ['fr', 'ar']) {
     const heart = visible(page, `application-follow-${first.id}`);
     await heart.waitFor({ timeout: 10_000 });
     const before = await heart.getAttribute('aria-checked');
-    await heart.click();
+    await press(page, heart);
     await page.waitForFunction(
       ([id, was]) => document.querySelector(`[data-testid="application-follow-${id}"]`)?.getAttribute('aria-checked') !== was,
       [first.id, before],
     );
     await shoot(page, `myjobs applications (${lang})`);
 
-    await visible(page, `application-recruit-${second.id}`).click();
-    await page.getByTestId('confirm-alert-confirm').click();
-    await page.getByTestId('loading-alert-done').click({ timeout: 10_000 });
+    await press(page, visible(page, `application-recruit-${second.id}`));
+    await press(page, page.getByTestId('confirm-alert-confirm'));
+    await press(page, page.getByTestId('loading-alert-done'), { timeout: 10_000 });
     await dialogsClosed(page);
     const accepted = (await get(`${API}jobs/postulations/${published.id}`, token, lang)).applications;
     assert.deepEqual(accepted.map((row) => [row.id, row.alreadyAccepted]), [[first.id, false], [second.id, true]]);
     await page.waitForFunction((id) => document.querySelector(`[data-testid="application-recruit-${id}"]`)?.getAttribute('aria-disabled') === 'true', second.id);
 
     // The offer deleted: the list shows it no more.
-    await visible(page, 'my-job-detail-delete').click();
-    await page.getByTestId('loading-alert-done').click({ timeout: 10_000 });
+    await press(page, visible(page, 'my-job-detail-delete'));
+    await press(page, page.getByTestId('loading-alert-done'), { timeout: 10_000 });
     await dialogsClosed(page);
     await visible(page, 'my-job-list').waitFor();
     await page.waitForFunction((id) => !document.querySelector(`[data-testid="my-job-${id}"]`), published.id);

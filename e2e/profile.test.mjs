@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
 import { ADMIN, API, COMPANY, dialogsClosed, get, openWith, post, tabPageShown, until, visible, WORKER } from './session.mjs';
+import { fillIn, press } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -53,8 +54,8 @@ after(async () => {
 });
 
 async function openProfile(page) {
-  await visible(page, 'header-drawer').click({ timeout: 20_000 });
-  await page.getByTestId('drawer-account').click();
+  await press(page, visible(page, 'header-drawer'), { timeout: 20_000 });
+  await press(page, page.getByTestId('drawer-account'));
   await visible(page, 'profile-tabs').waitFor();
 }
 
@@ -75,20 +76,20 @@ async function swipePage(page, lang, towards) {
 async function closeResult(page) {
   const done = page.getByTestId('loading-alert-done');
   await done.waitFor({ timeout: 20_000 });
-  await done.click();
+  await press(page, done);
   await done.waitFor({ state: 'detached' });
 }
 
 async function pickPictures(page, opener, files) {
-  await opener.click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText(FROM_PICTURES).click()]);
+  await press(page, opener);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(page, page.getByText(FROM_PICTURES))]);
   await chooser.setFiles(files);
 }
 
 async function pickDay(page, button, day, texts) {
-  await button.click();
-  await page.locator('input[type=date]').fill(day);
-  await page.getByRole('button', { name: texts.confirm, exact: true }).last().click();
+  await press(page, button);
+  await fillIn(page, page.locator('input[type=date]'), day);
+  await press(page, page.getByRole('button', { name: texts.confirm, exact: true }).last());
   await dialogsClosed(page);
 }
 
@@ -108,8 +109,8 @@ for (const lang of ['ar', 'fr']) {
     // Base data: a new name and a new avatar, found again after a reload.
     const before = (await get(`${API}user`, token)).user.avatar;
     await pickPictures(page, page.getByTestId('avatar-picker'), [picture('me.png')]);
-    await page.getByTestId('profile-name').fill(texts.name);
-    await page.getByTestId('save-personal-data').click();
+    await fillIn(page, page.getByTestId('profile-name'), texts.name);
+    await press(page, page.getByTestId('save-personal-data'));
     await closeResult(page);
     const saved = (await get(`${API}user`, token)).user;
     assert.equal(saved.fullName, texts.name);
@@ -119,30 +120,30 @@ for (const lang of ['ar', 'fr']) {
     assert.equal(await page.getByTestId('profile-name').inputValue(), texts.name);
 
     // Works: a diploma and an experience.
-    await visible(page, 'profile-tabs').getByRole('tab').nth(2).click();
+    await press(page, visible(page, 'profile-tabs').getByRole('tab').nth(2));
     await tabPageShown(page, 2);
-    await page.getByTestId('diploma-text').fill('CAP plomberie');
+    await fillIn(page, page.getByTestId('diploma-text'), 'CAP plomberie');
     await pickDay(page, page.getByTestId('list-date'), '2015-06-30', texts);
-    await page.getByRole('button', { name: texts.add, exact: true }).first().click();
-    await page.getByPlaceholder(texts.experiencePlaceholder).fill('Chef de chantier');
+    await press(page, page.getByRole('button', { name: texts.add, exact: true }).first());
+    await fillIn(page, page.getByPlaceholder(texts.experiencePlaceholder), 'Chef de chantier');
     await pickDay(page, page.getByTestId('experience-start'), '2019-03-01', texts);
-    await page.getByRole('button', { name: texts.add, exact: true }).nth(1).click();
+    await press(page, page.getByRole('button', { name: texts.add, exact: true }).nth(1));
     await page.getByText('Chef de chantier').waitFor();
     await assertAccessible(page, `profile, works tab (${lang})`);
     await page.screenshot({ path: join(screenshots, `profile-works-${lang}.png`) });
-    await page.getByTestId('save-works').click();
+    await press(page, page.getByTestId('save-works'));
     await closeResult(page);
     const worker = (await get(`${API}user`, token)).user;
     assert.ok(worker.diplomas.some((diploma) => diploma.name === 'CAP plomberie'));
     assert.ok(worker.experiences.some((experience) => experience.name === 'Chef de chantier'));
 
     // An achievement with two photos: added, its title edited (the photos stay), then deleted.
-    await page.getByTestId('add-achievement').click();
-    await page.getByTestId('achievement-title').fill('Terrasse carrelée');
+    await press(page, page.getByTestId('add-achievement'));
+    await fillIn(page, page.getByTestId('achievement-title'), 'Terrasse carrelée');
     await pickPictures(page, page.getByTestId('photos-add'), [picture('a.png'), picture('b.png')]);
     await assertAccessible(page, `achievement form (${lang})`);
     await page.screenshot({ path: join(screenshots, `profile-achievement-${lang}.png`) });
-    await page.getByTestId('achievement-confirm').click();
+    await press(page, page.getByTestId('achievement-confirm'));
     const row = page.getByTestId(/^achievement-\d+$/).filter({ hasText: 'Terrasse carrelée' });
     await row.waitFor({ timeout: 20_000 });
     const id = Number((await row.getAttribute('data-testid')).split('-')[1]);
@@ -151,17 +152,17 @@ for (const lang of ['ar', 'fr']) {
     const stored = (await imagesOf()).map((image) => image.id);
     assert.equal(stored.length, 2);
 
-    await row.getByRole('button', { name: texts.edit }).click();
+    await press(page, row.getByRole('button', { name: texts.edit }));
     const title = page.getByTestId('achievement-title');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="photos-busy"]').length === 0);
     assert.equal(await title.inputValue(), 'Terrasse carrelée');
-    await title.fill('Terrasse carrelée refaite');
-    await page.getByTestId('achievement-confirm').click();
+    await fillIn(page, title, 'Terrasse carrelée refaite');
+    await press(page, page.getByTestId('achievement-confirm'));
     await page.getByTestId(`achievement-${id}`).getByText('Terrasse carrelée refaite').waitFor({ timeout: 20_000 });
     assert.deepEqual((await imagesOf()).map((image) => image.id), stored);
     await page.screenshot({ path: join(screenshots, `profile-achievement-edited-${lang}.png`) });
 
-    await page.getByTestId(`achievement-${id}`).getByRole('button', { name: texts.remove }).click();
+    await press(page, page.getByTestId(`achievement-${id}`).getByRole('button', { name: texts.remove }));
     await page.getByTestId(`achievement-${id}`).waitFor({ state: 'detached', timeout: 20_000 });
     assert.equal((await get(`${API}achievements`, token)).achievements.some((item) => item.id === id), false);
     assert.deepEqual(errors, []);
@@ -179,7 +180,7 @@ for (const lang of ['ar', 'fr']) {
     await until(async () => (await selectedTab(page).innerText()) === texts.tabs[1], 'the swiped-to tab');
     await swipePage(page, lang, 'previous');
     await until(async () => (await selectedTab(page).innerText()) === texts.tabs[0], 'the swiped-back tab');
-    await visible(page, 'profile-tabs').getByRole('tab').nth(1).click();
+    await press(page, visible(page, 'profile-tabs').getByRole('tab').nth(1));
     await tabPageShown(page, 1);
     await until(async () => (await selectedTab(page).innerText()) === texts.tabs[1], 'the tapped tab');
     await assertAccessible(page, `company profile, secondary tab (${lang})`);

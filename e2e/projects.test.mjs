@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
 import { ADMIN, API, CUSTOMER, dialogsClosed, get, memberHome, openFromHome, openWith, post, pushTo, signIn, visible, WORKER } from './session.mjs';
+import { fillIn, press, reach } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -28,6 +29,12 @@ const TEXTS = {
     public: 'مشروع عام', offer: 'تفاصيل العرض', search: 'ابحث عن مشروع', newState: 'جديدة',
   },
 };
+
+// The project form's map starts on this point and draws this many degrees across, north up and east right;
+// the test taps at this fraction of the map from its middle.
+const START = { latitude: 34.03313, longitude: -5.00028 };
+const MAP_DEGREES = 0.01;
+const TAP = { east: 0.2, north: 0.2 };
 
 let browser;
 before(async () => {
@@ -54,8 +61,8 @@ async function openAs(lang, account) {
 const field = (page, name) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 
 async function choose(page, label, choice) {
-  await page.getByRole('button', { name: new RegExp(`^${label}: `) }).filter({ visible: true }).click();
-  await page.getByRole('radio').filter({ hasText: choice }).filter({ visible: true }).first().click();
+  await press(page, page.getByRole('button', { name: new RegExp(`^${label}: `) }).filter({ visible: true }));
+  await press(page, page.getByRole('radio').filter({ hasText: choice }).filter({ visible: true }).first());
   await page.getByRole('button', { name: `${label}: ${choice}` }).filter({ visible: true }).waitFor();
 }
 
@@ -71,7 +78,7 @@ async function until(check, what) {
 async function closeResult(page) {
   await visible(page, 'loading-alert-done').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(300); // the spinner's fade-out
-  await visible(page, 'loading-alert-done').click();
+  await press(page, visible(page, 'loading-alert-done'));
   await dialogsClosed(page);
 }
 
@@ -90,26 +97,26 @@ for (const lang of ['fr', 'ar']) {
     await openFromHome(page, 'ProjectListingScreen');
     await visible(page, 'project-list').waitFor({ timeout: 20_000 });
     assert.equal(await page.locator('html').getAttribute('dir'), lang === 'ar' ? 'rtl' : 'ltr');
-    await visible(page, 'floating-add').click();
-    await field(page, T.title).fill(title);
-    await field(page, T.price).fill('1500');
+    await press(page, visible(page, 'floating-add'));
+    await fillIn(page, field(page, T.title), title);
+    await fillIn(page, field(page, T.price), '1500');
     await choose(page, T.type, T.public);
-    await field(page, T.duration).fill('4');
+    await fillIn(page, field(page, T.duration), '4');
     await choose(page, T.city, city.name);
     await choose(page, T.district, district.name);
-    const ground = visible(page, 'map-ground');
-    await ground.scrollIntoViewIfNeeded();
+    // A tap up and to the right of the marker, which stands on the form's starting point in the middle.
+    const ground = await reach(page, visible(page, 'map-ground'));
     const box = await ground.boundingBox();
-    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.3);
-    await field(page, T.details).fill('Deux murs et le plafond, peinture fournie.');
+    await page.mouse.click(box.x + box.width * (0.5 + TAP.east), box.y + box.height * (0.5 - TAP.north));
+    await fillIn(page, field(page, T.details), 'Deux murs et le plafond, peinture fournie.');
     const tags = field(page, T.tags);
     for (const tag of ['peinture', 'salon']) {
-      await tags.fill(tag);
+      await fillIn(page, tags, tag);
       await tags.press('Enter');
     }
     await assertAccessible(page, `project form (${lang})`);
     await customer.shot('form');
-    await visible(page, 'form-submit').click();
+    await press(page, visible(page, 'form-submit'));
     await closeResult(page);
 
     const mine = await get(`${API}user/my-projects`, customer.token, lang);
@@ -119,10 +126,12 @@ for (const lang of ['fr', 'ar']) {
     assert.equal(published.city.id, city.id);
     assert.equal(published.district.id, district.id);
     assert.equal(published.tags, 'peinture|salon');
-    assert.notDeepEqual([published.latitude, published.longitude], [34.03313, -5.00028], 'the point set on the map');
+    const { latLng } = published.where;
+    assert.ok(Math.abs(latLng.latitude - (START.latitude + TAP.north * MAP_DEGREES)) < 1e-4, `the tapped latitude, not ${latLng.latitude}`);
+    assert.ok(Math.abs(latLng.longitude - (START.longitude + TAP.east * MAP_DEGREES)) < 1e-4, `the tapped longitude, not ${latLng.longitude}`);
 
     // Back on the listing, the "new" pill lists it, highlighted.
-    await visible(page, 'project-pill-newCount').click();
+    await press(page, visible(page, 'project-pill-newCount'));
     await visible(page, `project-card-${published.id}`).waitFor({ timeout: 10_000 });
     assert.equal(customer.projectsAsked.at(-1).status, '0');
     assert.equal(await visible(page, 'project-pill-newCount').getAttribute('aria-pressed'), 'true');
@@ -136,34 +145,34 @@ for (const lang of ['fr', 'ar']) {
     await openFromHome(page, 'ProjectListingScreen');
     await visible(page, 'project-list').waitFor({ timeout: 20_000 });
     const search = page.getByRole('textbox', { name: T.search });
-    await search.fill(title);
+    await fillIn(page, search, title);
     await search.press('Enter');
     await visible(page, `project-card-${published.id}`).waitFor({ timeout: 10_000 });
     await until(() => craftsman.projectsAsked.at(-1)?.title === title, 'the title search');
 
-    await visible(page, 'search-filter').click();
-    await page.getByTestId('filter-duration').filter({ visible: true }).fill('4');
+    await press(page, visible(page, 'search-filter'));
+    await fillIn(page, page.getByTestId('filter-duration').filter({ visible: true }), '4');
     await choose(page, T.type, T.public);
     await assertAccessible(page, `projects filter (${lang})`);
     await craftsman.shot('filter');
-    await visible(page, 'filter-search').click();
+    await press(page, visible(page, 'filter-search'));
     await until(() => craftsman.projectsAsked.at(-1)?.duration === '4', 'the filtered listing');
     assert.deepEqual(craftsman.projectsAsked.at(-1), { title, duration: '4', isPrivate: '0' });
     await visible(page, `project-card-${published.id}`).waitFor({ timeout: 10_000 });
 
-    await visible(page, `project-card-open-${published.id}`).first().click();
+    await press(page, visible(page, `project-card-open-${published.id}`).first());
     const detail = visible(page, `project-detail-${published.id}`);
     await detail.waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
     await assertAccessible(page, `project detail (${lang})`);
     await craftsman.shot('detail');
-    await detail.getByTestId('apply-control').first().click();
-    await field(page, T.price).fill('1200');
-    await field(page, T.duration).fill('3');
-    await field(page, T.offer).fill('Je peux commencer lundi.');
+    await press(page, detail.getByTestId('apply-control').first());
+    await fillIn(page, field(page, T.price), '1200');
+    await fillIn(page, field(page, T.duration), '3');
+    await fillIn(page, field(page, T.offer), 'Je peux commencer lundi.');
     await assertAccessible(page, `offer form (${lang})`);
     await craftsman.shot('offer');
-    await visible(page, 'form-submit').click();
+    await press(page, visible(page, 'form-submit'));
     await closeResult(page);
     const offers = (await get(`${API}offers?projectId=${published.id}`, customer.token, lang)).offers;
     assert.equal(offers.length, 1);
@@ -175,10 +184,10 @@ for (const lang of ['fr', 'ar']) {
     const owner = await openAs(lang, CUSTOMER);
     page = owner.page;
     await memberHome(page).waitFor({ timeout: 20_000 });
-    await visible(page, 'header-drawer').click();
-    await page.getByTestId('drawer-projects').click();
+    await press(page, visible(page, 'header-drawer'));
+    await press(page, page.getByTestId('drawer-projects'));
     await visible(page, 'my-project-list').waitFor({ timeout: 10_000 });
-    await visible(page, 'state-chip-newCount').click();
+    await press(page, visible(page, 'state-chip-newCount'));
     const row = visible(page, `my-project-${published.id}`);
     await row.waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
@@ -186,32 +195,32 @@ for (const lang of ['fr', 'ar']) {
     assert.match(await visible(page, `my-project-badge-${published.id}`).innerText(), new RegExp(T.newState));
     await assertAccessible(page, `my projects (${lang})`);
     await owner.shot('my-projects');
-    await row.click();
+    await press(page, row);
     await visible(page, `my-project-offer-${offer.id}`).waitFor({ timeout: 20_000 });
     await dialogsClosed(page);
     await assertAccessible(page, `owner's project (${lang})`);
     await owner.shot('owner');
-    await visible(page, `offer-recruit-${offer.id}`).click();
+    await press(page, visible(page, `offer-recruit-${offer.id}`));
     await visible(page, `offer-detail-${offer.id}`).waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
     await assertAccessible(page, `offer decision (${lang})`);
     await owner.shot('decision');
     // A decision shows no message: the screen redraws from the answer, the end button in place of the others.
-    await visible(page, 'offer-accept').click();
+    await press(page, visible(page, 'offer-accept'));
     await visible(page, 'project-end').waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
     assert.equal(await page.getByTestId('offer-accept').filter({ visible: true }).count(), 0);
     assert.equal((await get(`${API}projects/${published.id}`, owner.token)).project.status, 1);
     await owner.shot('in-progress');
-    await visible(page, 'project-end').click();
+    await press(page, visible(page, 'project-end'));
     await visible(page, 'rating-star-4').waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
     assert.equal((await get(`${API}projects/${published.id}`, owner.token)).project.status, 2);
-    await visible(page, 'rating-star-4').click();
-    await visible(page, 'rating-comment').fill('Travail propre et rapide.');
+    await press(page, visible(page, 'rating-star-4'));
+    await fillIn(page, visible(page, 'rating-comment'), 'Travail propre et rapide.');
     await assertAccessible(page, `project rating (${lang})`);
     await owner.shot('rating');
-    await visible(page, 'rating-send').click();
+    await press(page, visible(page, 'rating-send'));
     await visible(page, 'rating-send').waitFor({ state: 'detached', timeout: 10_000 });
     const ratings = (await get(`${API}projects/ratings`, await signIn(WORKER), lang)).ratings;
     assert.ok(ratings.some((rating) => rating.stars === 4 && rating.message === 'Travail propre et rapide.'));
@@ -225,10 +234,10 @@ for (const lang of ['fr', 'ar']) {
     });
     await visible(page, 'rating-star-5').waitFor({ timeout: 10_000 });
     await dialogsClosed(page);
-    await visible(page, 'rating-star-5').click();
+    await press(page, visible(page, 'rating-star-5'));
     await assertAccessible(page, `call rating (${lang})`);
     await owner.shot('call-rating');
-    await visible(page, 'rating-send').click();
+    await press(page, visible(page, 'rating-send'));
     await visible(page, 'rating-send').waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(owner.errors, []);
     await owner.context.close();

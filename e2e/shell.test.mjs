@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
 import { API, COMPANY, dialogsClosed, get, openWith as openWithIn, post, pushTo, screenshots, visible, withBrowserOnFreshData, WORKER } from './session.mjs';
+import { press } from './reach.mjs';
 
 const held = withBrowserOnFreshData();
 
@@ -55,7 +56,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await assertAccessible(page, `member home (${lang})`);
     await page.screenshot({ path: join(screenshots, `shell-home-${lang}.png`) });
 
-    await visible(page, 'header-drawer').click();
+    await press(page, visible(page, 'header-drawer'));
     const signOut = page.getByTestId('drawer-sign-out');
     await signOut.waitFor();
     await page.waitForTimeout(600);
@@ -66,7 +67,7 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await page.screenshot({ path: join(screenshots, `shell-drawer-${lang}.png`) });
 
     // A push opened while a member screen is open opens its route.
-    await page.getByTestId('drawer-account').click();
+    await press(page, page.getByTestId('drawer-account'));
     await visible(page, 'profile-tabs').waitFor();
     await pushTo(token, { kind: 'opened', body: 'Nouvelle offre', additionalData: { type: 'job', jobId: 3 } });
     await visible(page, 'job-detail-3').waitFor({ timeout: 10_000 });
@@ -74,12 +75,12 @@ for (const { lang, account, drawerShare, applications } of MEMBER_CASES) {
     await assertAccessible(page, `push-opened route (${lang})`);
     await page.screenshot({ path: join(screenshots, `shell-push-${lang}.png`) });
 
-    await visible(page, 'header-back').click();
+    await press(page, visible(page, 'header-back'));
     await visible(page, 'profile-tabs').waitFor();
-    await visible(page, 'header-back').click();
+    await press(page, visible(page, 'header-back'));
     await visible(page, 'home-tile-JobListingScreen').waitFor();
-    await visible(page, 'header-drawer').click();
-    await signOut.click();
+    await press(page, visible(page, 'header-drawer'));
+    await press(page, signOut);
     await visible(page, 'sign-in-submit').waitFor({ timeout: 10_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@pavko_token')), null);
     assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
 import { dialogWith, openWith, memberHome, pushTo, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { fillIn, press } from './reach.mjs';
 
 // The back end's own texts, in the language of the request.
 const TEXTS = {
@@ -36,46 +37,46 @@ for (const lang of ['ar', 'fr']) {
     await page.screenshot({ path: join(screenshots, `signin-home-${lang}.png`) });
 
     // The sign-up tab keeps what was typed; the sign-in tab starts empty each time it opens.
-    await page.getByTestId('sign-in-phone').fill('0699999999');
-    await tab(page, 1).click();
-    await page.getByTestId('sign-up-name').fill('Salma Idrissi');
-    await page.getByTestId('sign-up-phone').fill('0612121212');
+    await fillIn(page, page.getByTestId('sign-in-phone'), '0699999999');
+    await press(page, tab(page, 1));
+    await fillIn(page, page.getByTestId('sign-up-name'), 'Salma Idrissi');
+    await fillIn(page, page.getByTestId('sign-up-phone'), '0612121212');
     await assertAccessible(page, `sign-up tab (${lang})`);
     await page.screenshot({ path: join(screenshots, `signin-signup-tab-${lang}.png`) });
-    await tab(page, 0).click();
+    await press(page, tab(page, 0));
     assert.equal(await page.getByTestId('sign-in-phone').inputValue(), '');
-    await tab(page, 1).click();
+    await press(page, tab(page, 1));
     assert.equal(await page.getByTestId('sign-up-name').inputValue(), 'Salma Idrissi');
     assert.equal(await page.getByTestId('sign-up-phone').inputValue(), '0612121212');
-    await tab(page, 0).click();
+    await press(page, tab(page, 0));
 
     // A wrong password: the back end's text, and the tab stays with the phone typed.
-    await page.getByTestId('sign-in-phone').fill('0600000003');
-    await page.getByTestId('sign-in-password').fill('not-the-password');
-    await page.getByTestId('sign-in-submit').click();
+    await fillIn(page, page.getByTestId('sign-in-phone'), '0600000003');
+    await fillIn(page, page.getByTestId('sign-in-password'), 'not-the-password');
+    await press(page, page.getByTestId('sign-in-submit'));
     await dialogWith(page, texts.badCredentials);
     await assertAccessible(page, `refused password (${lang})`);
     await page.screenshot({ path: join(screenshots, `signin-refused-${lang}.png`) });
-    await page.getByTestId('loading-alert-done').click();
+    await press(page, page.getByTestId('loading-alert-done'));
     await page.getByTestId('loading-alert-done').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('sign-in-phone').inputValue(), '0600000003');
 
     // The password recovery by phone: a success, then back to the front door.
-    await page.getByText(texts.forgotPassword).click();
-    await visible(page, 'forgot-password-phone').fill('0600000002');
+    await press(page, page.getByText(texts.forgotPassword));
+    await fillIn(page, visible(page, 'forgot-password-phone'), '0600000002');
     await assertAccessible(page, `password recovery (${lang})`);
     await page.screenshot({ path: join(screenshots, `signin-recovery-${lang}.png`) });
-    await visible(page, 'forgot-password-send').click();
+    await press(page, visible(page, 'forgot-password-send'));
     await dialogWith(page, texts.passwordSent);
     await page.screenshot({ path: join(screenshots, `signin-recovery-sent-${lang}.png`) });
-    await page.getByTestId('loading-alert-done').click();
+    await press(page, page.getByTestId('loading-alert-done'));
     await visible(page, 'sign-in-submit').waitFor();
     assert.equal(await visible(page, 'forgot-password-phone').count(), 0);
 
     // The demo member signs in and lands on the home.
-    await page.getByTestId('sign-in-phone').fill('0600000003');
-    await page.getByTestId('sign-in-password').fill('password');
-    await page.getByTestId('sign-in-submit').click();
+    await fillIn(page, page.getByTestId('sign-in-phone'), '0600000003');
+    await fillIn(page, page.getByTestId('sign-in-password'), 'password');
+    await press(page, page.getByTestId('sign-in-submit'));
     await memberHome(page).waitFor({ timeout: 15_000 });
     const stored = await page.evaluate(() => localStorage.getItem('@pavko_token'));
     assert.ok(stored);

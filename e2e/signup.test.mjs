@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { dialogWith, lastCode, openWith, memberHome, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { fillIn, press } from './reach.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURE = {
@@ -30,14 +31,14 @@ const held = withBrowserOnFreshData();
 
 /** Clicks what opens the browser's file chooser and gives it the file. */
 async function chooseFile(page, opener, file) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), opener.click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(page, opener)]);
   await chooser.setFiles(file);
 }
 
 /** Opens a drop-down and takes the first choice of its list. */
 async function chooseFirst(page, name) {
-  await page.getByRole('button', { name }).click();
-  await page.getByRole('dialog').getByRole('radio').first().click();
+  await press(page, page.getByRole('button', { name }));
+  await press(page, page.getByRole('dialog').getByRole('radio').first());
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
@@ -51,53 +52,53 @@ for (const lang of ['ar', 'fr']) {
     await page.reload();
     await visible(page, 'sign-in-submit').waitFor({ timeout: 20_000 });
 
-    await page.getByRole('tab').nth(1).click();
-    await page.getByTestId('sign-up-name').fill('Yassine Alaoui');
-    await page.getByTestId('sign-up-phone').fill(phone);
-    await page.getByTestId('sign-up-password').fill('password1');
-    await page.getByTestId('sign-up-password-confirm').fill('password1');
-    await page.getByTestId('sign-up-submit').click();
+    await press(page, page.getByRole('tab').nth(1));
+    await fillIn(page, page.getByTestId('sign-up-name'), 'Yassine Alaoui');
+    await fillIn(page, page.getByTestId('sign-up-phone'), phone);
+    await fillIn(page, page.getByTestId('sign-up-password'), 'password1');
+    await fillIn(page, page.getByTestId('sign-up-password-confirm'), 'password1');
+    await press(page, page.getByTestId('sign-up-submit'));
 
     // Step 1: the role and what a craftsman gives.
     await visible(page, 'step-previous').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: texts.accountType }).click();
-    await page.getByRole('radio', { name: texts.craftsman }).click();
+    await press(page, page.getByRole('button', { name: texts.accountType }));
+    await press(page, page.getByRole('radio', { name: texts.craftsman }));
     await chooseFirst(page, texts.specialities);
     await chooseFirst(page, new RegExp(`^${texts.city}:`));
     await chooseFile(page, page.getByTestId('file-picker'), CV);
     await page.getByText(CV.name).waitFor();
     await assertAccessible(page, `sign-up ending, step 1 (${lang})`);
     await shot(page, 'step1', lang);
-    await visible(page, 'step-next').click();
+    await press(page, visible(page, 'step-next'));
 
     // Step 2: the picture, through the picture sheet's gallery row.
     await page.getByTestId('biography').waitFor();
-    await page.getByTestId('avatar-picker').click();
+    await press(page, page.getByTestId('avatar-picker'));
     await chooseFile(page, page.getByText(/^(اختيار من الصور|Choisir parmi les photos)$/), PICTURE);
     await page.getByTestId('avatar-picker').locator('img').first().waitFor();
-    await page.getByTestId('biography').fill('Plombier à Casablanca.');
+    await fillIn(page, page.getByTestId('biography'), 'Plombier à Casablanca.');
     await assertAccessible(page, `sign-up ending, step 2 (${lang})`);
     await shot(page, 'step2', lang);
-    await visible(page, 'step-next').click();
+    await press(page, visible(page, 'step-next'));
 
     // The code: a wrong one is refused and the screen stays; the one sent leads on.
     await visible(page, 'code-confirm').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('code-phone').inputValue(), phone);
     const code = await lastCode(phone);
-    await page.getByTestId('code-input').fill(code === '0000' ? '1111' : '0000');
-    await visible(page, 'code-confirm').click();
+    await fillIn(page, page.getByTestId('code-input'), code === '0000' ? '1111' : '0000');
+    await press(page, visible(page, 'code-confirm'));
     await dialogWith(page, texts.wrongCode);
     await assertAccessible(page, `wrong code (${lang})`);
     await shot(page, 'wrong-code', lang);
-    await page.getByTestId('loading-alert-done').click();
+    await press(page, page.getByTestId('loading-alert-done'));
     await page.getByTestId('loading-alert-done').waitFor({ state: 'detached' });
     await assertAccessible(page, `code verification (${lang})`);
     await shot(page, 'code', lang);
 
-    await page.getByTestId('code-input').fill(await lastCode(phone));
-    await visible(page, 'code-confirm').click();
+    await fillIn(page, page.getByTestId('code-input'), await lastCode(phone));
+    await press(page, visible(page, 'code-confirm'));
     await page.getByTestId('loading-alert-mark').waitFor({ timeout: 10_000 });
-    await page.getByTestId('loading-alert-done').click();
+    await press(page, page.getByTestId('loading-alert-done'));
     await page.getByTestId('loading-alert-done').waitFor({ state: 'detached' });
 
     // Three slides; only the last "next" signs in.
@@ -106,7 +107,7 @@ for (const lang of ['ar', 'fr']) {
       if (slide === '1') await assertAccessible(page, `on-boarding (${lang})`);
       await shot(page, `slide${slide}`, lang);
       assert.equal(await page.getByTestId('home-tile-JobListingScreen').count(), 0);
-      await visible(page, 'on-boarding-next').click();
+      await press(page, visible(page, 'on-boarding-next'));
     }
     await memberHome(page).waitFor({ timeout: 15_000 });
     assert.ok(await page.evaluate(() => localStorage.getItem('@pavko_token')));

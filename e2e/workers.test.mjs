@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
 import { ADMIN, API, CUSTOMER, get, memberHome, openWith, post, pullDown, signIn, tabPageShown, visible } from './session.mjs';
+import { fillIn, press } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -26,7 +27,7 @@ after(async () => {
 
 /** Opens a worker grid by its tile on the member home, as a person does. */
 async function openRoute(page, name) {
-  await visible(page, `home-tile-${name}`).click({ timeout: 20_000 });
+  await press(page, visible(page, `home-tile-${name}`), { timeout: 20_000 });
 }
 
 /** Loads the app with what openWith stored and waits for the home screen. */
@@ -86,34 +87,34 @@ for (const lang of ['ar', 'fr']) {
 
     // A search by name from the grid opens the results of that name.
     const firstName = craftsman.fullName.split(' ')[0];
-    await page.getByRole('textbox').filter({ visible: true }).fill(firstName);
+    await fillIn(page, page.getByRole('textbox').filter({ visible: true }), firstName);
     await page.keyboard.press('Enter');
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
     await until(() => queries.some((query) => query.name === firstName && query.workerType === '0'), 'the name search');
     await checkAccessible(page, `search results (${lang})`);
     await shot('search');
-    await visible(page, 'header-back').click();
+    await press(page, visible(page, 'header-back'));
 
     // A trade's list, then a filter by city, district and stars, then its cancel.
-    await visible(page, `speciality-${trade.id}`).click();
+    await press(page, visible(page, `speciality-${trade.id}`));
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
     await checkAccessible(page, `a trade's list (${lang})`);
     await shot('trade');
 
     const city = cities.find((entry) => entry.districts?.length > 0);
     const district = city.districts[0];
-    await visible(page, 'search-filter').click();
+    await press(page, visible(page, 'search-filter'));
     const fields = page.locator('[aria-label*=": "]').filter({ visible: true });
-    await fields.nth(0).click();
-    await page.getByRole('radio').filter({ hasText: city.name }).filter({ visible: true }).first().click();
-    await fields.nth(1).click();
-    await page.getByRole('radio').filter({ hasText: district.name }).filter({ visible: true }).first().click();
-    await fields.nth(2).click();
-    await page.getByRole('radio').filter({ visible: true }).nth(1).click();
+    await press(page, fields.nth(0));
+    await press(page, page.getByRole('radio').filter({ hasText: city.name }).filter({ visible: true }).first());
+    await press(page, fields.nth(1));
+    await press(page, page.getByRole('radio').filter({ hasText: district.name }).filter({ visible: true }).first());
+    await press(page, fields.nth(2));
+    await press(page, page.getByRole('radio').filter({ visible: true }).nth(1));
     await checkAccessible(page, `worker filter (${lang})`);
     await shot('filter');
     queries.length = 0;
-    await visible(page, 'filter-search').click();
+    await press(page, visible(page, 'filter-search'));
     await until(() => queries.length > 0, 'the filtered list');
     assert.deepEqual(queries[0], {
       cityId: String(city.id),
@@ -125,19 +126,19 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, 'search-filter').waitFor();
     await shot('filtered');
     queries.length = 0;
-    await visible(page, 'search-filter').click();
-    await visible(page, 'filter-cancel').click();
+    await press(page, visible(page, 'search-filter'));
+    await press(page, visible(page, 'filter-cancel'));
     await until(() => queries.length > 0, 'the list after cancel');
     assert.deepEqual(queries[0], { activityId: String(trade.id), workerType: '0' });
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
 
     // The worker's detail: achievements, favorite, and a call on the worker's number.
-    await visible(page, `worker-row-${craftsman.id}`).getByRole('link').first().click();
+    await press(page, visible(page, `worker-row-${craftsman.id}`).getByRole('link').first());
     await visible(page, `worker-detail-${craftsman.id}`).waitFor({ timeout: 10_000 });
     await visible(page, 'worker-achievements').waitFor();
     const heart = visible(page, `worker-detail-${craftsman.id}`).getByTestId('favorite-toggle');
     const followed = (await heart.getAttribute('aria-checked')) === 'true';
-    await heart.click();
+    await press(page, heart);
     await until(async () => (await heart.getAttribute('aria-checked')) === String(!followed), 'the favorite heart');
     await checkAccessible(page, `worker detail (${lang})`);
     await shot('detail');
@@ -149,11 +150,11 @@ for (const lang of ['ar', 'fr']) {
     // The browser build dials by pointing the page at the "tel:" link, which Chromium reports as a request.
     const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
     const linked = page.waitForRequest((request) => request.url().endsWith('/api/relationships/create'));
-    await visible(page, `worker-detail-${craftsman.id}`).getByTestId('call-cell').click();
+    await press(page, visible(page, `worker-detail-${craftsman.id}`).getByTestId('call-cell'));
     await page.getByRole('dialog').filter({ visible: true }).waitFor();
     await assertAccessible(page, `call confirmation (${lang})`);
     await shot('call');
-    await visible(page, 'confirm-alert-confirm').click();
+    await press(page, visible(page, 'confirm-alert-confirm'));
     assert.equal((await dialled).url(), `tel:${craftsman.phone}`);
     assert.deepEqual(JSON.parse((await linked).postData()), { workerId: craftsman.id });
     // Headless Chromium has no dialler: once the page has gone to the "tel:" link, that tab takes no more
@@ -172,11 +173,11 @@ for (const lang of ['ar', 'fr']) {
     await openRoute(page, 'EmployeeCategoriesScreen');
     await tradesAsked;
     await checkAccessible(page, `employees' grid (${lang})`);
-    await visible(page, `speciality-${employee.activity.id}`).click();
+    await press(page, visible(page, `speciality-${employee.activity.id}`));
     await visible(page, 'tab-page-0').getByTestId('worker-list').waitFor({ timeout: 10_000 });
     await checkAccessible(page, `employees without diploma (${lang})`);
     await shot('employees-without');
-    await page.getByRole('tab').filter({ visible: true }).nth(1).click();
+    await press(page, page.getByRole('tab').filter({ visible: true }).nth(1));
     const withDiploma = page.getByTestId('tab-page-1').getByTestId(`worker-row-${employee.id}`);
     await withDiploma.waitFor({ timeout: 10_000 });
     await tabPageShown(page, 1);
@@ -184,10 +185,10 @@ for (const lang of ['ar', 'fr']) {
     await checkAccessible(page, `employees with diploma (${lang})`);
     await shot('employees-with');
 
-    await withDiploma.getByRole('link').first().click();
+    await press(page, withDiploma.getByRole('link').first());
     await visible(page, `worker-detail-${employee.id}`).waitFor({ timeout: 10_000 });
     const download = page.waitForEvent('download');
-    await visible(page, 'download-file').click();
+    await press(page, visible(page, 'download-file'));
     assert.match((await download).suggestedFilename(), /\.pdf$/);
     await shot('cv');
 

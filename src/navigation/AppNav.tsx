@@ -17,6 +17,7 @@ import AuthNav from './AuthNav';
 import { navigationRef } from './navigation';
 import { rootModals } from './rootModals';
 import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import styles from './styles';
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -66,7 +67,7 @@ export default function AppNav({
     <View style={styles.FULL}>
       <LoadingAlert visible={!!globalError} message={globalError ?? undefined} buttonTx="confirm" onPressDone={resetGlobalError} />
       <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} direction={direction}>
-        <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, presentation: 'modal' }}>
+        <RootStack.Navigator screenOptions={{ ...STACK_SCREEN_OPTIONS, presentation: 'modal' }}>
           {isConnected ? (
             <RootStack.Screen name={Routes.MemberApp} component={MemberNavContainer} />
           ) : (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import BottomTabBarContainer from '../containers/BottomTabBarContainer';
 import { memberScreens } from './memberScreens';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { MEMBER_STACK_ROUTES, type MemberStackParamList } from './routes';
 import styles from './styles';
 
@@ -12,7 +13,7 @@ const MemberStack = createStackNavigator<MemberStackParamList>();
 export default function MemberStackNav() {
   return (
     <View style={styles.FULL}>
-      <MemberStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <MemberStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         {MEMBER_STACK_ROUTES.map((name) => (
           <MemberStack.Screen
             key={name}

@@ -36,8 +36,8 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
   const rtl = direction === 'rtl';
   // The window's width until the pager's own layout is known.
   const windowWidth = useWindowDimensions().width;
-  const [layoutWidth, setWidth] = useState(0);
-  const width = layoutWidth || windowWidth;
+  const [layout, setLayout] = useState({ width: 0, height: 0 });
+  const width = layout.width || windowWidth;
   const [ownTab, setOwnTab] = useState(0);
   const current = activeTab ?? ownTab;
   const scrollRef = useRef<ScrollView>(null);
@@ -71,7 +71,14 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: pagerWidth, height } = event.nativeEvent.layout;
+    setLayout({ width: pagerWidth, height });
+  };
+  // Each page is as tall as the pager, so that a page longer than the screen scrolls inside itself: a
+  // horizontal pager lets its pages grow to their content and clips them. Until the layout is known a
+  // page takes its content's height.
+  const pageSize = layout.height > 0 ? { width, height: layout.height } : { width };
   const onPressTab = (index: number) => {
     heading.current = index === shownPage.current ? null : { page: index, distance: Infinity };
     scrollTo(index, true);
@@ -117,7 +124,7 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
           {slots.map((index) => (
             <View
               key={tabItems[index]?.id ?? index}
-              style={{ width, direction }}
+              style={[pageSize, { direction }]}
               aria-hidden={index !== current}
               testID={`tab-page-${index}`}
             >

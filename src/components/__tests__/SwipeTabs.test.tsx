@@ -78,6 +78,11 @@ describe.each([
       expect(selectedTabs()).toEqual(TABS.map((_tab, index) => index === pageOfSlot[slot]));
     }
   });
+  it('gives every page the pager\'s width and height, so that a long page scrolls inside itself', async () => {
+    await renderTabs(lang);
+    for (const index of [0, 1, 2]) expect(screen.getByTestId(`tab-page-${index}`, { includeHiddenElements: true })).toHaveStyle({ width: WIDTH, height: 600 });
+  });
+
   it('shows only the active page, each in the language\'s direction', async () => {
     await renderTabs(lang);
     expect(screen.getByText('page one')).toBeTruthy();
