@@ -211,6 +211,8 @@ const fr: TranslationTable = {
     full_name: 'Veuillez indiquer votre nom complet correctement',
     internet: 'Vous êtes hors ligne / Vous n’êtes pas connecté',
     timeout: 'Le service est temporairement indisponible. Veuillez réessayer plus tard.',
+    unreadable_answer: 'La réponse du service est illisible. Veuillez réessayer.',
+    session_ended: 'Votre session a pris fin. Veuillez vous reconnecter.',
     camera_permission: 'Pour prendre une photo, l’accès à la caméra doit être autorisé QIRDO',
     files_permission: 'L’accès au fichier doit être autorisé ـ QIRDO',
   },

@@ -22,6 +22,11 @@ export interface RequestMeta {
   headers?: { [name: string]: string };
   /** A pull-to-refresh: raise `refreshing` instead of `loading`. */
   refresh?: boolean;
+  /**
+   * The fields that a success answer must hold (set, not null) for the app to use it; without one of them
+   * the answer is a failure like one that cannot be read.
+   */
+  answerFields?: string[];
   /** A fetch passes the answer body; a listing passes nothing. */
   successCallback?: (body?: any) => void;
   /** A fetch passes the failure text (nothing after a 401); a listing passes nothing. */

@@ -30,15 +30,17 @@ withLoopbackApi((request) => {
 });
 
 const raiseGlobalError = jest.fn();
+const sessionRefused = jest.fn();
 
 function holdToken(token?: string | null) {
-  connectApi({ getToken: () => token, raiseGlobalError });
+  connectApi({ getToken: () => token, raiseGlobalError, sessionRefused });
 }
 
 beforeEach(async () => {
   received = [];
   answer = () => ({ status: 200, body: { success: true } });
   raiseGlobalError.mockClear();
+  sessionRefused.mockClear();
   holdToken();
   await AsyncStorage.clear();
   netInfo.mockResolvedValue({ isConnected: true } as never);
