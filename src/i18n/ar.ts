@@ -16,6 +16,7 @@ const ar = {
   are_you: 'هل أنت',
   confirm: 'تأكيد',
   continue: 'متابعة',
+  retry: 'إعادة المحاولة',
   reload: 'إعادة التحميل',
   previous: 'السابق',
   next: 'التالي',

@@ -17,6 +17,7 @@ const fr: TranslationTable = {
   are_you: 'Êtes-vous',
   confirm: 'Confirmer',
   continue: 'Continuer',
+  retry: 'Réessayer',
   reload: 'Recharger',
   previous: 'Précédent',
   next: 'Suivant',
