@@ -198,6 +198,12 @@ const ar = {
     end_at: 'تاريخ النهاية',
     account_type: 'نوع الحساب',
   },
+  effect: {
+    job_published: 'تم نشر عرض العمل الخاص بكم بالفعل.',
+    project_published: 'تم نشر مشروعكم بالفعل.',
+    applied: 'تم تسجيل ترشيحكم بالفعل.',
+    favorite_saved: 'تم تحديث المفضلة بالفعل.',
+  },
   error: {
     max_image_size: 'الحد الأقصى لحجم الملف هو 4 MB',
     max_images_size: 'الحد الأقصى لعدد الصور هو 6',

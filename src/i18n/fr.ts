@@ -199,6 +199,12 @@ const fr: TranslationTable = {
     end_at: 'Date de fin',
     account_type: 'Type de compte',
   },
+  effect: {
+    job_published: 'Votre offre d’emploi a déjà été publiée.',
+    project_published: 'Votre projet a déjà été publié.',
+    applied: 'Votre candidature a déjà été enregistrée.',
+    favorite_saved: 'Vos favoris sont déjà à jour.',
+  },
   error: {
     max_image_size: 'La taille maximale du fichier est de 4 Mo',
     max_images_size: 'Le nombre maximum des photos est 6',
