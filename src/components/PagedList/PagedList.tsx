@@ -65,7 +65,9 @@ function PagedList<R>({
   const empty = held ? (
     <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} text={emptyMessage} textAlign="center" style={styles.EMPTY_LIST} />
   ) : (
-    <Button tx="retry" onPress={onRefresh} style={styles.RETRY} testID="list-retry" />
+    <View style={styles.RETRY}>
+      <Button tx="retry" bordered onPress={onRefresh} testID="list-retry" />
+    </View>
   );
   return (
     <View style={styles.WRAPPER} {...pull.wrapperProps}>
