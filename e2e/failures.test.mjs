@@ -1,6 +1,7 @@
 // The app in the browser under a failing back end, in both languages, the faults made by intercepting the
 // app's requests: a refused session, a start-up check without a usable answer, a list answered with
-// broken JSON, and an application whose answer was lost after the back end had recorded it.
+// broken JSON, a detail whose first load failed, and an application whose answer was lost after the back
+// end had recorded it.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -109,6 +110,28 @@ for (const lang of ['fr', 'ar']) {
     await page.screenshot({ path: join(screenshots, `failures-list-retry-${lang}.png`) });
     await retry.click();
     await page.locator('[data-testid^="job-card-open-"]').first().waitFor({ timeout: 10_000 });
+    assert.equal(await retry.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test(`a project detail whose first load failed can be asked again (${lang})`, async () => {
+    const token = await signIn(WORKER);
+    const target = (await get(`${API}projects`, token)).projects[0];
+    const { context, page, errors } = await openWith({ lang, token });
+    await page.route(
+      `**/api/projects/${target.id}`,
+      (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+      { times: 1 },
+    );
+    await page.reload();
+    await openFromHome(page, 'ProjectDetailScreen', { projectId: target.id });
+    await dialogWith(page, TEXTS[lang].timeout);
+    await visible(page, 'loading-alert-done').click();
+    await dialogsClosed(page);
+    const retry = visible(page, 'list-retry');
+    await retry.click();
+    await visible(page, 'project-offers').getByText(target.title).first().waitFor({ timeout: 10_000 });
     assert.equal(await retry.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
