@@ -1,7 +1,7 @@
 // The app in the browser under a failing back end, in both languages, the faults made by intercepting the
 // app's requests: a refused session, a start-up check without a usable answer, a list answered with
-// broken JSON, a detail whose first load failed, and an application whose answer was lost after the back
-// end had recorded it.
+// broken JSON, a detail whose first load failed, and an application and a favourite whose answers were
+// lost after the back end had recorded them.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -171,6 +171,43 @@ for (const lang of ['fr', 'ar']) {
     await dialogsClosed(page);
     assert.equal(await visible(page, 'detail-apply').count(), 0);
     assert.equal(applications.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test(`a favourite whose answer was lost is found saved: the heart turns on, nothing sent twice (${lang})`, async () => {
+    const token = await signIn(EMPLOYEE);
+    const target = (await get(`${API}jobs`, token)).jobs.find((job) => !job.isFavorite);
+    const { context, page, errors } = await openWith({ lang, token });
+    const additions = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/addToFavorite/')) additions.push(request.url());
+    });
+    await page.route(
+      `**/api/jobs/addToFavorite/${target.id}`,
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await page.reload();
+    await openFromHome(page, 'JobdetailScreen', { jobId: target.id });
+    const heart = visible(page, `job-detail-${target.id}`).getByTestId('favorite-toggle');
+    await heart.click();
+    await dialogWith(page, TEXTS[lang].timeout);
+    await visible(page, 'loading-alert-done').click();
+    await dialogsClosed(page);
+    assert.equal(await heart.getAttribute('aria-checked'), 'false');
+
+    await heart.click();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="job-detail-${id}"] [data-testid="favorite-toggle"]`)?.getAttribute('aria-checked') === 'true',
+      target.id,
+    );
+    assert.equal(additions.length, 1);
+    assert.equal((await get(`${API}jobs/${target.id}`, token)).job.isFavorite, true);
     assert.deepEqual(errors, []);
     await context.close();
   });
