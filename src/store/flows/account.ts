@@ -151,7 +151,8 @@ export function* sessionRefusedFlow(): SagaIterator {
  */
 function* keepSessionToken(answer: SessionAnswer | null): SagaIterator {
   const token = typeof answer?.token === 'string' && answer.token !== '' ? answer.token : null;
-  yield call(setStorageData, STORAGE_TOKEN, token);
+  // An answer without a token leaves nothing stored, never the text "null".
+  yield token === null ? call(removeStorageData, STORAGE_TOKEN) : call(setStorageData, STORAGE_TOKEN, token);
   yield put(setTokenToStore(token));
 }
 
