@@ -1,6 +1,7 @@
 // The one way to the back end: checks that the device is online, adds the bearer token and the interface
 // language, sends the request and resolves with the answer body, or rejects with a text that screens show
-// as it is (nothing after a 401). A request without an answer in time fails as unanswered.
+// as it is (nothing after a 401). A request without an answer in time fails as unanswered; a success
+// answer that cannot be read as the JSON object the app expects fails with its own text.
 //
 // What it needs of the store (the held token, the global error alert) is handed over at start-up
 // (`connectApi`) rather than imported: the store's flows call this module, which sits below the store.
@@ -21,6 +22,8 @@ export interface ApiLink {
   getToken(): string | null | undefined;
   /** Shows a failure text in the global error alert. */
   raiseGlobalError(text: string): void;
+  /** The back end refused the token of a signed-in request (401): the session has ended. */
+  sessionRefused(): void;
 }
 
 let apiLink: ApiLink | null = null;
@@ -35,6 +38,20 @@ type Headers = { [name: string]: string };
 type FilePart = { uri: string; type?: string; name?: string };
 
 type FailureText = string | undefined;
+
+/**
+ * The requests whose failure leaves unknown whether the back end acted on them: sent, but answered with
+ * nothing, a server fault or a success that cannot be read. A write among them may have taken effect.
+ */
+const unclearOutcomes = new WeakSet<RequestMeta>();
+
+/** Whether the last call with this meta failed without telling whether the back end acted on it. */
+export function failedWithUnclearOutcome(meta: RequestMeta): boolean {
+  return unclearOutcomes.has(meta);
+}
+
+/** A success answer that the app cannot use: not a JSON object, or without a field that it reads. */
+class UnreadableAnswer extends Error {}
 
 // Only a reading of "not connected" counts: an unknown state (null) lets the request go.
 async function isOffline(): Promise<boolean> {
@@ -127,7 +144,28 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body of a success answer, when it is the object that the request reads. */
+function readableBody(data: unknown, fields: string[] = []): Record<string, unknown> {
+  if (!isPlainObject(data) || fields.some((field) => data[field] === undefined || data[field] === null)) {
+    throw new UnreadableAnswer();
+  }
+  return data;
+}
+
+function hasUnclearOutcome(failure: unknown): boolean {
+  if (failure instanceof UnreadableAnswer) return true;
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === undefined || status >= 500;
+}
+
 function failureText(failure: unknown): FailureText {
+  if (failure instanceof UnreadableAnswer) {
+    return translate('error.unreadable_answer');
+  }
   const response = isAxiosError(failure) ? failure.response : undefined;
   if (!response) {
     return translate('error.timeout');
@@ -151,6 +189,7 @@ export async function callApi<Body = any>(meta: RequestMeta): Promise<Body> {
     throw text;
   };
 
+  unclearOutcomes.delete(meta);
   if (await isOffline()) {
     return reject(translate('error.internet'));
   }
@@ -165,8 +204,14 @@ export async function callApi<Body = any>(meta: RequestMeta): Promise<Body> {
       headers,
       timeout: timeLimitOf(meta.postData),
     });
-    return response.data;
+    return readableBody(response.data, meta.answerFields) as Body;
   } catch (failure) {
+    if (hasUnclearOutcome(failure)) {
+      unclearOutcomes.add(meta);
+    }
+    if (meta.secure && isAxiosError(failure) && failure.response?.status === 401) {
+      apiLink?.sessionRefused();
+    }
     return reject(failureText(failure));
   }
 }

@@ -19,12 +19,16 @@ const creators = {
 export type AppNavProps = {
   isConnected: boolean;
   checkConnectionLoading: boolean;
+  checkConnectionUndecided: boolean;
   globalError: string | null;
 } & typeof creators;
 
 export default function AppNavContainer() {
   const isConnected = useSelector((state: RootState) => state.authentication.get('isConnected'));
   const checkConnectionLoading = useSelector((state: RootState) => state.authentication.get('checkConnectionLoading'));
+  const checkConnectionUndecided = useSelector((state: RootState) =>
+    state.authentication.get('checkConnectionUndecided'),
+  );
   const globalError = useSelector((state: RootState) => state.global.error);
   const dispatch = useDispatch();
   const bound = useMemo(() => bindActionCreators(creators, dispatch), [dispatch]);
@@ -32,6 +36,7 @@ export default function AppNavContainer() {
     <AppNav
       isConnected={isConnected}
       checkConnectionLoading={checkConnectionLoading}
+      checkConnectionUndecided={checkConnectionUndecided}
       globalError={globalError}
       {...bound}
     />

@@ -28,6 +28,7 @@ const DOCUMENT_TITLE = { enabled: false };
 export default function AppNav({
   isConnected,
   checkConnectionLoading,
+  checkConnectionUndecided,
   globalError,
   checkConnection,
   resetGlobalError,
@@ -57,6 +58,20 @@ export default function AppNav({
     return (
       <View style={styles.SPINNER} testID="app-spinner">
         <ActivityIndicator size="large" color={color.primary} />
+      </View>
+    );
+  }
+
+  // A check that could not tell whether the stored session holds shows why, and runs again once the
+  // user has read it: neither area opens on a guess.
+  if (checkConnectionUndecided) {
+    const checkAgain = () => {
+      resetGlobalError();
+      checkConnection();
+    };
+    return (
+      <View style={styles.SPINNER} testID="app-check-undecided">
+        <LoadingAlert visible message={globalError ?? undefined} buttonTx="confirm" onPressDone={checkAgain} />
       </View>
     );
   }

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { accountFlows } from './flows/account';
 import { jobsFilterFlows, projectsFilterFlows, workersFilterFlows } from './flows/filters';
+import { referenceListFlows } from './flows/references';
 import { simpleFetchFlows } from './request/simpleFetch';
 import { simpleListingFlows } from './request/simpleListing';
 
@@ -15,5 +16,6 @@ export function* rootFlow(): SagaIterator {
     fork(jobsFilterFlows),
     fork(projectsFilterFlows),
     fork(workersFilterFlows),
+    fork(referenceListFlows),
   ]);
 }

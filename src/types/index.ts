@@ -1,4 +1,4 @@
 // Shapes that the store, the HTTP access, the views and the forms share; this module depends on none of them.
 export type { DropDownItem } from './dropDown';
 export type { LatLng, MapRegion } from './geo';
-export type { RequestBody, RequestMeta, RequestParams } from './request';
+export type { EffectCheck, RequestBody, RequestMeta, RequestParams } from './request';

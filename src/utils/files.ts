@@ -114,7 +114,10 @@ export async function imageToLocal(url: string): Promise<string | undefined> {
  * Downloads a stored file into the cache and describes it as a `FileObject` carrying `id`. Android wants a
  * "file://" URI, iOS the bare path.
  */
-export async function uriToFileObject(url: string, id?: number): Promise<FileObject | undefined> {
+export async function uriToFileObject(url: unknown, id?: number): Promise<FileObject | undefined> {
+  if (typeof url !== 'string' || url === '') {
+    return undefined;
+  }
   const name = fileNameFromUrl(url);
   const uri = await downloadToCache(url, name);
   if (uri === undefined) {

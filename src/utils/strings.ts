@@ -28,3 +28,11 @@ export function formatDateTimeNumber(value: number | string): string {
   const text = String(value);
   return text.length < 3 ? `0${text}`.slice(-2) : text;
 }
+
+/**
+ * A record field read as a text: records keep every field as the server sent it, so a field meant to hold
+ * an address or a name may hold a number or an object. Anything but a non-empty text gives undefined.
+ */
+export function textField(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

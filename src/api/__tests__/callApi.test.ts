@@ -12,7 +12,7 @@ import { translate } from '../../i18n';
 import { withLoopbackApi, type LoopbackReply } from '../../store/flows/testing/loopbackServer';
 import type { RequestMeta } from '../../types';
 import { setStorageData } from '../../utils/storage';
-import { callApi, connectApi } from '../callApi';
+import { callApi, connectApi, failedWithUnclearOutcome } from '../callApi';
 import { ApiRoutes, withId } from '../routes';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -30,15 +30,17 @@ withLoopbackApi((request) => {
 });
 
 const raiseGlobalError = jest.fn();
+const sessionRefused = jest.fn();
 
 function holdToken(token?: string | null) {
-  connectApi({ getToken: () => token, raiseGlobalError });
+  connectApi({ getToken: () => token, raiseGlobalError, sessionRefused });
 }
 
 beforeEach(async () => {
   received = [];
   answer = () => ({ status: 200, body: { success: true } });
   raiseGlobalError.mockClear();
+  sessionRefused.mockClear();
   holdToken();
   await AsyncStorage.clear();
   netInfo.mockResolvedValue({ isConnected: true } as never);
@@ -140,6 +142,47 @@ describe('failures', () => {
 
     expect(order).toEqual([`alert ${text()}`, `reject ${text()}`]);
     expect(raiseGlobalError).toHaveBeenCalledWith(text());
+  });
+
+  it.each<[string, LoopbackReply, Partial<RequestMeta>]>([
+    ['broken JSON', { status: 200, body: '{"jobs": [' }, {}],
+    ['an HTML page', { status: 200, body: '<html>Portail Wi-Fi</html>' }, {}],
+    ['an empty body', { status: 200 }, {}],
+    ['a JSON list', { status: 200, body: [1, 2] }, {}],
+    ['a JSON text', { status: 200, body: '"ok"' }, {}],
+    ['an object without a field the request reads', { status: 200, body: { success: true, data: null } }, { answerFields: ['token'] }],
+    ['an object whose read field is null', { status: 200, body: { token: null } }, { answerFields: ['token'] }],
+  ])('a success answer that is %s rejects with the unreadable text', async (_label, reply, extra) => {
+    answer = () => reply;
+    await expect(callApi({ url: ApiRoutes.signIn, ...extra })).rejects.toBe(translate('error.unreadable_answer'));
+    expect(raiseGlobalError).toHaveBeenCalledWith(translate('error.unreadable_answer'));
+  });
+
+  it('resolves with an answer that holds the fields the request reads', async () => {
+    answer = () => ({ status: 200, body: { token: 't', success: false } });
+    await expect(callApi({ url: ApiRoutes.signIn, answerFields: ['token'] })).resolves.toEqual({ token: 't', success: false });
+  });
+
+  it.each<[string, LoopbackReply, boolean]>([
+    ['a cut connection', 'drop', true],
+    ['a server fault', { status: 503, body: '<html></html>' }, true],
+    ['an unreadable success', { status: 200, body: 'oops' }, true],
+    ['a refusal with a text', { status: 422, body: { error: 'E' } }, false],
+    ['a refused token', { status: 401 }, false],
+    ['a success', { status: 200, body: { success: true } }, false],
+  ])('after %s, whether the back end acted stays unclear: %p', async (_label, reply, unclear) => {
+    answer = () => reply;
+    const meta: RequestMeta = { url: ApiRoutes.addJob, method: 'post', callGlobalError: false };
+    await callApi(meta).catch(() => undefined);
+    expect(failedWithUnclearOutcome(meta)).toBe(unclear);
+  });
+
+  it('tells the store of a refused token only on a request sent with it', async () => {
+    answer = () => ({ status: 401 });
+    await callApi({ url: ApiRoutes.signIn, method: 'post' }).catch(() => undefined);
+    expect(sessionRefused).not.toHaveBeenCalled();
+    await callApi({ url: ApiRoutes.user, secure: true }).catch(() => undefined);
+    expect(sessionRefused).toHaveBeenCalledTimes(1);
   });
 
   it('raises no global error when the request keeps it off', async () => {

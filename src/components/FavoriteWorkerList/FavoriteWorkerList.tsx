@@ -8,12 +8,14 @@ import FavoriteWorkerListItem from '../FavoriteWorkerListItem/FavoriteWorkerList
 import PagedList from '../PagedList/PagedList';
 
 export type FavoriteWorkerListProps = {
+  /** No list is held because its first page failed: offer to ask it again. */
+  loadFailed?: boolean;
   workers: List<User> | readonly User[] | null | undefined;
   refreshing?: boolean;
   onRefresh?: () => void;
 };
 
-function FavoriteWorkerList({ workers, refreshing = false, onRefresh }: FavoriteWorkerListProps) {
+function FavoriteWorkerList({ workers, refreshing = false, onRefresh, loadFailed }: FavoriteWorkerListProps) {
   const renderRow: ListRenderItem<User> = useCallback(
     ({ item, index }) => <FavoriteWorkerListItem item={item} itemIndex={index} />,
     [],
@@ -24,6 +26,7 @@ function FavoriteWorkerList({ workers, refreshing = false, onRefresh }: Favorite
       renderRow={renderRow}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      loadFailed={loadFailed}
       emptyMessageTx="empty_freelancers"
       testID="favorite-worker-list"
     />

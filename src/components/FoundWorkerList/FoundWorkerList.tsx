@@ -85,6 +85,7 @@ export default function FoundWorkerList({
         onEndReached={onEndReached}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        loadFailed={!loading}
         showFooterSpinner={infinitLoading && !refreshing}
         emptyMessageTx={workerType === WorkerTypeEnum.Employee ? 'empty_employees' : 'empty_freelancers'}
         testID="found-worker-list"

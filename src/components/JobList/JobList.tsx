@@ -10,6 +10,8 @@ import PagedList from '../PagedList/PagedList';
 import SearchHead from '../SearchHead/SearchHead';
 
 export type JobListProps = {
+  /** No list is held because its first page failed: offer to ask it again. */
+  loadFailed?: boolean;
   jobs: List<Job> | readonly Job[] | null | undefined;
   withFilter?: boolean;
   searchText?: string | null;
@@ -36,6 +38,7 @@ function JobList({
   onRefresh,
   onPressPostulate,
   emptyMessageTx = 'empty_jobs',
+  loadFailed,
 }: JobListProps) {
   const renderRow: ListRenderItem<Job> = useCallback(
     ({ item, index }) => <JobListItem item={item} itemIndex={index} onPressPostulate={onPressPostulate} />,
@@ -61,6 +64,7 @@ function JobList({
         onRefresh={onRefresh}
         showFooterSpinner={refreshing && showInfinityLoader}
         emptyMessageTx={emptyMessageTx}
+        loadFailed={loadFailed}
         testID="job-list"
       />
     </>

@@ -9,10 +9,11 @@ import Icon from '../Icon/Icon';
 import Stars from '../Stars/Stars';
 import Text from '../Text/Text';
 import styles from './styles';
+import { textField } from '../../utils/strings';
 
 function RatingRow({ item }: { item: RatingData }) {
   const rater = item.get('user');
-  const avatar = rater?.get('avatar');
+  const avatar = textField(rater?.get('avatar'));
   const message = item.get('message');
   return (
     <View style={styles.CARD} testID={`rating-row-${item.get('id')}`}>

@@ -113,6 +113,7 @@ function MyJobList({
         onEndReached={onEndReached}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        loadFailed={!loading}
         showFooterSpinner={infinitLoading}
         emptyMessageTx="empty_jobs"
         testID="my-job-list"

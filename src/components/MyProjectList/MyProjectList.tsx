@@ -92,6 +92,7 @@ function MyProjectList({ projects, loading, refreshing, infinitLoading, paginati
         onEndReached={onEndReached}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        loadFailed={!loading}
         showFooterSpinner={infinitLoading && !refreshing}
         emptyMessageTx="empty_projects"
         testID="my-project-list"

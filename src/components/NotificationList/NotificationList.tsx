@@ -102,6 +102,7 @@ export default function NotificationList({
         onEndReached={onEndReached}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        loadFailed={!loading}
         testID="notification-list"
       />
     </>

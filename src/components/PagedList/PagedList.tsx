@@ -1,13 +1,15 @@
 // The paged-list pattern shared by every paged list of the app: one row per record keyed by its id (or by
 // the caller's key for rows that are not records), the next page asked near the end, pull-to-refresh, a
 // footer spinner while a next page loads and an empty text. Nothing is drawn while the slice holds no
-// list (before its first answer, after a reset).
+// list (before its first answer, after a reset), unless the first page failed: then an empty list that can
+// be pulled, with a button that asks again, so the user is never left with a blank page.
 import type { List } from 'immutable';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import { color } from '../../theme/color';
+import Button from '../Button/Button';
 import LoadingSpinner from '../LoadingSpinner/LoadingSpinner';
 import Text from '../Text/Text';
 import { NEAR_END_THRESHOLD } from './paging';
@@ -32,7 +34,11 @@ export type PagedListProps<R> = {
   numColumns?: number;
   header?: ReactElement | null;
   testID?: string;
+  /** No list is held because the first page failed: the list offers to ask it again (`onRefresh`). */
+  loadFailed?: boolean;
 };
+
+const NO_ROWS: readonly never[] = [];
 
 const recordKey = (row: unknown) => String((row as Row).get('id'));
 
@@ -49,11 +55,20 @@ function PagedList<R>({
   numColumns,
   header,
   testID,
+  loadFailed = false,
 }: PagedListProps<R>) {
   const pull = usePullToRefresh(refreshing, onRefresh);
   const onEnd = useCallback(() => onEndReached?.(), [onEndReached]);
-  const data = useMemo(() => (!rows || Array.isArray(rows) ? rows : (rows as List<R>).toArray()), [rows]);
+  const held = useMemo(() => (!rows || Array.isArray(rows) ? rows : (rows as List<R>).toArray()), [rows]);
+  const data = held ?? (loadFailed ? NO_ROWS : null);
   if (!data) return null;
+  const empty = held ? (
+    <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} text={emptyMessage} textAlign="center" style={styles.EMPTY_LIST} />
+  ) : (
+    <View style={styles.RETRY}>
+      <Button tx="retry" bordered onPress={onRefresh} testID="list-retry" />
+    </View>
+  );
   return (
     <View style={styles.WRAPPER} {...pull.wrapperProps}>
       {pull.indicator}
@@ -68,9 +83,7 @@ function PagedList<R>({
         onEndReached={onEnd}
         onEndReachedThreshold={NEAR_END_THRESHOLD}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} text={emptyMessage} textAlign="center" style={styles.EMPTY_LIST} />
-        }
+        ListEmptyComponent={empty}
         ListFooterComponent={
           showFooterSpinner ? (
             <LoadingSpinner size="large" color={color.primary} style={styles.INFINIT_SCROLL_LOADER} testID="list-footer-spinner" />

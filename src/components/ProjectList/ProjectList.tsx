@@ -15,6 +15,8 @@ import ProjectStatusPills from './ProjectStatusPills';
 import styles from './styles';
 
 export type ProjectListProps = {
+  /** No list is held because its first page failed: offer to ask it again. */
+  loadFailed?: boolean;
   projects: List<Project> | readonly Project[] | null | undefined;
   withFilter?: boolean;
   withInfo?: boolean;
@@ -46,6 +48,7 @@ function ProjectList({
   refreshing = false,
   showInfinityLoader = true,
   onRefresh,
+  loadFailed,
 }: ProjectListProps) {
   const pills = withInfo && statsProjects;
   const header =
@@ -74,6 +77,7 @@ function ProjectList({
       onRefresh={onRefresh}
       showFooterSpinner={refreshing && showInfinityLoader}
       emptyMessageTx="empty_projects"
+      loadFailed={loadFailed}
       testID="project-list"
     />
   );

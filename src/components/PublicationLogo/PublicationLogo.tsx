@@ -3,21 +3,24 @@ import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-
 
 import ImageModal from '../ImageModal/ImageModal';
 import styles from './styles';
+import { textField } from '../../utils/strings';
 
 export type PublicationLogoProps = {
-  logo: string;
+  /** The picture's address; anything but a text shows no picture. */
+  logo: unknown;
   style?: StyleProp<ImageStyle>;
 };
 
 /** The publisher's round avatar; a press shows it full screen. */
 function PublicationLogo({ logo, style }: PublicationLogoProps) {
   const [open, setOpen] = useState(false);
+  const uri = textField(logo);
   return (
     <>
       <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" testID="publication-logo">
-        <Image source={{ uri: logo }} style={[styles.LOGO, style]} />
+        <Image source={{ uri }} style={[styles.LOGO, style]} />
       </TouchableOpacity>
-      <ImageModal uri={logo} visible={open} onClosePressed={() => setOpen(false)} />
+      <ImageModal uri={uri} visible={open} onClosePressed={() => setOpen(false)} />
     </>
   );
 }

@@ -2,9 +2,12 @@ import type { Speciality } from '../../api/records';
 import { fromSpecialityToDropDown } from '../../api/serializers/converters';
 import { RoleEnum } from '../../constants/enums';
 import DropDown, { type DropDownProps } from '../DropDown/DropDown';
+import { useAskOnOpen } from '../DropDown/useAskOnOpen';
 import { useRecordItems } from '../DropDown/useRecordItems';
 
 export type SpecialitiesDropDownProps = Omit<DropDownProps, 'data'> & {
+  /** Asks for the list when the picker opens without it. */
+  askIfMissing?: () => unknown;
   specialities?: Iterable<Speciality> | null;
   /** The account role whose specialities are offered; unset offers them all. */
   userRole?: RoleEnum | null;
@@ -32,8 +35,10 @@ function keepForRole(role: RoleEnum | null | undefined): Keep {
 export default function SpecialitiesDropDown({
   specialities,
   userRole,
+  askIfMissing,
   ...dropDownProps
 }: SpecialitiesDropDownProps) {
+  useAskOnOpen(askIfMissing);
   const data = useRecordItems(specialities, fromSpecialityToDropDown, keepForRole(userRole));
   return <DropDown {...dropDownProps} data={data} />;
 }

@@ -11,15 +11,26 @@ import {
   FAVORITE_PROJECT_UPDATE_ACTION_KEY,
   FAVORITE_WORKER_UPDATE_ACTION_KEY,
 } from '../../constants/actionKeys';
+import { recordShows } from '../../store/actions/builders/effectChecks';
 import { simpleFetchRequest } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
 
 export type FavoriteType = 'project' | 'job' | 'worker';
 
 const FAVORITE_KINDS = {
-  project: { route: ApiRoutes.projects, key: FAVORITE_PROJECT_UPDATE_ACTION_KEY, slice: 'favoriteProjectUpdate' },
-  job: { route: ApiRoutes.jobs, key: FAVORITE_JOB_UPDATE_ACTION_KEY, slice: 'favoriteJobUpdate' },
-  worker: { route: ApiRoutes.workers, key: FAVORITE_WORKER_UPDATE_ACTION_KEY, slice: 'favoriteWorkerUpdate' },
+  project: {
+    route: ApiRoutes.projects,
+    key: FAVORITE_PROJECT_UPDATE_ACTION_KEY,
+    slice: 'favoriteProjectUpdate',
+    record: 'project',
+  },
+  job: { route: ApiRoutes.jobs, key: FAVORITE_JOB_UPDATE_ACTION_KEY, slice: 'favoriteJobUpdate', record: 'job' },
+  worker: {
+    route: ApiRoutes.workers,
+    key: FAVORITE_WORKER_UPDATE_ACTION_KEY,
+    slice: 'favoriteWorkerUpdate',
+    record: 'worker',
+  },
 } as const;
 
 export type UpdateFavoriteButtonProps = {
@@ -43,10 +54,17 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
   const onPress = () => {
     if (!kind || !id || store.getState()[kind.slice].loading) return;
     const suffix = isFavorite ? ApiRoutes.favoriteDeleteSufix : ApiRoutes.favoriteAddSufix;
+    // The change stands once the item's record shows the state that the press asks for.
+    const effectCheck = recordShows(
+      `${kind.route}/${id}`,
+      kind.record,
+      (record) => Boolean(record.isFavorite) === !isFavorite,
+      'effect.favorite_saved',
+    );
     dispatch(
       simpleFetchRequest(
         kind.key,
-        { url: `${kind.route}/${suffix}/${id}`, method: 'POST', secure: true, callGlobalError: false },
+        { url: `${kind.route}/${suffix}/${id}`, method: 'POST', secure: true, callGlobalError: false, effectCheck },
         id,
       ),
     );

@@ -9,6 +9,8 @@ import PagedList from '../PagedList/PagedList';
 import WorkerListItem from '../WorkerListItem/WorkerListItem';
 
 export type WorkerListProps = {
+  /** No list is held because its first page failed: offer to ask it again. */
+  loadFailed?: boolean;
   workers: List<User> | readonly User[] | null;
   /** The refresh indicator; with `showInfinityLoader` also the footer spinner. */
   refreshing?: boolean;
@@ -18,7 +20,7 @@ export type WorkerListProps = {
   emptyTx?: string;
 };
 
-function WorkerList({ workers, refreshing = false, showInfinityLoader = true, onLoadMore, onRefresh, emptyTx }: WorkerListProps) {
+function WorkerList({ workers, refreshing = false, showInfinityLoader = true, onLoadMore, onRefresh, emptyTx, loadFailed }: WorkerListProps) {
   const renderRow: ListRenderItem<User> = useCallback(({ item }) => <WorkerListItem item={item} />, []);
   return (
     <PagedList
@@ -27,6 +29,7 @@ function WorkerList({ workers, refreshing = false, showInfinityLoader = true, on
       onEndReached={onLoadMore}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      loadFailed={loadFailed}
       showFooterSpinner={refreshing && showInfinityLoader}
       emptyMessageTx={emptyTx}
       testID="worker-list"

@@ -8,9 +8,10 @@ import PublicationLogo from '../PublicationLogo/PublicationLogo';
 import Stars from '../Stars/Stars';
 import Text from '../Text/Text';
 import styles from './styles';
+import { textField } from '../../utils/strings';
 
 export function WorkerPicture({ worker, plain = false }: { worker: User; plain?: boolean }) {
-  const avatar = worker.get('avatar');
+  const avatar = textField(worker.get('avatar'));
   if (!avatar) return null;
   return plain ? <Image source={{ uri: avatar }} style={styles.PLAIN_PICTURE} /> : <PublicationLogo logo={avatar} />;
 }

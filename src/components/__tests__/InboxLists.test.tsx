@@ -167,7 +167,7 @@ describe('NotificationList', () => {
     ]);
   });
 
-  it('shows a failed page in its alert; confirming leaves a blank list', async () => {
+  it('shows a failed page in its alert; confirming leaves a list that asks again', async () => {
     pages = { '1': { status: 422, body: { error: 'Serveur indisponible' } } };
     const { store } = createRecordingStore();
     await renderMemberScreen(store, { screens: { NotificationsScreen }, initialRoute: 'NotificationsScreen' });
@@ -175,7 +175,12 @@ describe('NotificationList', () => {
     expect(store.getState().global.get?.('error') ?? null).toBeFalsy();
     fireEvent.press(screen.getByTestId('loading-alert-done'));
     await until(store, (state) => state.notifications.error === null);
-    expect(screen.queryByTestId('notification-list')).toBeNull();
+    expect(screen.queryByTestId('notification-row-1')).toBeNull();
+
+    pages = { '1': { status: 200, body: { notifications: [notification(1, { type: 'job', jobId: 1 })], pagination: { nextPage: -1 } } } };
+    await act(async () => fireEvent.press(screen.getByTestId('list-retry')));
+    expect(await screen.findByTestId('notification-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('list-retry')).toBeNull();
   });
 });
 

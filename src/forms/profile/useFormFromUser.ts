@@ -7,10 +7,12 @@ import { change, initialize } from 'redux-form';
 
 import type { FormStoreAction } from '../../store/actions/forms';
 import { uriToFileObject } from '../../utils/files';
+import { textField } from '../../utils/strings';
 
 export interface StoredFileField {
   field: string;
-  url: string | null | undefined;
+  /** The stored file's address as the record holds it; anything but a text means no file. */
+  url: unknown;
   /** Kept on the downloaded file, so that a save tells it apart from a new one. */
   id?: number;
 }
@@ -20,17 +22,22 @@ export function useFormFromUser(form: string, values: object, stored?: StoredFil
   const dispatch = useDispatch();
   // The values of the last start whose download has ended: busy until they are the current ones.
   const [settled, setSettled] = useState<object | null>(null);
-  const { field, url, id } = stored ?? { field: '', url: null };
+  const { field, id } = stored ?? { field: '' };
+  const url = textField(stored?.url);
 
   useEffect(() => {
     let current = true;
     dispatch(initialize(form, values) as FormStoreAction);
     if (url) {
-      uriToFileObject(url, id).then((file) => {
-        if (!current) return;
-        if (file) dispatch(change(form, field, file) as FormStoreAction);
-        setSettled(values);
-      });
+      // However the download ends, the field stops waiting for it.
+      uriToFileObject(url, id)
+        .then((file) => {
+          if (current && file) dispatch(change(form, field, file) as FormStoreAction);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (current) setSettled(values);
+        });
     }
     return () => {
       current = false;

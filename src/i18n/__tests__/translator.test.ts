@@ -21,10 +21,10 @@ const countedBases = (list: [string, string][]) =>
 const singleKeys = (list: [string, string][]) => list.map(([key]) => key).filter((key) => !PLURAL_KEY.test(key)).sort();
 
 describe('translation tables', () => {
-  it('hold the same 224 keys in both languages, beside the counted texts', () => {
+  it('hold the same 231 keys in both languages, beside the counted texts', () => {
     const arKeys = singleKeys(arEntries);
     expect(singleKeys(frEntries)).toEqual(arKeys);
-    expect(arKeys).toHaveLength(224);
+    expect(arKeys).toHaveLength(231);
     expect(countedBases(frEntries)).toEqual(countedBases(arEntries));
   });
 
@@ -40,13 +40,13 @@ describe('translation tables', () => {
     }
   });
 
-  it('count 122 top-level keys and the expected group sizes', () => {
+  it('count 123 top-level keys and the expected group sizes', () => {
     const values = Object.entries(ar);
     const groups = Object.fromEntries(
       values.flatMap(([name, value]) => (typeof value === 'string' ? [] : [[name, Object.keys(value).length]])),
     );
     const countedForms = Object.keys(ar).filter((key) => PLURAL_KEY.test(key)).length;
-    expect(values.length - Object.keys(groups).length - countedForms).toBe(122);
+    expect(values.length - Object.keys(groups).length - countedForms).toBe(123);
     expect(groups).toEqual({
       lang: 3,
       auth: 8,
@@ -57,7 +57,8 @@ describe('translation tables', () => {
       search: 5,
       projects_tab_bar: 4,
       form: 43,
-      error: 14,
+      effect: 4,
+      error: 16,
       account_status: 10,
     });
   });

@@ -6,6 +6,10 @@ import { createAuthAction } from '../request/keys';
 export const SET_TOKEN_TO_STORE = createAuthAction('@@authentication/SET_TOKEN_TO_STORE');
 export const CHECK_CONNECTION = createAuthAction('@@authentication/CHECK_CONNECTION');
 export const CHECK_CONNECTION_END = createAuthAction('@@authentication/CHECK_CONNECTION_END');
+/** The check got no verdict on a stored token (no answer, a server fault): it is to be run again. */
+export const CHECK_CONNECTION_UNDECIDED = createAuthAction('@@authentication/CHECK_CONNECTION_UNDECIDED');
+/** The back end refused the token of a signed-in request. */
+export const SESSION_REFUSED = createAuthAction('@@authentication/SESSION_REFUSED');
 export const CONNECTION_UPDATED = createAuthAction('@@authentication/CONNECTION_UPDATED');
 export const USER_UPDATED = createAuthAction('@@authentication/USER_UPDATED');
 export const SIGN_OUT = createAuthAction('@@authentication/SIGN_OUT');
@@ -35,6 +39,10 @@ export const setTokenToStore = (token: string | null | undefined): SetTokenToSto
 export const checkConnection = (): Action<string> => ({ type: CHECK_CONNECTION });
 
 export const checkConnectionEnd = (): Action<string> => ({ type: CHECK_CONNECTION_END });
+
+export const checkConnectionUndecided = (): Action<string> => ({ type: CHECK_CONNECTION_UNDECIDED });
+
+export const sessionRefused = (): Action<string> => ({ type: SESSION_REFUSED });
 
 export const connectionUpdated = (isConnected: boolean, user: UserPayload): ConnectionUpdatedAction => ({
   type: CONNECTION_UPDATED,

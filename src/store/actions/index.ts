@@ -20,6 +20,7 @@ export {
   simpleListingInfinitLoadingEnd,
 } from '../request/actions';
 export { globalError, resetGlobalError } from './global';
+export { askReferenceList, referenceListRequest } from './references';
 export {
   setTokenToStore,
   checkConnection,

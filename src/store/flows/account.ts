@@ -21,21 +21,25 @@ import { getStorageData, removeStorageData, setStorageData } from '../../utils/s
 import {
   CHECK_CONNECTION,
   checkConnectionEnd,
+  checkConnectionUndecided,
   CONNECTION_UPDATED,
   type ConnectionUpdatedAction,
   connectionUpdated,
   CREATE_PLAYER_ID,
   type CreatePlayerIdAction,
+  SESSION_REFUSED,
   SIGN_OUT,
   setTokenToStore,
   userUpdated,
 } from '../actions/authentication';
 import { buildSignUpRequest } from '../actions/builders/signUp';
 import { SIGN_UP_ENDING_FORM, SIGN_UP_FORM } from '../actions/forms';
+import { globalError } from '../actions/global';
 import { GO_HOME, PRE_SIGN_UP_ENDING, type PreSignUpEndingAction } from '../actions/onBoarding';
 import { createSimpleActionType } from '../request/keys';
 import type { SimpleFetchSuccessAction } from '../request/types';
-import { getUserSelector } from '../selectors/authentication';
+import { getAuthenticationSelector, getUserSelector } from '../selectors/authentication';
+import { translate } from '../../i18n';
 import { watchEvery } from '../watchEvery';
 
 /** The fields of a sign-in, code verification or profile answer that the session keeps. */
@@ -71,15 +75,26 @@ function* hideSplashLater(): SagaIterator {
 }
 
 export function* checkConnectionFlow(): SagaIterator {
+  let stored: unknown = null;
   try {
-    const stored: unknown = yield call(getStorageData, STORAGE_TOKEN);
+    stored = yield call(getStorageData, STORAGE_TOKEN);
     yield put(setTokenToStore(typeof stored === 'string' ? stored : null));
     // Sent also without a token: the back end's 401 then ends the check without an alert.
-    const answer: SessionAnswer = yield call(callApi, { url: ApiRoutes.user, method: 'get', secure: true });
-    yield put(connectionUpdated(true, answer?.user));
+    const answer: SessionAnswer = yield call(callApi, {
+      url: ApiRoutes.user,
+      method: 'get',
+      secure: true,
+      answerFields: ['user'],
+    });
+    yield put(connectionUpdated(true, answer.user));
     yield fork(hideSplashLater);
-  } catch {
-    // The HTTP access has already raised the global error when there is a text to show.
+  } catch (failure) {
+    // The HTTP access has already raised the global error when there is a text to show. A failure with a
+    // text (no answer, a server fault, offline) says nothing of a stored token: the check runs again once
+    // the alert has been read, rather than sign out a user whose session may well hold.
+    if (typeof failure === 'string' && typeof stored === 'string' && stored !== '') {
+      yield put(checkConnectionUndecided());
+    }
     yield call(hideSplashScreen);
   }
   yield put(checkConnectionEnd());
@@ -93,17 +108,40 @@ export function* connectionUpdatedFlow({ payload }: ConnectionUpdatedAction): Sa
   }
 }
 
+/** Ends the session on the device: the member area closes at once, then the stored token goes. */
+function* endSessionOnDevice(): SagaIterator {
+  yield put(setTokenToStore(null));
+  yield put(connectionUpdated(false, null));
+  yield call(removeStorageData, STORAGE_TOKEN);
+}
+
+/** While a sign-out asked by the user runs, a refused token is no news to tell the user. */
+let signingOut = 0;
+
 export function* signOutFlow(): SagaIterator {
+  signingOut += 1;
   try {
     yield call(callApi, { url: ApiRoutes.signOut, method: 'post', secure: true });
   } catch (failure) {
     // A 401 (a failure without a text) means the token is dead already: the session ends all the same.
     // Any other failure leaves the user signed in; the HTTP access shows its text.
     if (failure !== undefined && failure !== null) return;
+  } finally {
+    signingOut -= 1;
   }
-  yield call(removeStorageData, STORAGE_TOKEN);
-  yield put(setTokenToStore(null));
-  yield put(connectionUpdated(false, null));
+  yield call(endSessionOnDevice);
+}
+
+/**
+ * A signed-in request refused for its token (expired, revoked): the session ends on the device with one
+ * message. Requests running at the same time are refused too; only the first one finds the user
+ * still signed in, since the member area closes before anything is awaited.
+ */
+export function* sessionRefusedFlow(): SagaIterator {
+  const authentication: ReturnType<typeof getAuthenticationSelector> = yield select(getAuthenticationSelector);
+  if (!authentication.get('isConnected') || signingOut > 0) return;
+  yield call(endSessionOnDevice);
+  yield put(globalError(translate('error.session_ended')));
 }
 
 /**
@@ -112,8 +150,9 @@ export function* signOutFlow(): SagaIterator {
  * succeeded; a code verification only sets the user, the end of the on-boarding connects.
  */
 function* keepSessionToken(answer: SessionAnswer | null): SagaIterator {
-  const token = answer?.token ?? null;
-  yield call(setStorageData, STORAGE_TOKEN, token);
+  const token = typeof answer?.token === 'string' && answer.token !== '' ? answer.token : null;
+  // An answer without a token leaves nothing stored, never the text "null".
+  yield token === null ? call(removeStorageData, STORAGE_TOKEN) : call(setStorageData, STORAGE_TOKEN, token);
   yield put(setTokenToStore(token));
 }
 
@@ -187,6 +226,7 @@ export function* accountFlows(): SagaIterator {
   yield watchEvery(CHECK_CONNECTION, checkConnectionFlow);
   yield watchEvery(CONNECTION_UPDATED, connectionUpdatedFlow);
   yield watchEvery(SIGN_OUT, signOutFlow);
+  yield watchEvery(SESSION_REFUSED, sessionRefusedFlow);
   yield watchEvery(CODE_VERIFICATION_SUCCESS, storeSessionFlow);
   yield watchEvery(SIGN_IN_SUCCESS, storeSessionFlow);
   yield watchEvery(SOCIAL_SIGN_IN_SUCCESS, socialSignInFlow);

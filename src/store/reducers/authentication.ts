@@ -7,6 +7,7 @@ import { userField } from '../../api/serializers/user';
 import {
   CHECK_CONNECTION,
   CHECK_CONNECTION_END,
+  CHECK_CONNECTION_UNDECIDED,
   CONNECTION_UPDATED,
   SET_TOKEN_TO_STORE,
   USER_UPDATED,
@@ -19,6 +20,8 @@ export type AuthenticationFields = {
   /** Unset until the start-up check has read the device's token; null after a sign-out. */
   token?: string | null;
   checkConnectionLoading: boolean;
+  /** The last check could not tell whether the stored token holds: it runs again once its alert is seen. */
+  checkConnectionUndecided: boolean;
 };
 
 /** A map rather than a fixed record, so that the token can be unset rather than null. */
@@ -29,9 +32,12 @@ export function createAuthenticationReducer(): Reducer<AuthenticationState> {
     isConnected: false,
     user: null,
     checkConnectionLoading: false,
+    checkConnectionUndecided: false,
   });
   return createSliceReducer<AuthenticationState>(start, {
-    [CHECK_CONNECTION]: (current) => current.set('checkConnectionLoading', true),
+    [CHECK_CONNECTION]: (current) =>
+      current.set('checkConnectionLoading', true).set('checkConnectionUndecided', false),
+    [CHECK_CONNECTION_UNDECIDED]: (current) => current.set('checkConnectionUndecided', true),
     [CHECK_CONNECTION_END]: (current) => current.set('checkConnectionLoading', false),
     [CONNECTION_UPDATED]: (current, action) =>
       current.set('isConnected', Boolean(action.payload?.isConnected)),

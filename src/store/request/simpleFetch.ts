@@ -3,7 +3,6 @@ import { is } from 'immutable';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { callApi } from '../../api/callApi';
 import { watchEvery } from '../watchEvery';
 import {
   simpleFetchFailed,
@@ -22,6 +21,7 @@ import {
   type SimpleFetchSuffix,
 } from './keys';
 import { toFailureMessage } from './failureMessage';
+import { sendOnce } from './sendOnce';
 import { createSliceReducer } from './sliceReducer';
 import {
   SimpleFetchState,
@@ -70,7 +70,7 @@ export function* simpleFetchRequestFlow(action: SimpleFetchRequestAction): SagaI
 
   yield put(flagStart(key));
   try {
-    const body: unknown = yield call(callApi, meta);
+    const body: unknown = yield call(sendOnce, key, meta, suppData);
     yield put(simpleFetchSuccess(key, body, suppData));
     yield put(flagEnd(key));
     if (meta.successCallback) {

@@ -69,6 +69,7 @@ export default function EmployeesListingScreen({ navigation, route, ...props }: 
           <SpecialityWorkersPage
             key={kind}
             {...employeesOf(props, kind)}
+            loading={props.loading}
             pageRequest={pageRequests[kind]}
             onPressFilter={() => navigate(`Employees${kind}FilterScreen`)}
             placeholderTx="search.search_for_employee"

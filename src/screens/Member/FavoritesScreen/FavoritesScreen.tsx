@@ -67,6 +67,7 @@ export default function FavoritesScreen({
           refreshing={refreshingProjects}
           showInfinityLoader={false}
           onRefresh={refreshProjects}
+          loadFailed={!loading}
         />
         <JobList
           jobs={jobs}
@@ -74,8 +75,9 @@ export default function FavoritesScreen({
           refreshing={refreshingJobs}
           showInfinityLoader={false}
           onRefresh={refreshJobs}
+          loadFailed={!loading}
         />
-        <FavoriteWorkerList workers={workers} refreshing={refreshingWorkers} onRefresh={refreshWorkers} />
+        <FavoriteWorkerList workers={workers} refreshing={refreshingWorkers} onRefresh={refreshWorkers} loadFailed={!loading} />
       </SwipeTabs>
     </Screen>
   );

@@ -46,6 +46,7 @@ export default function FreelancersListingScreen({
       <LoadingAlert visible={focused && loading} loading />
       <SpecialityWorkersPage
         workers={freelancers}
+        loading={loading}
         refreshing={refreshing}
         infinitLoading={infinitLoading}
         pagination={pagination}

@@ -59,9 +59,10 @@ export default function JobListingScreen({
         {...alert}
         onPressDone={() => error && resetJobs(JOBS_ACTION_KEY)}
       />
-      {jobs && (
+      {(jobs || !loading) && (
         <JobList
           jobs={jobs}
+          loadFailed={!loading}
           searchText={filter.title}
           onSubmitSearch={onSubmitSearch}
           onPressFilter={onPressFilter}

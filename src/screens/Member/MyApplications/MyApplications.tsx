@@ -53,9 +53,10 @@ export default function MyApplications({
         {...alert}
         onPressDone={() => error && resetApplications(MY_APPLICATIONS_ACTION_KEY)}
       />
-      {jobs && (
+      {(jobs || !loading) && (
         <JobList
           jobs={jobs}
+          loadFailed={!loading}
           withFilter={false}
           refreshing={infinitLoading || refreshing}
           showInfinityLoader={!refreshing}

@@ -11,6 +11,7 @@ import { push } from '../../../navigation/navigation';
 import { color } from '../../../theme/color';
 import { makeCall } from '../../../utils/phone';
 import styles from './styles';
+import { textField } from '../../../utils/strings';
 
 type Props = { application: JobApplication; onPressRecruit: (application: JobApplication) => void };
 
@@ -28,7 +29,7 @@ function JobApplicationItem({ application, onPressRecruit }: Props) {
   const applicantId = applicant?.get('id');
   const isFavorite = Boolean(applicant?.get('isFavorite'));
   const accepted = Boolean(application.get('alreadyAccepted'));
-  const avatar = applicant?.get('avatar');
+  const avatar = textField(applicant?.get('avatar'));
   const phone = applicant?.get('phone');
   const rowId = application.get('id');
 

@@ -64,13 +64,14 @@ export default function MyProjectDetailScreen({
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      {shownProject && (
+      {(shownProject || !loading) && (
         <PagedList
-          rows={offers ?? []}
+          rows={shownProject ? (offers ?? []) : null}
           renderRow={renderRow}
-          header={<MyProjectBlock project={shownProject} onDelete={onDelete} />}
+          header={shownProject ? <MyProjectBlock project={shownProject} onDelete={onDelete} /> : null}
           refreshing={refreshing}
           onRefresh={() => load(true)}
+          loadFailed={!loading}
           testID="my-project-offers"
         />
       )}

@@ -1,7 +1,7 @@
 // Someone else's project in full, with the offers made on it. Loads the project and its offers when shown
 // and again whenever its `projectId` param changes (a "project" or "offerAccepted" push brings the screen
 // back with another project), so that the heart and the offer act on the project shown; empties both
-// slices when left. Pulling the list loads both again.
+// slices when left. Pulling the list loads both again, also after the project failed to load.
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
@@ -54,13 +54,14 @@ export default function ProjectDetailScreen({
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      {shownProject && (
+      {(shownProject || !loading) && (
         <PagedList
-          rows={offers ?? []}
+          rows={shownProject ? (offers ?? []) : null}
           renderRow={renderRow}
-          header={<ProjectBlock project={shownProject} />}
+          header={shownProject ? <ProjectBlock project={shownProject} /> : null}
           refreshing={refreshing}
           onRefresh={() => load(true)}
+          loadFailed={!loading}
           testID="project-offers"
         />
       )}

@@ -60,9 +60,10 @@ export default function ProjectListingScreen({
     <Screen style={styles.BODY}>
       <Header navigation={navigation} startSide="drawer" centerSide="text" endSide="notification" tx="projects" />
       <LoadingAlert {...alert} onPressDone={() => error && resetProjects(PROJECTS_ACTION_KEY)} />
-      {projects && (
+      {(projects || !loading) && (
         <ProjectList
           projects={projects}
+          loadFailed={!loading}
           withInfo
           statsProjects={statsProjects}
           currentStatus={filter.status}

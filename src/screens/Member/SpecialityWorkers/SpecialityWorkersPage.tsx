@@ -29,6 +29,8 @@ export function usePageRequest(applyFilter: ApplyFilter, specialityId: number | 
 
 export type SpecialityWorkersPageProps = {
   workers: List<User> | readonly User[] | null;
+  /** A first page is on its way; once none is and no list is held, that page failed. */
+  loading: boolean;
   refreshing: boolean;
   infinitLoading: boolean;
   pagination: Pagination | null;
@@ -41,6 +43,7 @@ export type SpecialityWorkersPageProps = {
 
 export default function SpecialityWorkersPage({
   workers,
+  loading,
   refreshing,
   infinitLoading,
   pagination,
@@ -61,9 +64,10 @@ export default function SpecialityWorkersPage({
         onSubmitSearch={(name) => applyFilter({ name, page: null })}
         onPressFilter={onPressFilter}
       />
-      {workers && (
+      {(workers || !loading) && (
         <WorkerList
           workers={workers}
+          loadFailed={!loading}
           refreshing={infinitLoading || refreshing}
           showInfinityLoader={!refreshing}
           onLoadMore={onLoadMore}

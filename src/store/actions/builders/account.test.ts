@@ -12,6 +12,7 @@ describe('signed-out requests', () => {
           method: 'post',
           postData: { phone: '0600000000', password: 'secret12' },
           callGlobalError: false,
+          answerFields: ['token'],
         },
       },
     ],

@@ -18,6 +18,8 @@ export const submitSignIn = ({ phone, password }: SignInFormValues) =>
     method: 'post',
     postData: { phone, password },
     callGlobalError: false,
+    // Without a token the session has nothing to keep: such an answer is a failure, not a sign-in.
+    answerFields: ['token'],
   });
 
 export const submitForgotPassword = ({ phone }: ForgotPasswordFormValues) =>

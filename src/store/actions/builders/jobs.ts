@@ -4,6 +4,7 @@ import { ADD_JOB_ACTION_KEY, DELETE_JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from
 import type { Job } from '../../../api/records';
 import type { UpsertJobFormValues } from '../../../forms/types';
 import { simpleFetchRequest } from '../../request/actions';
+import { publishedAmongOwn } from './effectChecks';
 import { MultipartBody, newPhotos, removedStoredImageIds } from './multipart';
 import { uploadMeta } from './uploadMeta';
 
@@ -21,7 +22,10 @@ const jobBody = (values: UpsertJobFormValues) =>
     .texts('diplomas[]', values.diplomas?.map((entry) => entry.text));
 
 export const submitAddJob = (values: UpsertJobFormValues) =>
-  simpleFetchRequest(ADD_JOB_ACTION_KEY, uploadMeta(ApiRoutes.addJob, jobBody(values)));
+  simpleFetchRequest(ADD_JOB_ACTION_KEY, {
+    ...uploadMeta(ApiRoutes.addJob, jobBody(values)),
+    effectCheck: publishedAmongOwn(ApiRoutes.myJobs, 'jobs', values.title, 'effect.job_published'),
+  });
 
 export const submitUpdateJob = (values: UpsertJobFormValues, job: Job) => {
   const storedIds = job.get('images')?.map((image) => image.get('id'));

@@ -20,8 +20,9 @@ const PROFILE_EXPERIENCE_RULES: ExperienceRules = {
   cityId: 'whenSet',
 };
 
+// The saved user replaces the signed-in one: an answer without it must not empty the profile.
 const editProfil = (body: MultipartBody) =>
-  simpleFetchRequest(EDIT_PROFIL_ACTION_KEY, uploadMeta(ApiRoutes.updateUser, body));
+  simpleFetchRequest(EDIT_PROFIL_ACTION_KEY, { ...uploadMeta(ApiRoutes.updateUser, body), answerFields: ['user'] });
 
 export const submitEditPersonalData = (values: PersonalDataFormValues) =>
   editProfil(

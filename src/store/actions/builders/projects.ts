@@ -5,6 +5,7 @@ import { ADD_PROJECT_ACTION_KEY, UPDATE_PROJECT_ACTION_KEY } from '../../../cons
 import type { Project } from '../../../api/records';
 import type { UpsertProjectFormValues } from '../../../forms/types';
 import { simpleFetchRequest } from '../../request/actions';
+import { publishedAmongOwn } from './effectChecks';
 import { MultipartBody, newPhotos, removedStoredImageIds } from './multipart';
 import { uploadMeta } from './uploadMeta';
 
@@ -25,7 +26,10 @@ const projectHead = (values: UpsertProjectFormValues) =>
 export const submitAddProject = (values: UpsertProjectFormValues) => {
   const body = projectHead(values).files('images[]', values.photos);
   if (values.tags?.length) body.always('tags', values.tags.join('|'));
-  return simpleFetchRequest(ADD_PROJECT_ACTION_KEY, uploadMeta(ApiRoutes.addProject, body));
+  return simpleFetchRequest(ADD_PROJECT_ACTION_KEY, {
+    ...uploadMeta(ApiRoutes.addProject, body),
+    effectCheck: publishedAmongOwn(ApiRoutes.myProjects, 'projects', values.title, 'effect.project_published'),
+  });
 };
 
 export const submitUpdateProject = (values: UpsertProjectFormValues, project: Project) => {

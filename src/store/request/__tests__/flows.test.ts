@@ -36,7 +36,7 @@ function buildStore(serializeJob: (body: any) => unknown = (body) => Job(body.jo
   const store = configureAppStore(reducer, function* () {
     yield all([fork(simpleFetchFlows), fork(simpleListingFlows)]);
   });
-  connectApi({ getToken: () => null, raiseGlobalError: () => {} });
+  connectApi({ getToken: () => null, raiseGlobalError: () => {}, sessionRefused: () => {} });
   return store;
 }
 
