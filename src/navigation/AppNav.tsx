@@ -4,22 +4,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LoadingAlert } from '../components';
+import LoadingAlert from '../components/LoadingAlert/LoadingAlert';
 import { useLanguage } from '../languages';
 import { CONTRACT_TYPES_ACTION_KEY } from '../constants/actionKeys';
 import type { AppNavProps } from '../containers/AppNavContainer';
-import MemberNavContainer from '../containers/MemberNavContainer';
 import { ApiRoutes } from '../api/routes';
-import { color } from '../theme/color';
-import AuthNav from './AuthNav';
+import { lazyScreen, ScreenSpinner } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { rootModals } from './rootModals';
 import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
 import styles from './styles';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+// Each area's screens come with the area, the first time it is shown.
+const MemberNavContainer = lazyScreen(() => import('../containers/MemberNavContainer'));
+const AuthNav = lazyScreen(() => import('./AuthNav'));
 
 // The browser tab keeps the app's name whatever screen is open.
 const DOCUMENT_TITLE = { enabled: false };
@@ -54,9 +56,7 @@ export default function AppNav({
 
   if (!checkStarted || checkConnectionLoading) {
     return (
-      <View style={styles.SPINNER} testID="app-spinner">
-        <ActivityIndicator size="large" color={color.primary} />
-      </View>
+      <ScreenSpinner testID="app-spinner" />
     );
   }
 
