@@ -11,7 +11,7 @@ import { useLanguage } from '../languages';
 import { CONTRACT_TYPES_ACTION_KEY } from '../constants/actionKeys';
 import type { AppNavProps } from '../containers/AppNavContainer';
 import { ApiRoutes } from '../api/routes';
-import { lazyScreen, ScreenSpinner } from './lazyScreen';
+import { lazyScreen, loadAreas, ScreenSpinner } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { rootModals } from './rootModals';
 import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
@@ -19,9 +19,8 @@ import styles from './styles';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-// Each area's screens come with the area, the first time it is shown.
-const MemberNavContainer = lazyScreen(() => import('../containers/MemberNavContainer'));
-const AuthNav = lazyScreen(() => import('./AuthNav'));
+const MemberNavContainer = lazyScreen('MemberNavContainer');
+const AuthNav = lazyScreen('AuthNav');
 
 // The browser tab keeps the app's name whatever screen is open.
 const DOCUMENT_TITLE = { enabled: false };
@@ -49,15 +48,14 @@ export default function AppNav({
     started.current = true;
     checkConnection();
     setCheckStarted(true);
+    loadAreas().catch(() => undefined);
     fetchCities('CITIES', { url: ApiRoutes.cities });
     fetchSpecialities('SPECIALITIES', { url: ApiRoutes.specialities });
     fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, { url: ApiRoutes.contractTypes });
   }, [checkConnection, fetchCities, fetchSpecialities, fetchContractTypes]);
 
   if (!checkStarted || checkConnectionLoading) {
-    return (
-      <ScreenSpinner testID="app-spinner" />
-    );
+    return <ScreenSpinner testID="app-spinner" />;
   }
 
   // The filter screens belong to the area under them: switching areas drops them with the area.

@@ -1,6 +1,5 @@
-// Screens fetched the first time they are shown. The web build puts each dynamically imported module in
-// a chunk of its own, so the start loads only what the first view needs: the language chooser, the
-// start-up check and whichever area it chooses come first, the other area and the modals on first use.
+// The screens shown after the start, fetched the first time one of them is shown: the start loads only
+// what the first view needs (the language chooser, the start-up check and its spinner).
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -16,12 +15,29 @@ export function ScreenSpinner({ testID }: { testID?: string }) {
   );
 }
 
+type Areas = typeof import('./areas');
+
+let areasLoad: Promise<Areas> | undefined;
+
 /**
- * A screen whose module `load` brings it; the spinner shows until it has come. Its props are whatever
- * its navigator hands it, as with the screens the route tables bind.
+ * Fetches the areas' module once: later calls share the first fetch, and a failed fetch is tried again by
+ * the next call. The root navigator asks for it as it starts the sign-in check, so that the area the check
+ * chooses is on its way meanwhile.
  */
-export function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
-  const Screen = lazy(load);
+export function loadAreas(): Promise<Areas> {
+  areasLoad ??= import('./areas').catch((error: unknown) => {
+    areasLoad = undefined;
+    throw error;
+  });
+  return areasLoad;
+}
+
+/**
+ * The screen of that name in the areas' module; the spinner shows until the module has come. Its props
+ * are whatever its navigator hands it, as with the screens the route tables bind.
+ */
+export function lazyScreen(name: keyof Areas): ComponentType<any> {
+  const Screen = lazy(() => loadAreas().catch(loadAreas).then((areas) => ({ default: areas[name] as ComponentType<any> })));
   return function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenSpinner />}>
