@@ -49,11 +49,19 @@ async function timeToFirst(browser, url, selector, storage) {
   }
 }
 
-async function medianStart(browser, url, selector, storage) {
-  await timeToFirst(browser, url, selector, storage); // the server's and the disk's first read
-  const times = [];
-  for (let run = 0; run < STARTS; run += 1) times.push(await timeToFirst(browser, url, selector, storage));
-  return median(times);
+/**
+ * The median first-view time of each start, sampled in turn (one start of each per round), so that every
+ * start meets the same load of the machine; a first round warms the server and the disk, untimed.
+ */
+async function medianStarts(browser, starts) {
+  const times = starts.map(() => []);
+  for (let round = 0; round <= STARTS; round += 1) {
+    for (const [index, { url, selector, storage }] of starts.entries()) {
+      const time = await timeToFirst(browser, url, selector, storage);
+      if (round > 0) times[index].push(time);
+    }
+  }
+  return times.map(median);
 }
 
 const memberStorage = (token) => ({
@@ -173,9 +181,11 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 export async function benchBrowser({ appUrl, blankUrl, apiUrl, token }) {
   const browser = await launchBrowser();
   try {
-    const blank = await medianStart(browser, blankUrl, '[data-testid="blank-view"]');
-    const chooser = await medianStart(browser, appUrl, '[data-testid="choose-lang-modal"]');
-    const home = await medianStart(browser, appUrl, '[data-testid="home-tile-JobListingScreen"]', memberStorage(token));
+    const [blank, chooser, home] = await medianStarts(browser, [
+      { url: blankUrl, selector: '[data-testid="blank-view"]' },
+      { url: appUrl, selector: '[data-testid="choose-lang-modal"]' },
+      { url: appUrl, selector: '[data-testid="home-tile-JobListingScreen"]', storage: memberStorage(token) },
+    ]);
     const tap = await tapToFirstRows(browser, appUrl, token);
     const { frames, reached } = await scrollFrames(browser, appUrl, apiUrl, token);
     const slow = frames.filter((frame) => frame > 50).length;

@@ -48,6 +48,7 @@ export default function AppNav({
     started.current = true;
     checkConnection();
     setCheckStarted(true);
+    // The area that the check will choose is fetched while the check runs.
     loadAreas().catch(() => undefined);
     fetchCities('CITIES', { url: ApiRoutes.cities });
     fetchSpecialities('SPECIALITIES', { url: ApiRoutes.specialities });

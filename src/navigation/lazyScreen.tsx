@@ -1,6 +1,6 @@
 // The screens shown after the start, fetched the first time one of them is shown: the start loads only
 // what the first view needs (the language chooser, the start-up check and its spinner).
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { color } from '../theme/color';
@@ -16,32 +16,45 @@ export function ScreenSpinner({ testID }: { testID?: string }) {
 }
 
 type Areas = typeof import('./areas');
+type AreaScreenName = keyof Areas;
 
 let areasLoad: Promise<Areas> | undefined;
+let loadedAreas: Areas | undefined;
 
 /**
  * Fetches the areas' module once: later calls share the first fetch, and a failed fetch is tried again by
- * the next call. The root navigator asks for it as it starts the sign-in check, so that the area the check
- * chooses is on its way meanwhile.
+ * the next call.
  */
 export function loadAreas(): Promise<Areas> {
-  areasLoad ??= import('./areas').catch((error: unknown) => {
-    areasLoad = undefined;
-    throw error;
-  });
+  areasLoad ??= import('./areas').then(
+    (areas) => {
+      loadedAreas = areas;
+      return areas;
+    },
+    (error: unknown) => {
+      areasLoad = undefined;
+      throw error;
+    },
+  );
   return areasLoad;
+}
+
+// A module that has come is drawn at once: suspending for it would hold the screen back for React's
+// throttle of revealed fallbacks (some 300 ms) even though nothing is left to wait for.
+function AreaScreen({ name, ...props }: { name: AreaScreenName }) {
+  const Screen = (loadedAreas ?? use(loadAreas()))[name] as ComponentType<any>;
+  return <Screen {...props} />;
 }
 
 /**
  * The screen of that name in the areas' module; the spinner shows until the module has come. Its props
  * are whatever its navigator hands it, as with the screens the route tables bind.
  */
-export function lazyScreen(name: keyof Areas): ComponentType<any> {
-  const Screen = lazy(() => loadAreas().catch(loadAreas).then((areas) => ({ default: areas[name] as ComponentType<any> })));
+export function lazyScreen(name: AreaScreenName): ComponentType<any> {
   return function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenSpinner />}>
-        <Screen {...props} />
+        <AreaScreen name={name} {...props} />
       </Suspense>
     );
   };
