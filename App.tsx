@@ -7,7 +7,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppNavContainer } from './src/containers';
+import AppNavContainer from './src/containers/AppNavContainer';
 import { LanguageProvider } from './src/languages';
 import { store } from './src/store/store';
 import { useThemeFonts } from './src/theme/useThemeFonts';

@@ -1,16 +1,10 @@
 // The web bundle's size: Qirdo's export beside the blank Expo app with the same navigation libraries
 // (bench/blank-app), both exported in this run by the same `expo export`. Sizes are of the scripts the
 // page loads at start, raw and gzip, printed with their ratio to the blank app's; the chunks fetched on
-// first use (the icon sets) are listed apart.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// first use (the icon sets, the screens of each area) are listed apart.
 import { gzipSync } from 'node:zlib';
 
-import { exportedScripts, exportWeb, repositoryRoot } from '../scripts/export-web.mjs';
-
-// Any address will do: the size does not depend on it, and a production export requires one.
-const BENCH_SETTINGS = { EXPO_PUBLIC_API_URL: 'https://api.qirdo.invalid/api/' };
+import { exportedScripts } from '../scripts/export-web.mjs';
 
 function sizes(files) {
   return files.reduce(
@@ -22,27 +16,21 @@ function sizes(files) {
   );
 }
 
-function exportedSizes(projectRoot, outputDir) {
-  const result = exportWeb({ projectRoot, outputDir, settings: BENCH_SETTINGS });
-  if (result.status !== 0) throw new Error(`The web export of ${projectRoot} failed:\n${result.stderr}`);
+function exportedSizes(outputDir) {
   const { atStart, onUse } = exportedScripts(outputDir);
   return { atStart: sizes(atStart), onUse: sizes(onUse), chunks: onUse.length };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-export function benchBundleSize() {
-  const workDir = mkdtempSync(join(tmpdir(), 'qirdo-bench-'));
-  try {
-    const app = exportedSizes(repositoryRoot, join(workDir, 'app'));
-    const blank = exportedSizes(join(repositoryRoot, 'bench/blank-app'), join(workDir, 'blank'));
-    console.log('Web bundle loaded at start (ratio to the blank Expo app with the same navigation libraries)');
-    for (const kind of ['raw', 'gzip']) {
-      const ratio = (app.atStart[kind] / blank.atStart[kind]).toFixed(2);
-      console.log(`  ${kind.padEnd(4)}  ${kb(app.atStart[kind]).padStart(10)}  blank ${kb(blank.atStart[kind]).padStart(10)}  ×${ratio}`);
-    }
-    console.log(`  loaded on first use: ${app.chunks} chunks, ${kb(app.onUse.raw)} raw, ${kb(app.onUse.gzip)} gzip`);
-  } finally {
-    rmSync(workDir, { recursive: true, force: true });
+/** Prints the sizes of the two exports in `appDir` and `blankDir`. */
+export function benchBundleSize({ appDir, blankDir }) {
+  const app = exportedSizes(appDir);
+  const blank = exportedSizes(blankDir);
+  console.log('Web bundle loaded at start (ratio to the blank Expo app with the same navigation libraries)');
+  for (const kind of ['raw', 'gzip']) {
+    const ratio = (app.atStart[kind] / blank.atStart[kind]).toFixed(2);
+    console.log(`  ${kind.padEnd(4)}  ${kb(app.atStart[kind]).padStart(10)}  blank ${kb(blank.atStart[kind]).padStart(10)}  x${ratio}`);
   }
+  console.log(`  loaded on first use: ${app.chunks} chunks, ${kb(app.onUse.raw)} raw, ${kb(app.onUse.gzip)} gzip`);
 }

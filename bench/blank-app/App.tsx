@@ -12,7 +12,7 @@ const Drawer = createDrawerNavigator();
 
 function Blank() {
   return (
-    <View>
+    <View testID="blank-view">
       <Text>Open up App.tsx to start working on your app!</Text>
       <StatusBar style="auto" />
     </View>

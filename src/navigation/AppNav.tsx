@@ -4,16 +4,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LoadingAlert } from '../components';
+import LoadingAlert from '../components/LoadingAlert/LoadingAlert';
 import { useLanguage } from '../languages';
 import { CONTRACT_TYPES_ACTION_KEY } from '../constants/actionKeys';
 import type { AppNavProps } from '../containers/AppNavContainer';
-import MemberNavContainer from '../containers/MemberNavContainer';
 import { ApiRoutes } from '../api/routes';
-import { color } from '../theme/color';
-import AuthNav from './AuthNav';
+import { lazyScreen, loadAreas, ScreenSpinner } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { rootModals } from './rootModals';
 import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
@@ -21,6 +19,9 @@ import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import styles from './styles';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+const MemberNavContainer = lazyScreen('MemberNavContainer');
+const AuthNav = lazyScreen('AuthNav');
 
 // The browser tab keeps the app's name whatever screen is open.
 const DOCUMENT_TITLE = { enabled: false };
@@ -49,17 +50,15 @@ export default function AppNav({
     started.current = true;
     checkConnection();
     setCheckStarted(true);
+    // The area that the check will choose is fetched while the check runs.
+    loadAreas().catch(() => undefined);
     fetchCities('CITIES', { url: ApiRoutes.cities });
     fetchSpecialities('SPECIALITIES', { url: ApiRoutes.specialities });
     fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, { url: ApiRoutes.contractTypes });
   }, [checkConnection, fetchCities, fetchSpecialities, fetchContractTypes]);
 
   if (!checkStarted || checkConnectionLoading) {
-    return (
-      <View style={styles.SPINNER} testID="app-spinner">
-        <ActivityIndicator size="large" color={color.primary} />
-      </View>
-    );
+    return <ScreenSpinner testID="app-spinner" />;
   }
 
   // A check that could not tell whether the stored session holds shows why, and runs again once the

@@ -11,16 +11,25 @@ export type PublicationLogoProps = {
   style?: StyleProp<ImageStyle>;
 };
 
-/** The publisher's round avatar; a press shows it full screen. */
+/**
+ * The publisher's round avatar; a press shows it full screen. The full-screen view is mounted at the first
+ * press only: a list draws an avatar on every row, and each viewer would measure its picture and follow
+ * the window's size for nothing.
+ */
 function PublicationLogo({ logo, style }: PublicationLogoProps) {
   const [open, setOpen] = useState(false);
   const uri = textField(logo);
+  const [pressed, setPressed] = useState(false);
+  const show = () => {
+    setPressed(true);
+    setOpen(true);
+  };
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" testID="publication-logo">
+      <TouchableOpacity onPress={show} accessibilityRole="imagebutton" testID="publication-logo">
         <Image source={{ uri }} style={[styles.LOGO, style]} />
       </TouchableOpacity>
-      <ImageModal uri={uri} visible={open} onClosePressed={() => setOpen(false)} />
+      {pressed && <ImageModal uri={uri} visible={open} onClosePressed={() => setOpen(false)} />}
     </>
   );
 }

@@ -16,7 +16,7 @@ import { createSimpleFetchStore } from '../request/simpleFetch';
 import { createSliceReducer } from '../request/sliceReducer';
 import { createSimpleListingStore } from '../request/simpleListing';
 import type { HandledAction, SimpleFetchState } from '../request/types';
-import { isItemId, patchListRow, plainId, successOf, type RecordListState } from './patches';
+import { isItemId, patchListRow, successOf, type RecordListState } from './patches';
 
 export type NotificationsState = RecordListState<NotificationItem>;
 export type NotificationsCountState = SimpleFetchState<NotificationsCountResponse>;
@@ -39,7 +39,7 @@ export function createNotificationsReducer(key: RequestKey): Reducer<Notificatio
       return current.set('list', (list as List<NotificationItem>).unshift(notification as NotificationItem));
     },
     [successOf(NOTIFICATION_READ_ACTION_KEY)]: (current, action) =>
-      patchListRow(current, action.suppData, markRead, plainId),
+      patchListRow(current, action.suppData, markRead),
   });
 }
 

@@ -8,6 +8,7 @@ import type { AnyRecord, Pagination, ProjectCounters } from '../../api/records';
 import { FAVORITE_WORKER_UPDATE_ACTION_KEY } from '../../constants/actionKeys';
 import type { RequestKey } from '../request/keys';
 import { createSimpleAction } from '../request/keys';
+import { positionOf, withRowReplaced } from '../request/rowPositions';
 import type { SimpleFetchState, SimpleListingState, SliceHandlers } from '../request/types';
 
 /** The state of a listing slice of records. */
@@ -47,7 +48,11 @@ export function changeFirstRow<Row>(
   matches: (row: Row) => boolean,
   change: (row: Row) => Row | null,
 ): List<Row> {
-  const index = list.findIndex(matches);
+  return changeRowAt(list, list.findIndex(matches), change);
+}
+
+/** The list with the row at `index` changed as `changeFirstRow` says; no row at -1. */
+function changeRowAt<Row>(list: List<Row>, index: number, change: (row: Row) => Row | null): List<Row> {
   if (index < 0) {
     return list;
   }
@@ -56,7 +61,7 @@ export function changeFirstRow<Row>(
   if (next === null) {
     return withoutRow(list, index);
   }
-  return next === row ? list : list.set(index, next);
+  return next === row ? list : withRowReplaced(list, index, next);
 }
 
 /**
@@ -71,19 +76,19 @@ function withoutRow<Row>(list: List<Row>, index: number): List<Row> {
 
 /**
  * A listing slice whose first row of the given id goes through `change` (null removes it). A slice
- * without a list, or an id that names nothing, leaves the slice as it is.
+ * without a list, or an id that names nothing, leaves the slice as it is. The row is found through the
+ * list's positions by id, so a write costs the same on a list of ten rows or of ten thousand.
  */
 export function patchListRow<State extends SimpleListingState<any, any, any>, Row = AnyRecord>(
   state: State,
   id: unknown,
   change: (row: Row) => Row | null,
-  idOf: (row: Row) => unknown = recordId,
 ): State {
   const { list } = state;
   if (!isItemId(id) || !List.isList(list)) {
     return state;
   }
-  const next = changeFirstRow(list as List<Row>, (row) => idOf(row) === id, change);
+  const next = changeRowAt(list as List<Row>, positionOf(list, id), change);
   return next === list ? state : (state.set('list', next) as State);
 }
 

@@ -26,6 +26,7 @@ import {
   type SimpleListingSuffix,
 } from './keys';
 import { toFailureMessage } from './failureMessage';
+import { appendedRows, placedRows } from './rowPositions';
 import { createSliceReducer } from './sliceReducer';
 import {
   SimpleListingState,
@@ -36,14 +37,19 @@ import {
   type SliceHandlers,
 } from './types';
 
-function appendRows<Row>(held: PageRows<Row> | null, rows: PageRows<Row> | null): PageRows<Row> | null {
-  if (!held) {
-    return rows;
+/** The rows that a page leaves held: its own, or the held ones followed by its own for a next page. */
+function heldRows<Row>(
+  held: PageRows<Row> | null,
+  rows: PageRows<Row> | null,
+  loadMore: boolean,
+): PageRows<Row> | null {
+  if (!loadMore || !held) {
+    return List.isList(rows) ? placedRows(rows) : rows;
   }
   if (!rows) {
     return held;
   }
-  return List.isList(held) ? held.concat(rows) : [...held, ...rows];
+  return List.isList(held) ? appendedRows(held, rows) : [...held, ...rows];
 }
 
 export function createSimpleListingStore<Row = unknown, Pagination = unknown, SuppData = unknown>(
@@ -71,7 +77,7 @@ export function createSimpleListingStore<Row = unknown, Pagination = unknown, Su
       const rows = page.list ?? null;
       return current.withMutations((next) =>
         next
-          .set('list', page.loadMore ? appendRows(current.list, rows) : rows)
+          .set('list', heldRows(current.list, rows, Boolean(page.loadMore)))
           .set('pagination', page.pagination ?? null)
           .set('suppData', page.suppData ?? null)
           .set('error', null),
