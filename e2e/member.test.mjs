@@ -38,7 +38,10 @@ const DISABLED = { fr: 'Votre compte est désactivé.', ar: 'تم تعطيل ح�
 async function openHome(lang, account) {
   const token = await signIn(account);
   const opened = await openWithIn(held.browser, { lang, token });
-  const pushStream = opened.page.waitForResponse((response) => response.url().endsWith('/push/events'), { timeout: 20_000 });
+  const pushStream = opened.page.waitForResponse(
+    (response) => new URL(response.url()).pathname.endsWith('/push/events'),
+    { timeout: 20_000 },
+  );
   // Most tests send no push and close the page without waiting for it.
   pushStream.catch(() => undefined);
   await opened.page.reload();
