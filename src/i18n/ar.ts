@@ -128,6 +128,12 @@ const ar = {
     recover_password: 'إستعادة الرمز السري',
     sign_in_title: 'تسجيل دخول',
     sign_up_title: 'إنشاء حساب',
+    sign_in_screen_title: 'تسجيل الدخول',
+    sign_in_using: 'سجل الدخول باستعمال',
+    not_member_yet: 'لست عضوا بعد\u00a0؟ ',
+    sign_up_link: 'سجل الآن',
+    phone_verification_head: 'أدخل رقم هاتفك لتتوصل برمز سري للتحقق.',
+    verify: 'تحقق',
     confirm_account: 'تأكييد الحساب',
   },
   on_boarding: {
@@ -196,6 +202,13 @@ const ar = {
     start_at: 'تاريخ البداية',
     end_at: 'تاريخ النهاية',
     account_type: 'نوع الحساب',
+  },
+  edit_profil: {
+    name: 'الاسم',
+    email: 'البريد الإلكتروني',
+    city: 'المدينة',
+    password_confirm: 'تأكيد الرمز السري',
+    update: 'تحديث',
   },
   error: {
     max_image_size: 'الحد الأقصى لحجم الملف هو 4 MB',

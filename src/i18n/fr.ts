@@ -129,6 +129,12 @@ const fr: TranslationTable = {
     recover_password: 'Récupérer le mot de passe',
     sign_in_title: 'Se connecter',
     sign_up_title: 'Créer un compte',
+    sign_in_screen_title: 'Connexion',
+    sign_in_using: 'Connectez-vous en utilisant',
+    not_member_yet: 'Pas encore membre\u00a0? ',
+    sign_up_link: 'Inscrivez-vous',
+    phone_verification_head: 'Saisissez votre numéro de téléphone pour recevoir un code secret de vérification.',
+    verify: 'Vérifier',
     confirm_account: 'Confirmation du compte',
   },
   on_boarding: {
@@ -197,6 +203,13 @@ const fr: TranslationTable = {
     start_at: 'Date de début',
     end_at: 'Date de fin',
     account_type: 'Type de compte',
+  },
+  edit_profil: {
+    name: 'Name',
+    email: 'E-mail',
+    city: 'City',
+    password_confirm: 'Confirmation de mot de passe',
+    update: 'Mettre à jour',
   },
   error: {
     max_image_size: 'La taille maximale du fichier est de 4 Mo',

@@ -1,5 +1,7 @@
 // Validators of the profile tabs.
-import type { PersonalDataFormValues, SecondPersonalDataFormValues } from '../types';
+import { EMAIL_ERROR } from '../../constants/errorKeys';
+import { REGEX_EMAIL } from '../../constants/patterns';
+import type { EditProfilFormValues, PersonalDataFormValues, SecondPersonalDataFormValues } from '../types';
 import {
   avatarError,
   type FieldErrors,
@@ -32,4 +34,16 @@ export function validateSecondPersonalData(
   values: SecondPersonalDataFormValues,
 ): FieldErrors<SecondPersonalDataFormValues> {
   return onlyErrors<SecondPersonalDataFormValues>({ employeeType: required(values.employeeType) });
+}
+
+/** The single-page profile form asks for the password every time. */
+export function validateEditProfil(values: EditProfilFormValues): FieldErrors<EditProfilFormValues> {
+  const { email, password } = values;
+  return onlyErrors<EditProfilFormValues>({
+    email: required(email) ?? (REGEX_EMAIL.test(email ?? '') ? undefined : EMAIL_ERROR),
+    fullName: fullNameError(values.fullName),
+    phone: required(values.phone),
+    password: passwordError(password),
+    passwordConfirm: isBlank(password) ? undefined : passwordConfirmError(values.passwordConfirm, password),
+  });
 }
