@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { dialogWith, openWith, memberHome, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { dialogWith, openWith, memberHome, screenshots, tabPageShown, visible, withBrowserOnFreshData } from './session.mjs';
 
 // The back end's own texts, in the language of the request.
 const TEXTS = {
@@ -23,7 +23,11 @@ const TEXTS = {
 
 const held = withBrowserOnFreshData();
 
-const tab = (page, index) => page.getByRole('tab').nth(index);
+// A tapped tab's page slides in: the page is used once it is fully in view.
+async function openTab(page, index) {
+  await page.getByRole('tab').nth(index).click();
+  await tabPageShown(page, index);
+}
 
 for (const lang of ['ar', 'fr']) {
   test(`the sign-in path in ${lang}: the tabs, a refused password, the recovery, then the home`, async () => {
@@ -36,17 +40,17 @@ for (const lang of ['ar', 'fr']) {
 
     // The sign-up tab keeps what was typed; the sign-in tab starts empty each time it opens.
     await page.getByTestId('sign-in-phone').fill('0699999999');
-    await tab(page, 1).click();
+    await openTab(page, 1);
     await page.getByTestId('sign-up-name').fill('Salma Idrissi');
     await page.getByTestId('sign-up-phone').fill('0612121212');
     await assertAccessible(page, `sign-up tab (${lang})`);
     await page.screenshot({ path: join(screenshots, `signin-signup-tab-${lang}.png`) });
-    await tab(page, 0).click();
+    await openTab(page, 0);
     assert.equal(await page.getByTestId('sign-in-phone').inputValue(), '');
-    await tab(page, 1).click();
+    await openTab(page, 1);
     assert.equal(await page.getByTestId('sign-up-name').inputValue(), 'Salma Idrissi');
     assert.equal(await page.getByTestId('sign-up-phone').inputValue(), '0612121212');
-    await tab(page, 0).click();
+    await openTab(page, 0);
 
     // A wrong password: the back end's text, and the tab stays with the phone typed.
     await page.getByTestId('sign-in-phone').fill('0600000003');

@@ -58,6 +58,7 @@ const ar = {
   biography: 'نبذة عني',
   project: 'مشروع',
   project_details: 'تفاصيل المشروع',
+  offer_without_project: 'هذا العرض غير مرتبط بأي مشروع، لا يمكن إنهاء المشروع.',
   empty_projects: 'لا يوجد أي مشروع',
   projects: 'المشاريع',
   project_financing: 'صاحب مشروع',

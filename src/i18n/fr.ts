@@ -59,6 +59,7 @@ const fr: TranslationTable = {
   biography: 'Biographie',
   project: 'Projet',
   project_details: 'Détails du projet',
+  offer_without_project: 'Cette offre n’est liée à aucun projet : le projet ne peut pas être terminé.',
   empty_projects: 'Aucun projet trouvé',
   projects: 'Projets',
   project_financing: 'Porteur de projet',

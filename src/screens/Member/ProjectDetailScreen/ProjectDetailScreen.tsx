@@ -52,7 +52,7 @@ export default function ProjectDetailScreen({
 
   return (
     <Screen backgroundColor={color.light}>
-      <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" hasShadow />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
       {shownProject && (
         <PagedList
