@@ -28,6 +28,7 @@ export default function MyProjectDetailScreen({
   refreshing,
   error,
   offers,
+  offersFor,
   errorOffers,
   errorDelete,
   successMessageDelete,
@@ -38,10 +39,10 @@ export default function MyProjectDetailScreen({
   resetOffers,
   resetProjectDelete,
 }: Props) {
-  const { projectId, shownProject, load } = useProjectWithOffers(
+  const { projectId, shownProject, shownOffers, load } = useProjectWithOffers(
     route,
     { projectKey: MY_PROJECT_ACTION_KEY, offersKey: MY_PROJECT_OFFERS_ACTION_KEY },
-    { project, fetchProject, fetchOffers, resetProject, resetOffers },
+    { project, offers, offersFor, fetchProject, fetchOffers, resetProject, resetOffers },
   );
 
   const onDelete = () =>
@@ -64,16 +65,15 @@ export default function MyProjectDetailScreen({
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" hasShadow />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      {shownProject && (
-        <PagedList
-          rows={offers ?? []}
-          renderRow={renderRow}
-          header={<MyProjectBlock project={shownProject} onDelete={onDelete} />}
-          refreshing={refreshing}
-          onRefresh={() => load(true)}
-          testID="my-project-offers"
-        />
-      )}
+      {/* Drawn before the project has come too, so that a pull can read it again. */}
+      <PagedList
+        rows={shownOffers}
+        renderRow={renderRow}
+        header={shownProject ? <MyProjectBlock project={shownProject} onDelete={onDelete} /> : null}
+        refreshing={refreshing}
+        onRefresh={() => load(true)}
+        testID="my-project-offers"
+      />
     </Screen>
   );
 }

@@ -26,16 +26,17 @@ export default function ProjectDetailScreen({
   refreshing,
   error,
   offers,
+  offersFor,
   errorOffers,
   fetchProject,
   fetchOffers,
   resetProject,
   resetOffers,
 }: Props) {
-  const { shownProject, load } = useProjectWithOffers(
+  const { shownProject, shownOffers, load } = useProjectWithOffers(
     route,
     { projectKey: PROJECT_ACTION_KEY, offersKey: OFFERS_ACTION_KEY },
-    { project, fetchProject, fetchOffers, resetProject, resetOffers },
+    { project, offers, offersFor, fetchProject, fetchOffers, resetProject, resetOffers },
   );
 
   const isPrivate = shownProject ? isPrivateProject(shownProject) : false;
@@ -54,16 +55,15 @@ export default function ProjectDetailScreen({
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" hasShadow />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      {shownProject && (
-        <PagedList
-          rows={offers ?? []}
-          renderRow={renderRow}
-          header={<ProjectBlock project={shownProject} />}
-          refreshing={refreshing}
-          onRefresh={() => load(true)}
-          testID="project-offers"
-        />
-      )}
+      {/* Drawn before the project has come too, so that a pull can read it again. */}
+      <PagedList
+        rows={shownOffers}
+        renderRow={renderRow}
+        header={shownProject ? <ProjectBlock project={shownProject} /> : null}
+        refreshing={refreshing}
+        onRefresh={() => load(true)}
+        testID="project-offers"
+      />
     </Screen>
   );
 }
