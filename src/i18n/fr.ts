@@ -222,6 +222,8 @@ const fr: TranslationTable = {
     email: 'Veuillez fournir une adresse électronique valide',
     password: 'Le mot de passe doit comporter au moins 8 caractères',
     password_confirm: 'Le mot de passe et la confirmation du mot de passe doivent être identiques.',
+    positive_whole_number: 'Saisissez un nombre entier supérieur à 0, en chiffres',
+    whole_number: 'Saisissez un nombre entier, 0 ou plus, en chiffres',
     full_name: 'Veuillez indiquer votre nom complet correctement',
     internet: 'Vous êtes hors ligne / Vous n’êtes pas connecté',
     timeout: 'Le service est temporairement indisponible. Veuillez réessayer plus tard.',

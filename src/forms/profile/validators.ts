@@ -11,6 +11,7 @@ import {
   passwordConfirmError,
   passwordError,
   requiredError as required,
+  wholeNumberError,
 } from '../validators/rules';
 
 /**
@@ -33,7 +34,11 @@ export function validatePersonalData(values: PersonalDataFormValues): FieldError
 export function validateSecondPersonalData(
   values: SecondPersonalDataFormValues,
 ): FieldErrors<SecondPersonalDataFormValues> {
-  return onlyErrors<SecondPersonalDataFormValues>({ employeeType: required(values.employeeType) });
+  return onlyErrors<SecondPersonalDataFormValues>({
+    employeeType: required(values.employeeType),
+    // A salary may be left out; 0 stands for none.
+    salary: isBlank(values.salary) ? undefined : wholeNumberError(values.salary, { zeroAllowed: true }),
+  });
 }
 
 /** The single-page profile form asks for the password every time. */
