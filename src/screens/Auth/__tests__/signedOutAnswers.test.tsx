@@ -181,6 +181,25 @@ describe('the password recovery', () => {
   });
 });
 
+describe('a sign-in refused', () => {
+  it.each([
+    ['in its own words', { success: false, message: 'Compte non confirmé.', token: 'pending' }, 'Compte non confirmé.'],
+    ['without a word', { success: false, token: 'pending' }, translate('auth.sign_in_refused')],
+  ])('%s says so and offers the code', async (_case, body, text) => {
+    answers['user/login'] = { status: 200, body };
+    store = await openFrontDoor();
+    fireEvent.changeText(screen.getByTestId('sign-in-phone'), '0655555555');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'password');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(alertLook()).toBe('error');
+    expect(screen.getByTestId('loading-alert-done')).toHaveTextContent(translate('reorder'));
+    pressAlertDone();
+    await waitFor(() => expect(screen.getByTestId('code-phone').props.value).toBe('0655555555'));
+    expect(connected()).toBe(false);
+  });
+});
+
 describe('the sign-up request', () => {
   /** The choices of the drop-downs and the picture sheet, made as their fields make them. */
   const chooseEndingValue = (field: string, value: unknown) =>
