@@ -136,6 +136,7 @@ const ar = {
     sign_up_link: 'سجل الآن',
     phone_verification_head: 'أدخل رقم هاتفك لتتوصل برمز سري للتحقق.',
     verify: 'تحقق',
+    account_confirmed: 'تم تأكيد حسابك.',
     confirm_account: 'تأكييد الحساب',
   },
   on_boarding: {

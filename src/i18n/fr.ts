@@ -137,6 +137,7 @@ const fr: TranslationTable = {
     sign_up_link: 'Inscrivez-vous',
     phone_verification_head: 'Saisissez votre numéro de téléphone pour recevoir un code secret de vérification.',
     verify: 'Vérifier',
+    account_confirmed: 'Votre compte est confirmé.',
     confirm_account: 'Confirmation du compte',
   },
   on_boarding: {

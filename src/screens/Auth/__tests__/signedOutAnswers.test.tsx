@@ -90,13 +90,15 @@ describe('the code verification', () => {
     expect(connected()).toBe(false);
   });
 
-  it('leads to the on-boarding on a true success, keeping the token without connecting', async () => {
-    answers['user/verify/4321'] = {
-      status: 200,
-      body: { success: true, message: 'Compte confirmé.', token: 'session', user: { id: 7, phone: '0611111111' } },
-    };
+  const SESSION = { message: 'Compte confirmé.', token: 'session', user: { id: 7, phone: '0611111111' } };
+  it.each([
+    ['a true success', { success: true, ...SESSION }],
+    ['an answer that leaves success out', SESSION],
+  ])('leads to the on-boarding on %s with the session, keeping the token without connecting', async (_case, body) => {
+    answers['user/verify/4321'] = { status: 200, body };
     await openCodeVerification();
     await submitCode('4321');
+    expect(screen.getByText('Compte confirmé.')).toBeTruthy();
     expect(alertLook()).toBe('success');
     pressAlertDone();
     await waitFor(() => expect(screen.getByTestId('slide-1')).toBeTruthy());
