@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
-import { dialogWith, lastCode, openWith, memberHome, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { dialogWith, lastCode, openWith, memberHome, screenshots, tabPageShown, visible, withBrowserOnFreshData } from './session.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURE = {
@@ -52,6 +52,8 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, 'sign-in-submit').waitFor({ timeout: 20_000 });
 
     await page.getByRole('tab').nth(1).click();
+    // The tapped tab's page slides in; it is used once fully in view.
+    await tabPageShown(page, 1);
     await page.getByTestId('sign-up-name').fill('Yassine Alaoui');
     await page.getByTestId('sign-up-phone').fill(phone);
     await page.getByTestId('sign-up-password').fill('password1');
