@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { dialogWith, openWith, memberHome, pushTo, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { dialogWith, openWith, memberHome, pushTo, screenshots, tabPageShown, visible, withBrowserOnFreshData } from './session.mjs';
 import { fillIn, press } from './reach.mjs';
 
 // The back end's own texts, in the language of the request.
@@ -25,7 +25,11 @@ const TEXTS = {
 
 const held = withBrowserOnFreshData();
 
-const tab = (page, index) => page.getByRole('tab').nth(index);
+// A tapped tab's page slides in: the page is used once it is fully in view.
+async function openTab(page, index) {
+  await press(page, page.getByRole('tab').nth(index));
+  await tabPageShown(page, index);
+}
 
 for (const lang of ['ar', 'fr']) {
   test(`the sign-in path in ${lang}: the tabs, a refused password, the recovery, then the home`, async () => {
@@ -38,17 +42,17 @@ for (const lang of ['ar', 'fr']) {
 
     // The sign-up tab keeps what was typed; the sign-in tab starts empty each time it opens.
     await fillIn(page, page.getByTestId('sign-in-phone'), '0699999999');
-    await press(page, tab(page, 1));
+    await openTab(page, 1);
     await fillIn(page, page.getByTestId('sign-up-name'), 'Salma Idrissi');
     await fillIn(page, page.getByTestId('sign-up-phone'), '0612121212');
     await assertAccessible(page, `sign-up tab (${lang})`);
     await page.screenshot({ path: join(screenshots, `signin-signup-tab-${lang}.png`) });
-    await press(page, tab(page, 0));
+    await openTab(page, 0);
     assert.equal(await page.getByTestId('sign-in-phone').inputValue(), '');
-    await press(page, tab(page, 1));
+    await openTab(page, 1);
     assert.equal(await page.getByTestId('sign-up-name').inputValue(), 'Salma Idrissi');
     assert.equal(await page.getByTestId('sign-up-phone').inputValue(), '0612121212');
-    await press(page, tab(page, 0));
+    await openTab(page, 0);
 
     // A wrong password: the back end's text, and the tab stays with the phone typed.
     await fillIn(page, page.getByTestId('sign-in-phone'), '0600000003');

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
-import { dialogWith, lastCode, openWith, memberHome, screenshots, visible, withBrowserOnFreshData } from './session.mjs';
+import { dialogWith, lastCode, openWith, memberHome, screenshots, tabPageShown, visible, withBrowserOnFreshData } from './session.mjs';
 import { fillIn, press } from './reach.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,6 +53,8 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, 'sign-in-submit').waitFor({ timeout: 20_000 });
 
     await press(page, page.getByRole('tab').nth(1));
+    // The tapped tab's page slides in; it is used once fully in view.
+    await tabPageShown(page, 1);
     await fillIn(page, page.getByTestId('sign-up-name'), 'Yassine Alaoui');
     await fillIn(page, page.getByTestId('sign-up-phone'), phone);
     await fillIn(page, page.getByTestId('sign-up-password'), 'password1');

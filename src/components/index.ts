@@ -85,6 +85,7 @@ export { type DropDownItem } from './DropDown/types';
 export { default as DropDownModal, type DropDownModalProps } from './DropDownModal/DropDownModal';
 export { default as DropDownView, type DropDownViewProps } from './DropDownView/DropDownView';
 export { default as FloatingDropDown, type FloatingDropDownProps } from './FloatingDropDown/FloatingDropDown';
+export { default as DatePicker, type DatePickerProps } from './DatePicker/DatePicker';
 export {
   default as SpecialitiesDropDown,
   type SpecialitiesDropDownProps,
@@ -117,3 +118,8 @@ export { default as ProjectListItem, type ProjectListItemProps } from './Project
 export { isPrivateProject, projectPlace } from './ProjectListItem/projectText';
 export { default as MyProjectList, type MyProjectListProps, myProjectsPageMeta } from './MyProjectList/MyProjectList';
 export { projectStatusLook, type ProjectStatusLook } from './ProjectStatus/projectStatus';
+
+// Form components that the kit hands out too; last, since they are built on the views above.
+export { default as SignIn } from '../screens/Auth/AuthHomeScreen/SignIn';
+export { default as SignUp } from '../screens/Auth/AuthHomeScreen/SignUp';
+export { default as WorkerProjects } from '../forms/WorkerProjects/WorkerProjects';

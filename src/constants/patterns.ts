@@ -6,8 +6,11 @@
  */
 export const REGEX_EMAIL = /^[A-Za-z0-9.!#$%&\u2019*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
 
+/** One word of a name: letters of any script with their marks, hyphens and apostrophes only between them. */
+const NAME_WORD = "[\\p{L}\\p{M}]+(?:['\u2019-][\\p{L}\\p{M}]+)*";
+
 /**
- * Two parts of 1 to 20 characters joined by one space. A part may hold Arabic letters (U+0621 to U+064A),
- * Latin letters, digits, "_", "|" and spaces, so a leading space or a third word within the limits passes.
+ * At least two words joined by spaces (spaces before and after are let through, since the name is tested
+ * as typed), splitting at one space into two parts of 1 to 20 characters. Digits and other signs never pass.
  */
-export const FULLNAME_REGEX = /^[\u0621-\u064Aa-zA-Z0-9_| ]{1,20} [\u0621-\u064Aa-zA-Z0-9_| ]{1,20}$/;
+export const FULLNAME_REGEX = new RegExp(`^(?=.{1,20} .{1,20}$) *${NAME_WORD}(?: +${NAME_WORD})+ *$`, 'u');

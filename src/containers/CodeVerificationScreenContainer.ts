@@ -13,7 +13,7 @@ import type { RootState } from '../store/rootReducer';
 import { answerFields } from './answerFields';
 
 const mapStateToProps = (state: RootState) => ({
-  verification: answerFields(state.codeVerification),
+  verification: { ...answerFields(state.codeVerification), user: state.codeVerification.get('responseData')?.get('user') },
   resend: answerFields(state.reSendCode),
 });
 

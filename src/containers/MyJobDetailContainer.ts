@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import MyJobDetailScreen from '../screens/Member/MyJobDetailScreen/MyJobDetailScreen';
 import { deleteJobRequest } from '../store/actions/builders/jobs';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
+import { askedIdOf } from '../store/reducers/askedFor';
 import type { RootState } from '../store/rootReducer';
 
 const mapState = (state: RootState) => ({
@@ -13,6 +14,7 @@ const mapState = (state: RootState) => ({
   refreshing: state.myJob.refreshing || state.jobApplications.refreshing,
   error: state.myJob.error,
   applications: state.jobApplications.responseData?.get('applications') ?? null,
+  applicationsFor: askedIdOf(state.jobApplications),
   errorApplications: state.jobApplications.error,
   errorDelete: state.jobDelete.error,
   successMessageDelete: state.jobDelete.responseData?.get('message') ?? null,

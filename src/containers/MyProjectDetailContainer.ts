@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import MyProjectDetailScreen from '../screens/Member/MyProjectDetailScreen/MyProjectDetailScreen';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
+import { askedIdOf } from '../store/reducers/askedFor';
 import type { RootState } from '../store/rootReducer';
 
 const mapState = (state: RootState) => ({
@@ -12,6 +13,7 @@ const mapState = (state: RootState) => ({
   refreshing: state.myProject.refreshing || state.myProjectOffers.refreshing,
   error: state.myProject.error,
   offers: state.myProjectOffers.responseData?.get('offers') ?? null,
+  offersFor: askedIdOf(state.myProjectOffers),
   errorOffers: state.myProjectOffers.error,
   errorDelete: state.projectDelete.error,
   successMessageDelete: (state.projectDelete.responseData?.get('message') ?? null) as string | null,

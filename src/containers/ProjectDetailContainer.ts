@@ -3,6 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import ProjectDetailScreen from '../screens/Member/ProjectDetailScreen/ProjectDetailScreen';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
+import { askedIdOf } from '../store/reducers/askedFor';
 import type { RootState } from '../store/rootReducer';
 
 const mapState = (state: RootState) => ({
@@ -11,6 +12,7 @@ const mapState = (state: RootState) => ({
   refreshing: state.project.refreshing || state.offers.refreshing,
   error: state.project.error,
   offers: state.offers.responseData?.get('offers') ?? null,
+  offersFor: askedIdOf(state.offers),
   errorOffers: state.offers.error,
 });
 

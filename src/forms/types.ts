@@ -47,6 +47,9 @@ export interface SignUpFormValues {
   passwordConfirm?: string;
 }
 
+/** The phone form shares the sign-up's registered form: its phone is the sign-up's. */
+export type PhoneVerificationFormValues = Pick<SignUpFormValues, 'phone'>;
+
 export interface SignUpEndingFormValues {
   role?: DropDownItem;
   companyName?: string;
@@ -72,6 +75,17 @@ export interface PersonalDataFormValues {
   speciality?: DropDownItem;
   city?: DropDownItem;
   district?: DropDownItem;
+}
+
+/** The single-page profile form. */
+export interface EditProfilFormValues {
+  avatar?: FileObject;
+  fullName?: string;
+  email?: string;
+  phone?: string;
+  city?: DropDownItem;
+  password?: string;
+  passwordConfirm?: string;
 }
 
 export interface SecondPersonalDataFormValues {

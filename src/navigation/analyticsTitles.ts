@@ -4,7 +4,10 @@ import { WorkerTypeEnum } from '../constants/enums';
 import type { AppParamList, AppRoute } from './routes';
 
 /** The routes whose screens log a view. */
-export type LoggedRoute = Exclude<AppRoute, 'MemberApp' | 'AuthApp' | 'SignUpEndingScreen' | 'CodeVerificationScreen'>;
+export type LoggedRoute = Exclude<
+  AppRoute,
+  'MemberApp' | 'AuthApp' | 'SignUpEndingScreen' | 'CodeVerificationScreen' | 'SignUpScreen'
+>;
 
 export type TitleSource<R extends AppRoute> = { params?: AppParamList[R]; record?: string | null };
 

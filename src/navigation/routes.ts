@@ -52,6 +52,8 @@ export const Routes = {
   MyApplicationsScreen: 'MyApplicationsScreen',
   SelectAccountStatus: 'SelectAccountStatus',
   ConfirmAccountStatus: 'ConfirmAccountStatus',
+  // Named by the stand-alone sign-in page; no navigator holds it, so opening it does nothing.
+  SignUpScreen: 'SignUpScreen',
 } as const;
 
 /** The root stack's modals, after the one area it shows, in the order the stack declares them. */
@@ -162,8 +164,11 @@ export type RootStackParamList = {
   FreelancersFilterScreen: undefined;
 };
 
+/** Routes that a screen names but no navigator holds. */
+export type UnheldParamList = { SignUpScreen: undefined };
+
 /** Every route the app can open, with its params, whatever navigator holds it. */
-export type AppParamList = RootStackParamList & AuthStackParamList & MemberStackParamList;
+export type AppParamList = RootStackParamList & AuthStackParamList & MemberStackParamList & UnheldParamList;
 export type AppRoute = keyof AppParamList;
 
 export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;

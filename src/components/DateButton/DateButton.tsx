@@ -4,11 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
-import { translate } from '../../i18n';
-import { useLanguage } from '../../languages/LanguageContext';
 import { spacing } from '../../theme/spacing';
-import { DatePickerDialog } from '../DatePickerDialog/DatePickerDialog';
-import { fromDayText, toDayText } from '../DatePickerDialog/dayText';
+import DayDialog from '../DatePickerDialog/DayDialog';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
 
@@ -21,27 +18,20 @@ export type DateButtonProps = {
   testID?: string;
 };
 
-// Arabic when no language is set yet, as everywhere else in the app.
-const DEFAULT_LOCALE = 'ar_MA';
-
 export default function DateButton({ value, placeholderTx, onDayPicked, style, testID }: DateButtonProps) {
   const [visible, setVisible] = useState(false);
-  const { lang } = useLanguage();
   return (
     <>
       <TouchableOpacity style={[styles.BUTTON, style]} onPress={() => setVisible(true)} accessibilityRole="button" testID={testID}>
         <Text className={TextClassName.InputEndSide} numberOfLines={1} tx={value ? undefined : placeholderTx} text={value ?? undefined} />
         <Icon directory="Ionicons" name="ios-arrow-down" size={14} style={styles.ARROW} />
       </TouchableOpacity>
-      <DatePickerDialog
+      <DayDialog
         visible={visible}
-        date={fromDayText(value) ?? new Date()}
-        locale={lang?.code ?? DEFAULT_LOCALE}
-        confirmText={translate('confirm')}
-        cancelText={translate('cancel')}
-        onConfirm={(date) => {
+        day={value}
+        onDayPicked={(day) => {
           setVisible(false);
-          onDayPicked(toDayText(date));
+          onDayPicked(day);
         }}
         onCancel={() => setVisible(false)}
       />

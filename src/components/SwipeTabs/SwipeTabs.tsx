@@ -17,6 +17,7 @@ import {
 import { useLanguage } from '../../languages/LanguageContext';
 import { restingPage } from '../pagerScroll';
 import TopTabBar, { type TabItem } from '../TopTabBar/TopTabBar';
+import { keepOffstage } from './offstage';
 import styles from './styles';
 
 export type SwipeTabsProps = {
@@ -124,6 +125,7 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
           {slots.map((index) => (
             <View
               key={tabItems[index]?.id ?? index}
+              ref={(node) => keepOffstage(node, index !== current)}
               style={[pageSize, { direction }]}
               aria-hidden={index !== current}
               testID={`tab-page-${index}`}

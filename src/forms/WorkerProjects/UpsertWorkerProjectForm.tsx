@@ -7,10 +7,8 @@ import { change, Field, initialize, reduxForm, type InjectedFormProps } from 're
 
 import type { WorkerProject } from '../../api/records';
 import { Button, LoadingAlert, Text, View } from '../../components';
-import { UPSERT_WORKER_PROJECT_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import type { FormStoreAction } from '../../store/actions/forms';
-import { simpleFetchReset } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
 import { useSetImagesToFormHook } from '../../utils/files';
 import DropZoneForm from '../DropZoneForm';
@@ -19,6 +17,7 @@ import InputTextForm from '../InputTextForm';
 import type { UpsertWorkerProjectFormValues } from '../types';
 import { achievementsOf } from './achievementRequests';
 import styles from './styles';
+import { useAchievementOutcome } from './useAchievementOutcome';
 import { validateUpsertWorkerProject } from './validators';
 
 /** The publication form's name: the two are never on screen together. */
@@ -37,7 +36,7 @@ function UpsertWorkerProject({
   handleSubmit,
 }: OwnProps & InjectedFormProps<UpsertWorkerProjectFormValues, OwnProps>) {
   const dispatch = useDispatch();
-  const { loading, error } = useSelector((state: RootState) => state.upsertWorkerProject);
+  const outcome = useAchievementOutcome();
   const { loadingImages, setImages } = useSetImagesToFormHook();
 
   useEffect(() => {
@@ -59,14 +58,7 @@ function UpsertWorkerProject({
 
   return (
     <View style={styles.FORM_BODY}>
-      <LoadingAlert
-        visible={loading || Boolean(error)}
-        loading={loading}
-        type="error"
-        message={error ?? undefined}
-        buttonTx="confirm"
-        onPressDone={() => dispatch(simpleFetchReset(UPSERT_WORKER_PROJECT_ACTION_KEY))}
-      />
+      <LoadingAlert {...outcome} />
       <Text
         className={TextClassName.HeaderTitle}
         tx={edited ? 'edit_project' : 'add_new_project'}

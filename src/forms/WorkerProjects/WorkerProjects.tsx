@@ -1,12 +1,13 @@
 // The signed-in worker's achievements inside the works tab: the list with edit and delete, and a modal
 // with the achievement form to add or edit one. It loads the list itself and resets both slices when it
-// goes. Any successful write (add, edit, delete) closes the modal.
+// goes. Any successful write (add, edit, delete) closes the modal; a write that fails or is refused says
+// so in the modal's alert while the modal is open, and in the list's own alert otherwise (a deletion).
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, Text, View } from '../../components';
+import { Icon, LoadingAlert, Text, View } from '../../components';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
@@ -17,6 +18,7 @@ import type { UpsertWorkerProjectFormValues } from '../types';
 import { achievementsOf, deleteWorkerProject, loadWorkerProjects, saveWorkerProject } from './achievementRequests';
 import styles from './styles';
 import UpsertWorkerProjectForm from './UpsertWorkerProjectForm';
+import { useAchievementOutcome } from './useAchievementOutcome';
 import WorkerProjectItem from './WorkerProjectItem';
 
 export default function WorkerProjects() {
@@ -25,6 +27,7 @@ export default function WorkerProjects() {
   const saved = useSelector((state: RootState) => state.upsertWorkerProject.responseData?.get('success'));
   const [editIndex, setEditIndex] = useState<number | undefined>(undefined);
   const [open, setOpen] = useState(false);
+  const outcome = useAchievementOutcome();
 
   useEffect(() => {
     dispatch(loadWorkerProjects());
@@ -61,6 +64,7 @@ export default function WorkerProjects() {
 
   return (
     <View testID="worker-projects">
+      <LoadingAlert {...outcome} visible={!open && outcome.visible} />
       <View style={styles.LABEL_ROW}>
         <Icon directory="FontAwesome" name="graduation-cap" size={22} color={color.secondaryText} />
         <Text className={TextClassName.InputLabel} tx="my_projects" />

@@ -31,7 +31,7 @@ function SecondPersonalData({
 
   return (
     <Content style={styles.BODY}>
-      <FormField {...BIOGRAPHY_FIELD} />
+      <FormField {...BIOGRAPHY_FIELD} testID="profile-biography" />
       {layout.gender && (
         <FormField
           name="gender"

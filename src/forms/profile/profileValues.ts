@@ -11,6 +11,7 @@ import { EmplyoyeeTypeEnum, RoleEnum, WorkerTypeEnum } from '../../constants/enu
 import { EMPLOYEE_TYPES, GENDERS } from '../../constants/options';
 import { sortDiplomasByYear, sortExpsByStartDate } from '../../utils/sorting';
 import type {
+  EditProfilFormValues,
   ExperienceItem,
   PersonalDataFormValues,
   SecondPersonalDataFormValues,
@@ -68,19 +69,33 @@ export function secondPersonalDataLayout(user: User): SecondPersonalDataLayout {
   };
 }
 
+/** The first and the last name, each empty when absent, joined by a space. */
+export const firstAndLastName = (user: User): string =>
+  [user.get('firstName') ?? '', user.get('lastName') ?? ''].join(' ');
+
 /** Without the avatar, which is downloaded afterwards. */
 export function personalDataInitialValues(user: User): PersonalDataFormValues {
   const speciality = user.get('speciality');
   const city = user.get('city');
   const district = user.get('district');
-  const joinedNames = [user.get('firstName'), user.get('lastName')].join(' ');
   return {
-    name: user.get('fullName') || joinedNames,
+    name: user.get('fullName') || firstAndLastName(user),
     phone: user.get('phone') ?? undefined,
     speciality: speciality ? fromSpecialityToDropDown(speciality) : undefined,
     city: city ? fromCityToDropDownValue(city) : undefined,
     district: district ? fromDistrictToDropDownValue(district) : undefined,
     companyName: orUnset(user.get('companyName')),
+  };
+}
+
+/** The single-page profile form's start, without the avatar, which is downloaded afterwards. */
+export function editProfilInitialValues(user: User): EditProfilFormValues {
+  const city = user.get('city');
+  return {
+    fullName: firstAndLastName(user),
+    phone: user.get('phone') ?? '',
+    email: user.get('email') ?? '',
+    city: city ? fromCityToDropDownValue(city) : undefined,
   };
 }
 

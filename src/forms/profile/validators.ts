@@ -1,5 +1,7 @@
 // Validators of the profile tabs.
-import type { PersonalDataFormValues, SecondPersonalDataFormValues } from '../types';
+import { EMAIL_ERROR } from '../../constants/errorKeys';
+import { REGEX_EMAIL } from '../../constants/patterns';
+import type { EditProfilFormValues, PersonalDataFormValues, SecondPersonalDataFormValues } from '../types';
 import {
   avatarError,
   type FieldErrors,
@@ -9,6 +11,7 @@ import {
   passwordConfirmError,
   passwordError,
   requiredError as required,
+  wholeNumberError,
 } from '../validators/rules';
 
 /**
@@ -31,5 +34,21 @@ export function validatePersonalData(values: PersonalDataFormValues): FieldError
 export function validateSecondPersonalData(
   values: SecondPersonalDataFormValues,
 ): FieldErrors<SecondPersonalDataFormValues> {
-  return onlyErrors<SecondPersonalDataFormValues>({ employeeType: required(values.employeeType) });
+  return onlyErrors<SecondPersonalDataFormValues>({
+    employeeType: required(values.employeeType),
+    // A salary may be left out; 0 stands for none.
+    salary: isBlank(values.salary) ? undefined : wholeNumberError(values.salary, { zeroAllowed: true }),
+  });
+}
+
+/** The single-page profile form asks for the password every time. */
+export function validateEditProfil(values: EditProfilFormValues): FieldErrors<EditProfilFormValues> {
+  const { email, password } = values;
+  return onlyErrors<EditProfilFormValues>({
+    email: required(email) ?? (REGEX_EMAIL.test(email ?? '') ? undefined : EMAIL_ERROR),
+    fullName: fullNameError(values.fullName),
+    phone: required(values.phone),
+    password: passwordError(password),
+    passwordConfirm: isBlank(password) ? undefined : passwordConfirmError(values.passwordConfirm, password),
+  });
 }

@@ -6,6 +6,7 @@ import {
   passwordError,
   requiredAsTypedError,
   requiredError as required,
+  wholeNumberError,
 } from '../validators/rules';
 
 export interface ConfirmAccountStatusFormValues {
@@ -16,7 +17,7 @@ export function validateUpsertJob(values: UpsertJobFormValues): FieldErrors<Upse
   return onlyErrors<UpsertJobFormValues>({
     title: required(values.title),
     description: required(values.description),
-    salary: required(values.salary),
+    salary: required(values.salary) ?? wholeNumberError(values.salary),
     workType: required(values.workType),
     city: required(values.city),
     contractType: required(values.contractType),
@@ -27,18 +28,18 @@ export function validateUpsertProject(values: UpsertProjectFormValues): FieldErr
   return onlyErrors<UpsertProjectFormValues>({
     title: required(values.title),
     description: required(values.description),
-    duration: required(values.duration),
+    duration: required(values.duration) ?? wholeNumberError(values.duration),
     type: required(values.type),
-    // The price alone is not trimmed: only an absent or empty price is missing.
-    salary: requiredAsTypedError(values.salary),
+    // The price alone is not trimmed: only an absent or empty price is missing; a project may ask 0.
+    salary: requiredAsTypedError(values.salary) ?? wholeNumberError(values.salary, { zeroAllowed: true }),
   });
 }
 
 export function validatePostulate(values: PostulateFormValues): FieldErrors<PostulateFormValues> {
   return onlyErrors<PostulateFormValues>({
-    salary: required(values.salary),
+    salary: required(values.salary) ?? wholeNumberError(values.salary),
     description: required(values.description),
-    duration: required(values.duration),
+    duration: required(values.duration) ?? wholeNumberError(values.duration),
   });
 }
 

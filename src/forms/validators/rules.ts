@@ -5,8 +5,10 @@ import {
   FULL_NAME_ERROR,
   PASSWORD_CONFIRM,
   PASSWORD_ERROR,
+  POSITIVE_WHOLE_NUMBER_ERROR,
   REQUIRED_ERROR,
   REQUIRED_IMAGE_ONLY,
+  WHOLE_NUMBER_ERROR,
 } from '../../constants/errorKeys';
 import { FULLNAME_REGEX } from '../../constants/patterns';
 
@@ -49,6 +51,20 @@ export function passwordConfirmError(confirm: string | undefined, password: stri
 /** Required, and a full name. The name is matched as typed: the pattern itself says where spaces may stand. */
 export function fullNameError(name: string | undefined): string | undefined {
   return requiredError(name) ?? (FULLNAME_REGEX.test(name ?? '') ? undefined : FULL_NAME_ERROR);
+}
+
+// Digits alone, blanks around them let through: prices, salaries and durations are whole numbers of dirhams
+// or days, which the back end stores as such.
+const WHOLE_NUMBER = /^\s*\d+\s*$/;
+
+/**
+ * A typed count of dirhams or days: a whole number in digits, above zero unless `zeroAllowed`. Letters,
+ * signs, decimals, negatives and blanks are refused. Whether the field may be left empty is the caller's.
+ */
+export function wholeNumberError(text: string | undefined, { zeroAllowed = false } = {}): string | undefined {
+  const error = zeroAllowed ? WHOLE_NUMBER_ERROR : POSITIVE_WHOLE_NUMBER_ERROR;
+  if (!WHOLE_NUMBER.test(text ?? '')) return error;
+  return !zeroAllowed && Number(text) === 0 ? error : undefined;
 }
 
 /** "error.required_image_only" for a missing avatar. */

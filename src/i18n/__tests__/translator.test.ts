@@ -21,10 +21,10 @@ const countedBases = (list: [string, string][]) =>
 const singleKeys = (list: [string, string][]) => list.map(([key]) => key).filter((key) => !PLURAL_KEY.test(key)).sort();
 
 describe('translation tables', () => {
-  it('hold the same 231 keys in both languages, beside the counted texts', () => {
+  it('hold the same 248 keys in both languages, beside the counted texts', () => {
     const arKeys = singleKeys(arEntries);
     expect(singleKeys(frEntries)).toEqual(arKeys);
-    expect(arKeys).toHaveLength(231);
+    expect(arKeys).toHaveLength(248);
     expect(countedBases(frEntries)).toEqual(countedBases(arEntries));
   });
 
@@ -40,16 +40,16 @@ describe('translation tables', () => {
     }
   });
 
-  it('count 123 top-level keys and the expected group sizes', () => {
+  it('count 124 top-level keys and the expected group sizes', () => {
     const values = Object.entries(ar);
     const groups = Object.fromEntries(
       values.flatMap(([name, value]) => (typeof value === 'string' ? [] : [[name, Object.keys(value).length]])),
     );
     const countedForms = Object.keys(ar).filter((key) => PLURAL_KEY.test(key)).length;
-    expect(values.length - Object.keys(groups).length - countedForms).toBe(123);
+    expect(values.length - Object.keys(groups).length - countedForms).toBe(124);
     expect(groups).toEqual({
       lang: 3,
-      auth: 8,
+      auth: 16,
       on_boarding: 3,
       code_verification: 3,
       offer_decision: 7,
@@ -57,8 +57,9 @@ describe('translation tables', () => {
       search: 5,
       projects_tab_bar: 4,
       form: 43,
+      edit_profil: 5,
       effect: 4,
-      error: 16,
+      error: 19,
       account_status: 10,
     });
   });

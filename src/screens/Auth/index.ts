@@ -4,3 +4,4 @@ export { default as CodeVerificationScreen } from './CodeVerificationScreen/Code
 export { default as ForgotPasswordScreen } from './ForgotPasswordScreen/ForgotPasswordScreen';
 export { default as OnBoardingScreen } from './OnBoardingScreen/OnBoardingScreen';
 export { default as SignUpEndingScreen } from './SignUpEndingScreen/SignUpEndingScreen';
+export { default as SignInScreen } from './SignInScreen/SignInScreen';

@@ -2,6 +2,7 @@
 // field decides a lot here: `success` false means the back end refused, even when it sends a `message`,
 // so a refusal is always shown in the error look and never leads on to the next screen.
 import type { AlertType } from '../../components/LoadingAlert/LoadingAlert';
+import { translate } from '../../i18n';
 
 export interface ResultAlert {
   visible: boolean;
@@ -18,6 +19,9 @@ interface RequestOutcome {
   error?: string | null;
   success?: boolean;
   message?: string;
+  token?: string;
+  /** The signed-in user that the answer carries. */
+  user?: unknown;
 }
 
 const hidden: ResultAlert = { visible: false, loading: false, type: 'none', buttonTx: 'confirm', showCancel: false };
@@ -48,17 +52,26 @@ export function signUpEndingAlert({ loading, error, success, message }: RequestO
   return text ? { ...hidden, visible: true, message: text, type: 'error' } : hidden;
 }
 
-/** Whether the code verification lets the user on to the on-boarding: a true `success` only. */
+/**
+ * The one rule of the answers that lead on: `success` false is a refusal, whatever else the answer holds;
+ * any other answer leads on when it carries what the next step needs (the back end may leave `success` out).
+ */
+const leadsOn = (outcome: RequestOutcome, carriesNextStep: boolean) =>
+  !outcome.error && outcome.success !== false && carriesNextStep;
+
+/** The code verification leads on to the on-boarding with the session it opens: its token and user. */
 export const codeVerified = (verification: RequestOutcome) =>
-  !verification.error && verification.success === true && !!verification.message;
+  leadsOn(verification, Boolean(verification.token) && Boolean(verification.user));
 
 /** The code verification and the resend share one alert; the verification's outcome wins. */
 export function codeVerificationAlert(verification: RequestOutcome, resend: RequestOutcome): ResultAlert {
   if (verification.loading || resend.loading) return { ...hidden, visible: true, loading: true };
   const error = verification.error || resend.error;
   if (error) return { ...hidden, visible: true, message: error, type: 'error' };
-  if (verification.message) {
-    return { ...hidden, visible: true, message: verification.message, type: codeVerified(verification) ? 'success' : 'error' };
+  if (verification.message || codeVerified(verification)) {
+    const verified = codeVerified(verification);
+    const message = verification.message || translate('auth.account_confirmed');
+    return { ...hidden, visible: true, message, type: verified ? 'success' : 'error' };
   }
   if (resend.message) {
     return { ...hidden, visible: true, message: resend.message, type: resend.success === false ? 'error' : 'success' };
@@ -66,9 +79,8 @@ export function codeVerificationAlert(verification: RequestOutcome, resend: Requ
   return hidden;
 }
 
-/** Whether the password recovery goes back: a message that is not a refusal. */
-export const passwordRecovered = (recovery: RequestOutcome) =>
-  !recovery.error && !!recovery.message && recovery.success !== false;
+/** The password recovery goes back once the back end has said, in its message, where the password went. */
+export const passwordRecovered = (recovery: RequestOutcome) => leadsOn(recovery, Boolean(recovery.message));
 
 export function forgotPasswordAlert(recovery: RequestOutcome): ResultAlert {
   if (recovery.loading) return { ...hidden, visible: true, loading: true };

@@ -23,6 +23,7 @@ import { createSimpleFetchStore } from '../request/simpleFetch';
 import { createSliceReducer } from '../request/sliceReducer';
 import { createSimpleListingStore } from '../request/simpleListing';
 import type { SimpleFetchState, SliceHandlers } from '../request/types';
+import { keepingAskedId } from './askedFor';
 import {
   changeFirstRow,
   heldRecordPatches,
@@ -95,7 +96,7 @@ const acceptedInRows: SliceHandlers<JobApplicationsState> = {
 export function createJobApplicationsReducer(): Reducer<JobApplicationsState> {
   const { state, actionsHandled } = createSimpleFetchStore(JOB_APPLICATIONS_ACTION_KEY, serializeJobApplicationsResponse);
   return createSliceReducer<JobApplicationsState>(state, {
-    ...actionsHandled,
+    ...keepingAskedId(JOB_APPLICATIONS_ACTION_KEY, actionsHandled),
     ...workerFavoriteInRows('applications'),
     ...acceptedInRows,
   });

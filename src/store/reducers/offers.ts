@@ -13,6 +13,7 @@ import type { RequestKey } from '../request/keys';
 import { createSimpleFetchStore } from '../request/simpleFetch';
 import { createSliceReducer } from '../request/sliceReducer';
 import type { SimpleFetchState } from '../request/types';
+import { keepingAskedId } from './askedFor';
 import { isItemId, isRecord, patchHeld, successOf, toggleWorkerFavorite, workerFavoriteInRows } from './patches';
 
 export type OfferState = SimpleFetchState<OfferResponse>;
@@ -52,7 +53,7 @@ export function createOfferReducer(key: RequestKey): Reducer<OfferState> {
 export function createOffersReducer(key: RequestKey): Reducer<OffersState> {
   const { state, actionsHandled } = createSimpleFetchStore(key, serializeOffersResponse);
   return createSliceReducer<OffersState>(state, {
-    ...actionsHandled,
+    ...keepingAskedId(key, actionsHandled),
     ...workerFavoriteInRows('offers'),
   });
 }

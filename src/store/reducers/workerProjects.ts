@@ -47,10 +47,12 @@ export function createWorkerProjectsReducer(): Reducer<WorkerProjectsState> {
     ...actionsHandled,
     [successOf(UPSERT_WORKER_PROJECT_ACTION_KEY)]: (current, action) => {
       const change: unknown = action.suppData;
-      if (!isAnswerObject(change)) {
+      const answer = fieldsOf(action.payload);
+      // A refused write changed nothing on the server: the list stays as it is.
+      if (!isAnswerObject(change) || answer.success === false) {
         return current;
       }
-      const achievement = fieldsOf(action.payload).achievement;
+      const achievement = answer.achievement;
       const sent = isAnswerObject(achievement) ? (achievement as WorkerProject) : null;
       return patchHeld(current, 'achievements', isAchievements, (held) => applyChange(held, change, sent));
     },

@@ -2,6 +2,7 @@ import { fromJS } from 'immutable';
 
 import type { Job, Project } from '../../../api/records';
 import { jobFormValues, projectFormValues } from '../prefill';
+import { validateSecondPersonalData } from '../../profile/validators';
 import { validateConfirmAccountStatus, validatePostulate, validateUpsertJob, validateUpsertProject } from '../validators';
 
 const choice = { key: 1, label: 'x' };
@@ -19,7 +20,7 @@ describe('form validation', () => {
     ['a job price of blanks', validateUpsertJob, { ...validJob, salary: '   ' }, { salary: 'error.required' }],
     ['a job without district, lists or photos', validateUpsertJob, { ...validJob, district: undefined, photos: [] }, {}],
     ['a complete project', validateUpsertProject, validProject, {}],
-    ['a project price of blanks', validateUpsertProject, { ...validProject, salary: '   ' }, {}],
+    ['a project price of blanks', validateUpsertProject, { ...validProject, salary: '   ' }, { salary: 'error.whole_number' }],
     ['a project without price or type', validateUpsertProject, { ...validProject, salary: '', type: undefined },
       { salary: 'error.required', type: 'error.required' }],
     ['a blank project title and duration', validateUpsertProject, { ...validProject, title: ' ', duration: '\t' },
@@ -32,6 +33,43 @@ describe('form validation', () => {
     ['seven letters behind a blank', validateConfirmAccountStatus, { password: ' abcdefg' }, {}],
   ] as [string, (values: object) => object, object, object][])('%s', (_name, validate, values, errors) => {
     expect(validate(values)).toEqual(errors);
+  });
+});
+
+describe('prices, salaries and durations are whole numbers', () => {
+  const POSITIVE = 'error.positive_whole_number';
+  // Each form's number fields, with whether 0 may be asked.
+  const FIELDS: [string, (values: object) => Record<string, unknown>, object, string, boolean][] = [
+    ['the job salary', validateUpsertJob, validJob, 'salary', false],
+    ['the project price', validateUpsertProject, validProject, 'salary', true],
+    ['the project duration', validateUpsertProject, validProject, 'duration', false],
+    ['the offer price', validatePostulate, validOffer, 'salary', false],
+    ['the offer duration', validatePostulate, validOffer, 'duration', false],
+  ];
+  describe.each(FIELDS)('%s', (_name, validate, valid, field, zeroAllowed) => {
+    const refusal = zeroAllowed ? 'error.whole_number' : POSITIVE;
+    it.each([
+      ['a whole number', '1200', undefined],
+      ['blanks around the digits', ' 15 ', undefined],
+      ['zero', '0', zeroAllowed ? undefined : POSITIVE],
+      ['letters', 'mille', refusal],
+      ['digits and letters', '12 jours', refusal],
+      ['a negative number', '-5', refusal],
+      ['a decimal number', '12.5', refusal],
+      ['an exponent', '1e3', refusal],
+    ])('%s', (_case, text, error) => {
+      expect(validate({ ...valid, [field]: text })[field]).toBe(error);
+    });
+  });
+
+  it.each([
+    ['no salary', undefined, undefined],
+    ['a salary of 0, which stands for none', '0', undefined],
+    ['a whole salary', '3500', undefined],
+    ['letters', 'beaucoup', 'error.whole_number'],
+    ['a negative salary', '-100', 'error.whole_number'],
+  ])('the profile salary: %s', (_case, salary, error) => {
+    expect(validateSecondPersonalData({ salary, employeeType: { key: 1, label: 'x' } }).salary).toBe(error);
   });
 });
 

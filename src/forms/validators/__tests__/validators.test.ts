@@ -33,10 +33,13 @@ describe('sign-up', () => {
 
   it.each([
     ['a one-word name', { name: 'Samir' }, { name: 'error.full_name' }],
-    ['an accented name', { name: 'Hélène Dupont' }, { name: 'error.full_name' }],
+    ['an accented name', { name: 'Hélène Dupont' }, {}],
+    ['a hyphenated name', { name: 'Jean-Pierre Martin' }, {}],
+    ['an Arabic name with the letter gaf', { name: 'سعيد أڭرام' }, {}],
     ['a part over 20 characters', { name: 'Abcdefghijklmnopqrstu Alaoui' }, { name: 'error.full_name' }],
     ['an Arabic name', { name: 'سمير العلوي' }, {}],
-    ['digits, underscore and bar', { name: 'a_1 b|2' }, {}],
+    ['digits', { name: '1234 5678' }, { name: 'error.full_name' }],
+    ['underscores and bars', { name: '_| |_' }, { name: 'error.full_name' }],
     ['three words that split into two parts', { name: 'Samir El Alaoui' }, {}],
     ['a short password', { password: 'short', passwordConfirm: 'short' }, { password: 'error.password' }],
     ['a confirmation in another case', { passwordConfirm: 'SECRET12' }, { passwordConfirm: 'error.password_confirm' }],

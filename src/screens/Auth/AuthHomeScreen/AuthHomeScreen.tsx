@@ -1,9 +1,10 @@
-// The first screen of a signed-out user: the logo and the sign-in and sign-up tabs. Only the open tab is
-// mounted, so the sign-in form starts empty each time, while the sign-up form keeps its values in the store.
+// The first screen of a signed-out user: the logo and the sign-in and sign-up tabs, tapped or swiped. The
+// sign-in page is built anew each time the user leaves it, so its form starts empty each time it opens,
+// while the sign-up form keeps its values in the store.
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { Screen, TopTabBar, type TabItem } from '../../../components';
+import { Screen, SwipeTabs, type TabItem } from '../../../components';
 import { AUTH_LOGO } from '../../../constants/images';
 import SignInContainer from '../../../containers/SignInContainer';
 import SignUpContainer from '../../../containers/SignUpContainer';
@@ -17,6 +18,7 @@ const TABS: readonly TabItem[] = [
   { id: 1, label: 'auth.sign_in_title' },
   { id: 2, label: 'auth.sign_up_title' },
 ];
+const SIGN_IN_PAGE = 0;
 const SIGN_UP_PAGE = 1;
 
 type SocialAnswer = { alreadyCreated?: boolean; success?: boolean; user?: unknown };
@@ -25,16 +27,19 @@ export default function AuthHomeScreen({ route }: Partial<AuthScreenProps<'AuthH
   useAnalyticsLogScreen({ title: analyticsTitle('AuthHomeScreen'), route });
   const [page, setPage] = useState(0);
   const [alreadyCreated, setAlreadyCreated] = useState<boolean | undefined>(undefined);
+  // Raised each time the sign-in page is left: a new key gives a new, empty sign-in form.
+  const [signInVisit, setSignInVisit] = useState(0);
 
   const openPage = (index: number) => {
     if (index !== SIGN_UP_PAGE) setAlreadyCreated(undefined);
+    if (page === SIGN_IN_PAGE && index !== SIGN_IN_PAGE) setSignInVisit((visit) => visit + 1);
     setPage(index);
   };
 
   const onSocialAuthLoginSuccess = ({ alreadyCreated: created, success, user }: SocialAnswer) => {
     if (success) {
       setAlreadyCreated(created);
-      if (!created) setPage(SIGN_UP_PAGE);
+      if (!created) openPage(SIGN_UP_PAGE);
       return;
     }
     const phone = (user as { phone?: string } | undefined)?.phone ?? '';
@@ -46,14 +51,10 @@ export default function AuthHomeScreen({ route }: Partial<AuthScreenProps<'AuthH
       <View style={styles.LOGO_BLOCK}>
         <Image source={AUTH_LOGO} style={styles.LOGO} resizeMode="stretch" accessibilityIgnoresInvertColors />
       </View>
-      <TopTabBar tabItems={TABS} activeTab={page} newtPage={openPage} />
-      <View style={styles.PAGE}>
-        {page === SIGN_UP_PAGE ? (
-          <SignUpContainer alreadyCreated={alreadyCreated} />
-        ) : (
-          <SignInContainer onSocialAuthLoginSuccess={onSocialAuthLoginSuccess} />
-        )}
-      </View>
+      <SwipeTabs tabItems={TABS} activeTab={page} onChangeTab={openPage} testID="auth-tabs">
+        <SignInContainer key={signInVisit} onSocialAuthLoginSuccess={onSocialAuthLoginSuccess} />
+        <SignUpContainer alreadyCreated={alreadyCreated} />
+      </SwipeTabs>
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { TextClassName } from '../../../constants/textClassName';
 import type { SignInContainerProps } from '../../../containers/SignInContainer';
 import { SignInForm } from '../../../forms';
 import type { SignInFormValues } from '../../../forms/types';
+import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigation';
 import AccountTab from './AccountTab';
 import styles from './accountTabStyles';
@@ -39,8 +40,8 @@ export default function SignIn({
         loading,
         error,
         success,
-        // Only a refusal's message is shown on the sign-in: a success leaves the stack instead.
-        message: success === false ? message : undefined,
+        // Only a refusal is shown on the sign-in, in its own words or ours: a success leaves the stack instead.
+        message: success === false ? message || translate('auth.sign_in_refused') : undefined,
         token,
         phone: submittedPhone,
         onReset: () => resetSignIn(SIGN_IN_ACTION_KEY),

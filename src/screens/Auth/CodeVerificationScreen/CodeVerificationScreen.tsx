@@ -1,6 +1,7 @@
 // The code sent to the phone closes a sign-up or confirms an account. A good code keeps the token and
-// the user without connecting yet (the on-boarding connects at its end); only a verification whose
-// `success` is true leads to the on-boarding, anything else is shown as an error and the user stays.
+// the user without connecting yet (the on-boarding connects at its end); a verification that brings them
+// and is not refused (`success` false) leads to the on-boarding, anything else is shown as an error and
+// the user stays.
 import { BottomView, Button, Content, Header, Screen } from '../../../components';
 import { ApiRoutes } from '../../../api/routes';
 import type { CodeVerificationScreenContainerProps } from '../../../containers/CodeVerificationScreenContainer';

@@ -6,6 +6,9 @@ import {
   passwordRecovered,
   signUpEndingAlert,
 } from '../resultAlerts';
+import { translate } from '../../../i18n';
+
+const USER = { id: 7, phone: '0600000003' };
 
 const shown = (message: string, type: string, buttonTx = 'confirm', showCancel = false) =>
   expect.objectContaining({ visible: true, loading: false, message, type, buttonTx, showCancel });
@@ -39,12 +42,15 @@ describe('sign-up', () => {
 
 describe('code verification and resend', () => {
   it.each([
-    ['either loading', { success: true, message: 'ok' }, { loading: true }, spinner, true],
+    ['either loading', { success: true, message: 'ok', token: 't', user: USER }, { loading: true }, spinner, true],
     ['a wrong code', { error: 'Wrong code' }, { message: 'Sent' }, shown('Wrong code', 'error'), false],
     ['a failed resend', {}, { error: 'Unknown phone' }, shown('Unknown phone', 'error'), false],
-    ['a verified code', { success: true, message: 'Confirmed' }, { message: 'Sent' }, shown('Confirmed', 'success'), true],
-    ['a refused code', { success: false, message: 'Expired' }, {}, shown('Expired', 'error'), false],
-    ['an answer without success', { message: 'Hmm' }, {}, shown('Hmm', 'error'), false],
+    ['a verified code', { success: true, message: 'Confirmed', token: 't', user: USER }, { message: 'Sent' }, shown('Confirmed', 'success'), true],
+    ['a good code answered without success', { message: 'Confirmed', token: 't', user: USER }, {}, shown('Confirmed', 'success'), true],
+    ['a good code answered without a word', { token: 't', user: USER }, {}, shown(translate('auth.account_confirmed'), 'success'), true],
+    ['a refused code, whatever it carries', { success: false, message: 'Expired', token: 't', user: USER }, {}, shown('Expired', 'error'), false],
+    ['a success without the session', { success: true, message: 'Hmm' }, {}, shown('Hmm', 'error'), false],
+    ['an answer without success nor session', { message: 'Hmm' }, {}, shown('Hmm', 'error'), false],
     ['a resend', {}, { success: true, message: 'Sent' }, shown('Sent', 'success'), false],
     ['a refused resend', {}, { success: false, message: 'Too soon' }, shown('Too soon', 'error'), false],
     ['nothing yet', {}, {}, nothing, false],

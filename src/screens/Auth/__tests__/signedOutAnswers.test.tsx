@@ -90,13 +90,15 @@ describe('the code verification', () => {
     expect(connected()).toBe(false);
   });
 
-  it('leads to the on-boarding on a true success, keeping the token without connecting', async () => {
-    answers['user/verify/4321'] = {
-      status: 200,
-      body: { success: true, message: 'Compte confirmé.', token: 'session', user: { id: 7, phone: '0611111111' } },
-    };
+  const SESSION = { message: 'Compte confirmé.', token: 'session', user: { id: 7, phone: '0611111111' } };
+  it.each([
+    ['a true success', { success: true, ...SESSION }],
+    ['an answer that leaves success out', SESSION],
+  ])('leads to the on-boarding on %s with the session, keeping the token without connecting', async (_case, body) => {
+    answers['user/verify/4321'] = { status: 200, body };
     await openCodeVerification();
     await submitCode('4321');
+    expect(screen.getByText('Compte confirmé.')).toBeTruthy();
     expect(alertLook()).toBe('success');
     pressAlertDone();
     await waitFor(() => expect(screen.getByTestId('slide-1')).toBeTruthy());
@@ -178,6 +180,25 @@ describe('the password recovery', () => {
     await waitFor(() => expect(store.getState().forgotPassword.get('loading')).toBe(false));
     expect(screen.queryByTestId('loading-alert-done')).toBeNull();
     expect(screen.getByTestId('forgot-password-phone')).toBeTruthy();
+  });
+});
+
+describe('a sign-in refused', () => {
+  it.each([
+    ['in its own words', { success: false, message: 'Compte non confirmé.', token: 'pending' }, 'Compte non confirmé.'],
+    ['without a word', { success: false, token: 'pending' }, translate('auth.sign_in_refused')],
+  ])('%s says so and offers the code', async (_case, body, text) => {
+    answers['user/login'] = { status: 200, body };
+    store = await openFrontDoor();
+    fireEvent.changeText(screen.getByTestId('sign-in-phone'), '0655555555');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'password');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(alertLook()).toBe('error');
+    expect(screen.getByTestId('loading-alert-done')).toHaveTextContent(translate('reorder'));
+    pressAlertDone();
+    await waitFor(() => expect(screen.getByTestId('code-phone').props.value).toBe('0655555555'));
+    expect(connected()).toBe(false);
   });
 });
 

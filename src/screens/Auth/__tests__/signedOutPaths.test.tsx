@@ -1,7 +1,7 @@
 // The signed-out screens on the app's store, inside the app's navigators, against the stand-in back end:
 // signing in, a refused password, and an unconfirmed account confirmed by the code that the stand-in sent,
 // through the on-boarding to the member area.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../../i18n';
 import { openFrontDoor, pressAlertDone } from '../__fixtures__/frontDoor';
@@ -51,6 +51,31 @@ describe('the sign-in tab', () => {
     await waitFor(() => expect(screen.getByText(translate('error.password'))).toBeTruthy());
     expect(screen.getByText(translate('error.required'))).toBeTruthy();
     expect(store.getState().signIn.get('loading')).toBe(false);
+  });
+});
+
+describe('the two tabs of the home', () => {
+  const WIDTH = 390;
+  const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+  // In Arabic the first page sits on the right: sign-up at 0, sign-in one page width further.
+  const swipeTo = (x: number) =>
+    act(() => fireEvent.scroll(screen.getByTestId('auth-tabs'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+
+  it('change by a swipe as by a tap; the sign-in form is empty again on return, the sign-up form kept', async () => {
+    store = await openFrontDoor();
+    fireEvent(screen.getByTestId('auth-tabs').parent as never, 'layout', {
+      nativeEvent: { layout: { width: WIDTH, height: 600 } },
+    });
+    fireEvent.changeText(screen.getByTestId('sign-in-phone'), '0699999999');
+    await swipeTo(0);
+    expect(selectedTab()).toBe(1);
+    fireEvent.changeText(screen.getByTestId('sign-up-name'), 'Salma Idrissi');
+    await swipeTo(WIDTH);
+    expect(selectedTab()).toBe(0);
+    expect(screen.getByTestId('sign-in-phone').props.value ?? '').toBe('');
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(selectedTab()).toBe(1);
+    expect(screen.getByTestId('sign-up-name').props.value).toBe('Salma Idrissi');
   });
 });
 

@@ -17,9 +17,11 @@ type Props = {
 };
 
 export default function CityDistrictFilter({ cities, cityLabelTx, choices: { city, district }, onChange }: Props) {
-  // The city item names its record by id; another city keeps the chosen district.
-  const chooseCity = (item: DropDownItem | null) =>
-    onChange({ city: cities.find((held) => held.get('id') === Number(item?.key)) ?? null });
+  // The city item names its record by id; another city clears the district, which belongs to the former.
+  const chooseCity = (item: DropDownItem | null) => {
+    const chosen = cities.find((held) => held.get('id') === Number(item?.key)) ?? null;
+    onChange(chosen?.get('id') === city?.get('id') ? { city: chosen } : { city: chosen, district: null });
+  };
   return (
     <>
       <CitiesDopDownContainer

@@ -1,7 +1,8 @@
 // The owner's view of one offer with its applications: edit, delete, and per applicant follow, call and
 // accept. Loads the offer and its applications when shown and again whenever its `jobId` changes (an
 // "applyJob" push brings the screen back with another offer), and resets them when left; what it shows,
-// edits and deletes is the offer that the route names.
+// edits and deletes is the offer that the route names, with the applications asked for it (a late answer
+// for an earlier offer is not shown).
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
@@ -40,6 +41,7 @@ export default function MyJobDetailScreen({
   refreshing,
   error,
   applications,
+  applicationsFor,
   errorApplications,
   errorDelete,
   successMessageDelete,
@@ -62,7 +64,7 @@ export default function MyJobDetailScreen({
     (refresh: boolean) => {
       const meta = { secure: true, callGlobalError: false, refresh };
       fetchJob(MY_JOB_ACTION_KEY, { ...meta, url: withId(ApiRoutes.job, jobId) });
-      fetchJobApplications(JOB_APPLICATIONS_ACTION_KEY, { ...meta, url: withId(ApiRoutes.jobApplications, jobId) });
+      fetchJobApplications(JOB_APPLICATIONS_ACTION_KEY, { ...meta, url: withId(ApiRoutes.jobApplications, jobId) }, jobId);
     },
     [fetchJob, fetchJobApplications, jobId],
   );
@@ -77,6 +79,7 @@ export default function MyJobDetailScreen({
 
   // An answer for an earlier id is not the offer shown.
   const shownJob = job && job.get('id') === jobId ? job : null;
+  const shownApplications = applications && applicationsFor === jobId ? applications.toArray() : [];
   useAnalyticsLogScreen({ title: shownJob?.get('title'), isDynamic: true, route });
 
   const confirmAccept = () => {
@@ -131,19 +134,18 @@ export default function MyJobDetailScreen({
         onPressConfirm={confirmAccept}
         onPressCancel={() => setPending(null)}
       />
-      {shownJob && (
-        <View style={styles.PULL_AREA} {...pull.wrapperProps}>
-          {pull.indicator}
-          <FlatList
-            {...pull.listProps}
-            testID={`my-job-detail-${jobId}`}
-            data={applications ? applications.toArray() : []}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            ListHeaderComponent={<MyJobDetailHead job={shownJob} onDelete={() => deleteJob(jobId)} />}
-          />
-        </View>
-      )}
+      {/* Drawn before the offer has come too, so that a pull can read it again. */}
+      <View style={styles.PULL_AREA} {...pull.wrapperProps}>
+        {pull.indicator}
+        <FlatList
+          {...pull.listProps}
+          testID={shownJob ? `my-job-detail-${jobId}` : 'my-job-detail'}
+          data={shownApplications}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ListHeaderComponent={shownJob ? <MyJobDetailHead job={shownJob} onDelete={() => deleteJob(jobId)} /> : null}
+        />
+      </View>
     </Screen>
   );
 }

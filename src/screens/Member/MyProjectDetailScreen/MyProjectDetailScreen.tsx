@@ -28,6 +28,7 @@ export default function MyProjectDetailScreen({
   refreshing,
   error,
   offers,
+  offersFor,
   errorOffers,
   errorDelete,
   successMessageDelete,
@@ -38,10 +39,10 @@ export default function MyProjectDetailScreen({
   resetOffers,
   resetProjectDelete,
 }: Props) {
-  const { projectId, shownProject, load } = useProjectWithOffers(
+  const { projectId, shownProject, shownOffers, load } = useProjectWithOffers(
     route,
     { projectKey: MY_PROJECT_ACTION_KEY, offersKey: MY_PROJECT_OFFERS_ACTION_KEY },
-    { project, fetchProject, fetchOffers, resetProject, resetOffers },
+    { project, offers, offersFor, fetchProject, fetchOffers, resetProject, resetOffers },
   );
 
   const onDelete = () =>
@@ -62,19 +63,18 @@ export default function MyProjectDetailScreen({
 
   return (
     <Screen backgroundColor={color.light}>
-      <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" hasShadow />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      {(shownProject || !loading) && (
-        <PagedList
-          rows={shownProject ? (offers ?? []) : null}
-          renderRow={renderRow}
-          header={shownProject ? <MyProjectBlock project={shownProject} onDelete={onDelete} /> : null}
-          refreshing={refreshing}
-          onRefresh={() => load(true)}
-          loadFailed={!loading}
-          testID="my-project-offers"
-        />
-      )}
+      {/* Without the project of this route the list offers to read it again once no read is on its way. */}
+      <PagedList
+        rows={shownProject ? shownOffers : null}
+        renderRow={renderRow}
+        header={shownProject ? <MyProjectBlock project={shownProject} onDelete={onDelete} /> : null}
+        refreshing={refreshing}
+        onRefresh={() => load(true)}
+        loadFailed={!loading}
+        testID="my-project-offers"
+      />
     </Screen>
   );
 }

@@ -36,7 +36,7 @@ export default function PostulateScreen({
   return (
     <Screen backgroundColor={color.light}>
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      <Header navigation={navigation} startSide="back" centerSide="text" tx="apply_offer" backgroundColor={color.light} />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="apply_offer" backgroundColor={color.light} hasShadow />
       <Content>
         <PostulateForm onSubmit={(values: PostulateFormValues) => submitProjectPostulate(values, projectId)} />
       </Content>

@@ -1,10 +1,11 @@
 // A project and the offers made on it, read together for the route's `projectId`: when the screen is shown,
 // again whenever the id changes (a push brings the screen back with another project) and on a pull; both
-// slices are emptied when the screen is left. The project shown is the one the route names: an answer for
-// an earlier id is not it.
+// slices are emptied when the screen is left. The project and the offers shown are those of the id the route
+// names: a late answer for an earlier id is neither.
+import type { List } from 'immutable';
 import { useCallback, useEffect } from 'react';
 
-import type { Project } from '../../../api/records';
+import type { Offer, Project } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import type { RequestKey } from '../../../store/request/keys';
@@ -12,8 +13,11 @@ import type { RequestMeta } from '../../../types';
 
 type Reads = {
   project: Project | null;
+  offers: List<Offer> | null;
+  /** The project id that the held offers were asked for. */
+  offersFor: unknown;
   fetchProject: (key: RequestKey, meta: RequestMeta) => unknown;
-  fetchOffers: (key: RequestKey, meta: RequestMeta) => unknown;
+  fetchOffers: (key: RequestKey, meta: RequestMeta, askedFor: number) => unknown;
   resetProject: (key: RequestKey) => unknown;
   resetOffers: (key: RequestKey) => unknown;
 };
@@ -26,7 +30,7 @@ type ProjectRoute = { name: string; params: { projectId: number } };
 export function useProjectWithOffers(
   route: ProjectRoute,
   { projectKey, offersKey }: Keys,
-  { project, fetchProject, fetchOffers, resetProject, resetOffers }: Reads,
+  { project, offers, offersFor, fetchProject, fetchOffers, resetProject, resetOffers }: Reads,
 ) {
   const { projectId } = route.params;
 
@@ -34,7 +38,7 @@ export function useProjectWithOffers(
     (refresh: boolean) => {
       const read = { secure: true, callGlobalError: false, refresh };
       fetchProject(projectKey, { ...read, url: withId(ApiRoutes.project, projectId) });
-      fetchOffers(offersKey, { ...read, url: ApiRoutes.offers, params: { projectId } });
+      fetchOffers(offersKey, { ...read, url: ApiRoutes.offers, params: { projectId } }, projectId);
     },
     [fetchProject, fetchOffers, projectKey, offersKey, projectId],
   );
@@ -48,6 +52,7 @@ export function useProjectWithOffers(
   }, [load, resetProject, resetOffers, projectKey, offersKey]);
 
   const shownProject = project && project.get('id') === projectId ? project : null;
+  const shownOffers: List<Offer> | readonly Offer[] = offers && offersFor === projectId ? offers : [];
   useAnalyticsLogScreen({ title: shownProject?.get('title'), isDynamic: true, route });
-  return { projectId, shownProject, load };
+  return { projectId, shownProject, shownOffers, load };
 }

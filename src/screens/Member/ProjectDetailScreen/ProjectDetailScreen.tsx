@@ -26,16 +26,17 @@ export default function ProjectDetailScreen({
   refreshing,
   error,
   offers,
+  offersFor,
   errorOffers,
   fetchProject,
   fetchOffers,
   resetProject,
   resetOffers,
 }: Props) {
-  const { shownProject, load } = useProjectWithOffers(
+  const { shownProject, shownOffers, load } = useProjectWithOffers(
     route,
     { projectKey: PROJECT_ACTION_KEY, offersKey: OFFERS_ACTION_KEY },
-    { project, fetchProject, fetchOffers, resetProject, resetOffers },
+    { project, offers, offersFor, fetchProject, fetchOffers, resetProject, resetOffers },
   );
 
   const isPrivate = shownProject ? isPrivateProject(shownProject) : false;
@@ -52,19 +53,18 @@ export default function ProjectDetailScreen({
 
   return (
     <Screen backgroundColor={color.light}>
-      <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" hasShadow />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
-      {(shownProject || !loading) && (
-        <PagedList
-          rows={shownProject ? (offers ?? []) : null}
-          renderRow={renderRow}
-          header={shownProject ? <ProjectBlock project={shownProject} /> : null}
-          refreshing={refreshing}
-          onRefresh={() => load(true)}
-          loadFailed={!loading}
-          testID="project-offers"
-        />
-      )}
+      {/* Without the project of this route the list offers to read it again once no read is on its way. */}
+      <PagedList
+        rows={shownProject ? shownOffers : null}
+        renderRow={renderRow}
+        header={shownProject ? <ProjectBlock project={shownProject} /> : null}
+        refreshing={refreshing}
+        onRefresh={() => load(true)}
+        loadFailed={!loading}
+        testID="project-offers"
+      />
     </Screen>
   );
 }

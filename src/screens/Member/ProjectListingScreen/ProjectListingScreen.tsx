@@ -58,7 +58,7 @@ export default function ProjectListingScreen({
   const alert = useResultAlert({ loading, error });
   return (
     <Screen style={styles.BODY}>
-      <Header navigation={navigation} startSide="drawer" centerSide="text" endSide="notification" tx="projects" />
+      <Header navigation={navigation} startSide="drawer" centerSide="text" endSide="notification" tx="projects" hasShadow />
       <LoadingAlert {...alert} onPressDone={() => error && resetProjects(PROJECTS_ACTION_KEY)} />
       {(projects || !loading) && (
         <ProjectList

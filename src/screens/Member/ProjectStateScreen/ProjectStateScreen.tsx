@@ -3,15 +3,15 @@
 // offer; while it is in progress the owner ends it, which leads on to rating the work; a refused offer
 // offers nothing. A decision's answer replaces the held offer, so the screen redraws from it; after a
 // failure the buttons stay as they were.
-import { useEffect } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ApiRoutes, withId } from '../../../api/routes';
 import {
   Button,
   Content,
+  CustomSwiper,
   Header,
-  ImagesSwiper,
   LoadingAlert,
   projectStatusLook,
   Screen,
@@ -30,6 +30,7 @@ import {
 } from '../../../constants/actionKeys';
 import { OfferStatusEnum, ProjectState } from '../../../constants/enums';
 import { TextClassName } from '../../../constants/textClassName';
+import { translate } from '../../../i18n';
 import type { MyProjectOfferDetailProps } from '../../../containers/MyProjectOfferDetailContainer';
 import { navigate, push } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
@@ -37,7 +38,7 @@ import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen
 import { color } from '../../../theme/color';
 import { getImagesForSource } from '../../../utils/images';
 import { makeCall, openWhatsApp } from '../../../utils/phone';
-import styles from './styles';
+import styles, { PICTURES_HEIGHT } from './styles';
 
 type Props = MyProjectOfferDetailProps & MemberScreenProps<'ProjectStateScreen'>;
 
@@ -65,6 +66,9 @@ export default function ProjectStateScreen({
   resetChangeProjectStatus,
 }: Props) {
   const { offerId } = route.params;
+  const { width } = useWindowDimensions();
+  // An end asked on an offer whose project came without its id: said, since there is nothing to end.
+  const [noProjectToEnd, setNoProjectToEnd] = useState(false);
 
   useEffect(() => {
     fetchOffer(MY_PROJECT_OFFER_ACTION_KEY, { url: withId(ApiRoutes.offer, offerId), secure: true, callGlobalError: false });
@@ -88,7 +92,10 @@ export default function ProjectStateScreen({
   // The rating opens from this end's own success: the slice keeps an earlier end's answer until an alert
   // empties it, so its content cannot tell that this end has succeeded.
   const endProject = () => {
-    if (projectId === undefined) return;
+    if (projectId === undefined || projectId === null) {
+      setNoProjectToEnd(true);
+      return;
+    }
     changeProjectStatus(PROJECT_CHANGE_STATUS_ACTION_KEY, {
       ...post(withId(ApiRoutes.changeProjectStatus, projectId), ProjectState.Completed),
       successCallback: () => navigate('EvaluationScreen', { projectId }),
@@ -96,8 +103,12 @@ export default function ProjectStateScreen({
   };
 
   const anyError = error || errorOfferStatus || errorProjectStatus;
-  const alert = useResultAlert({ loading, error: anyError });
+  const alert = useResultAlert({
+    loading,
+    error: anyError || (noProjectToEnd ? translate('offer_without_project') : null),
+  });
   const onPressDone = () => {
+    setNoProjectToEnd(false);
     if (error) resetOffer(MY_PROJECT_OFFER_ACTION_KEY);
     if (errorOfferStatus) resetChangeOfferStatus(OFFER_CHANGE_STATUS_ACTION_KEY);
     if (errorProjectStatus) resetChangeProjectStatus(PROJECT_CHANGE_STATUS_ACTION_KEY);
@@ -111,10 +122,10 @@ export default function ProjectStateScreen({
 
   return (
     <Screen backgroundColor={color.light}>
-      <Header navigation={navigation} startSide="back" centerSide="text" tx="offer_decision.header" />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="offer_decision.header" hasShadow />
       <LoadingAlert
         {...alert}
-        buttonTx={anyError ? 'confirm' : 'offer_decision.continue'}
+        buttonTx={anyError || noProjectToEnd ? 'confirm' : 'offer_decision.continue'}
         onPressDone={onPressDone}
       />
       {shownOffer && (
@@ -148,7 +159,19 @@ export default function ProjectStateScreen({
               <WorkerCell directory="FontAwesome" name="whatsapp" tx="offer_decision.whatsapp" />
             </TouchableOpacity>
           </View>
-          {pictures && pictures.size > 0 && <ImagesSwiper images={getImagesForSource(pictures)} />}
+          {pictures && pictures.size > 0 && (
+            <CustomSwiper height={PICTURES_HEIGHT}>
+              {getImagesForSource(pictures).map((image) => (
+                <Image
+                  key={image.id}
+                  source={image.img}
+                  style={[styles.PICTURE, { width }]}
+                  resizeMode="cover"
+                  testID="offer-picture"
+                />
+              ))}
+            </CustomSwiper>
+          )}
           <View style={styles.BODY}>
             <Text className={TextClassName.Description} text={shownOffer.get('description')} />
             <WorkerFootInfo salary={`${shownOffer.get('price') ?? ''} MAD`} salaryTx="form.project_price" />

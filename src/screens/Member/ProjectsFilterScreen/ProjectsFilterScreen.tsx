@@ -49,7 +49,7 @@ export default function ProjectsFilterScreen({ navigation, route, filter, cities
 
   return (
     <Screen backgroundColor={color.light}>
-      <Header navigation={navigation} startSide="back" centerSide="text" tx="main" backgroundColor={color.light} />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx="main" backgroundColor={color.light} hasShadow />
       <Content>
         <View style={styles.FIELDS}>
           <CityDistrictFilter cities={cities} cityLabelTx="position" choices={choices} onChange={choose} />

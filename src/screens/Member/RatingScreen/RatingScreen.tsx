@@ -66,7 +66,7 @@ export default function RatingScreen({ route, navigation, texts, requestKey, url
   const alert = useResultAlert({ loading, error });
   return (
     <Screen backgroundColor={color.light}>
-      <Header navigation={navigation} startSide="back" centerSide="text" tx={texts.headerTx} />
+      <Header navigation={navigation} startSide="back" centerSide="text" tx={texts.headerTx} hasShadow />
       <LoadingAlert {...alert} buttonTx="confirm" onPressDone={() => resetRating(requestKey)} />
       <Content>
         <View style={styles.BAND} />

@@ -52,6 +52,7 @@ export default function UpsertProjectScreen({
         centerSide="text"
         tx={editing ? 'edit_project' : 'add_project'}
         backgroundColor={color.light}
+        hasShadow
       />
       <Content>
         <UpsertProjectForm project={editedProject} disabled={editing && !editedProject} onSubmit={onSubmit} />

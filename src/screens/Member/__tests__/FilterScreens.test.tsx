@@ -98,6 +98,20 @@ describe.each(CASES)('the %s filter', (_name, filterCase) => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(filterCase.searchLeadsTo);
   });
 
+  it.each([
+    ['another city clears the district', 'Casablanca', { cityId: 1, districtKey: null }],
+    ['the same city again keeps it', 'Rabat', { cityId: 2, districtKey: 21 }],
+  ])('%s', async (_case, cityAfter, place) => {
+    const { store } = createRecordingStore();
+    await openFilter(store, filterCase);
+    await chooseRabatAgdal(filterCase.cityLabelTx);
+    fireEvent.press(fieldNamed(filterCase.cityLabelTx));
+    fireEvent.press(screen.getAllByText(cityAfter).at(-1) as never);
+    await act(async () => fireEvent.press(screen.getByTestId('filter-search')));
+    await until(store, (state) => filterCase.filterOf(state).city != null);
+    expect(placeOf(filterCase.filterOf(store.getState()))).toEqual(place);
+  });
+
   it('clears the place with "cancel" and goes back; back alone applies nothing', async () => {
     const { store } = createRecordingStore();
     await openFilter(store, filterCase);

@@ -1,6 +1,6 @@
 // The profile screen on the app's real store, in a navigator, against the stand-in back end: the tabs by
 // role, a save of the secondary tab and its result, and the works tab with the achievements editor.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
@@ -12,7 +12,7 @@ import ProfilContainer from '../../../containers/ProfilContainer';
 import { translate } from '../../../i18n';
 import { setTokenToStore, userUpdated } from '../../../store/actions';
 import { getLoggedScreenViews } from '../../../utils/analytics';
-import { createRecordingStore, type TestStore } from '../../../store/flows/testing/appStore';
+import { createRecordingStore, type TestStore, until } from '../../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
 
 // The kit's native map, which the profile never shows, stands in as a plain view.
@@ -82,5 +82,22 @@ describe('profile screen', () => {
     await screen.findByText(translate('my_projects'));
     expect(await screen.findAllByTestId(/^achievement-\d+$/)).toHaveLength(2);
     expect(screen.getByText('Salle de bain complète à Maârif')).toBeTruthy();
+  });
+
+  it("keeps what was typed on one tab and not saved when another tab's save brings the new user", async () => {
+    const store = await signedIn('worker');
+    await renderProfile(store);
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Yassine Tazi');
+    fireEvent.press(screen.getByText(translate('secondary_info')));
+    fireEvent.changeText(screen.getByTestId('profile-biography'), 'Plombier depuis 2010');
+    const before = store.getState().authentication.get('user');
+
+    await act(async () => fireEvent.press(screen.getByTestId('save-second-personal-data')));
+    await until(store, (state) => state.authentication.get('user') !== before && !state.editProfil.loading);
+    expect(store.getState().authentication.get('user')?.get('description')).toBe('Plombier depuis 2010');
+    // The saved tab starts from the new user, the other keeps the name typed there.
+    expect(screen.getByTestId('profile-biography').props.value).toBe('Plombier depuis 2010');
+    fireEvent.press(screen.getByText(translate('base_info')));
+    expect(screen.getByTestId('profile-name').props.value).toBe('Yassine Tazi');
   });
 });

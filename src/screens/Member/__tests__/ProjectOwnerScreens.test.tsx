@@ -4,7 +4,7 @@
 // a deletion goes at the first tap.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PROJECT_CHANGE_STATUS_ACTION_KEY } from '../../../constants/actionKeys';
+import { MY_PROJECT_OFFER_ACTION_KEY, PROJECT_CHANGE_STATUS_ACTION_KEY } from '../../../constants/actionKeys';
 import { ProjectState, OfferStatusEnum } from '../../../constants/enums';
 import MyProjectDetailContainer from '../../../containers/MyProjectDetailContainer';
 import MyProjectOfferDetailContainer from '../../../containers/MyProjectOfferDetailContainer';
@@ -168,6 +168,24 @@ describe('ending a project', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('project-end')));
     expect(await screen.findByText(`EvaluationScreen ${JSON.stringify({ projectId: project.id })}`)).toBeTruthy();
+  });
+
+  it('tells the owner when the offer came without its project, and asks nothing', async () => {
+    const { store, api } = await signedInAsCustomer();
+    const { project, offer } = await projectWithOffer(api, ProjectState.InProgress, OfferStatusEnum.accepted);
+    await openOffer(store, project.id, offer.id);
+    const answer = await api.get(`offers/${offer.id}`);
+    const { id: _dropped, ...projectWithoutId } = answer.offer.project;
+    await act(async () =>
+      void store.dispatch(simpleFetchSuccess(MY_PROJECT_OFFER_ACTION_KEY, { ...answer, offer: { ...answer.offer, project: projectWithoutId } })),
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('project-end')));
+    expect(await screen.findByText(translate('offer_without_project'))).toBeTruthy();
+    expect(store.getState().projectStatusChange.loading).toBe(false);
+    expect(store.getState().projectStatusChange.responseData).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('loading-alert-done')));
+    await waitFor(() => expect(screen.queryByText(translate('offer_without_project'))).toBeNull());
   });
 });
 
