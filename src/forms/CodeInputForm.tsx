@@ -7,6 +7,7 @@ import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-nat
 import Text from '../components/Text/Text';
 import View from '../components/View/View';
 import { TextClassName } from '../constants/textClassName';
+import { layoutDirection } from '../languages/layoutDirection';
 import { color } from '../theme/color';
 import { FieldFrame, type FieldAdapterProps } from './field';
 
@@ -62,7 +63,7 @@ const CELL_SIZE = 60;
 
 const styles = StyleSheet.create({
   // Left to right in both languages, as digits are read.
-  CELLS: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 16 },
+  CELLS: { flexDirection: 'row', ...layoutDirection('ltr'), justifyContent: 'center', gap: 16 },
   CELL: {
     width: CELL_SIZE,
     height: CELL_SIZE,
