@@ -212,6 +212,7 @@ const ar = {
     timeout: 'الخدمة غير متاحة مؤقتا. المرجو المحاولة لاحقا.',
     camera_permission: 'لالتقاط صورة ، يجب السماح بالوصول إلى الكاميرا لـ QIRDO',
     files_permission: 'يجب السماح بالوصول إلى الملف لـ QIRDO',
+    position_unavailable: 'تعذر تحديد موقعك. تأكد من السماح لـ QIRDO بالوصول إلى الموقع',
   },
   account_status: {
     delete_dsable_title: 'تعطيل أو حذف حسابكم على تطبيق qirdo',

@@ -213,6 +213,7 @@ const fr: TranslationTable = {
     timeout: 'Le service est temporairement indisponible. Veuillez réessayer plus tard.',
     camera_permission: 'Pour prendre une photo, l’accès à la caméra doit être autorisé QIRDO',
     files_permission: 'L’accès au fichier doit être autorisé ـ QIRDO',
+    position_unavailable: 'Votre position ne peut pas être lue. Vérifiez que QIRDO a accès à la localisation',
   },
   account_status: {
     delete_dsable_title: 'Suppression ou désactivation de votre compte Qirdo',
