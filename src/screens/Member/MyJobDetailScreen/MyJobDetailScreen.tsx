@@ -7,7 +7,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { JobApplication } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
-import { ConfirmAlert, Header, LoadingAlert, Screen } from '../../../components';
+import { ConfirmAlert, Header, LoadingAlert, Screen, useConfirmation } from '../../../components';
 import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import {
   DELETE_JOB_ACTION_KEY,
@@ -57,6 +57,7 @@ export default function MyJobDetailScreen({
   const { jobId } = route.params;
   const focused = useScreenFocused();
   const [pending, setPending] = useState<JobApplication | null>(null);
+  const deletion = useConfirmation('sure_to_delete_job');
 
   const load = useCallback(
     (refresh: boolean) => {
@@ -131,6 +132,7 @@ export default function MyJobDetailScreen({
         onPressConfirm={confirmAccept}
         onPressCancel={() => setPending(null)}
       />
+      {deletion.dialog}
       {shownJob && (
         <View style={styles.PULL_AREA} {...pull.wrapperProps}>
           {pull.indicator}
@@ -140,7 +142,7 @@ export default function MyJobDetailScreen({
             data={applications ? applications.toArray() : []}
             keyExtractor={keyOf}
             renderItem={renderRow}
-            ListHeaderComponent={<MyJobDetailHead job={shownJob} onDelete={() => deleteJob(jobId)} />}
+            ListHeaderComponent={<MyJobDetailHead job={shownJob} onDelete={() => deletion.ask(() => deleteJob(jobId))} />}
           />
         </View>
       )}

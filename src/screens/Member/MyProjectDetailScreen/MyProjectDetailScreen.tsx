@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { ApiRoutes, withId } from '../../../api/routes';
 import type { Offer } from '../../../api/records';
-import { Header, LoadingAlert, PagedList, Screen } from '../../../components';
+import { Header, LoadingAlert, PagedList, Screen, useConfirmation } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { DELETE_PROJECT_ACTION_KEY, MY_PROJECT_ACTION_KEY, MY_PROJECT_OFFERS_ACTION_KEY } from '../../../constants/actionKeys';
 import type { MyProjectDetailProps } from '../../../containers/MyProjectDetailContainer';
@@ -44,6 +44,7 @@ export default function MyProjectDetailScreen({
     { project, fetchProject, fetchOffers, resetProject, resetOffers },
   );
 
+  const deletion = useConfirmation('sure_to_delete_project');
   const onDelete = () =>
     deleteProject(
       DELETE_PROJECT_ACTION_KEY,
@@ -64,11 +65,12 @@ export default function MyProjectDetailScreen({
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
+      {deletion.dialog}
       {shownProject && (
         <PagedList
           rows={offers ?? []}
           renderRow={renderRow}
-          header={<MyProjectBlock project={shownProject} onDelete={onDelete} />}
+          header={<MyProjectBlock project={shownProject} onDelete={() => deletion.ask(onDelete)} />}
           refreshing={refreshing}
           onRefresh={() => load(true)}
           testID="my-project-offers"
