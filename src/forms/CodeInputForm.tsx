@@ -10,6 +10,7 @@ import { TextClassName } from '../constants/textClassName';
 import { layoutDirection } from '../languages/layoutDirection';
 import { color } from '../theme/color';
 import { FieldFrame, type FieldAdapterProps } from './field';
+import { useSubmitOnEnter } from './submitOnEnter';
 
 const CELLS = 4;
 
@@ -22,6 +23,7 @@ export type CodeInputFormProps = FieldAdapterProps<string> & {
 export default function CodeInputForm({ input, meta, wrapperStyle, accessibilityLabel }: CodeInputFormProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  const onSubmitEditing = useSubmitOnEnter(meta);
 
   const onTyped = (typed: string) => {
     const digits = typed.replace(/\D/g, '').slice(0, CELLS);
@@ -47,6 +49,8 @@ export default function CodeInputForm({ input, meta, wrapperStyle, accessibility
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={onSubmitEditing}
           maxLength={CELLS}
           autoFocus={false}
           caretHidden

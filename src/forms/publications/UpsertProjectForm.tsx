@@ -9,7 +9,6 @@ import type { UnknownAction } from 'redux';
 
 import type { Project } from '../../api/records';
 import Icon from '../../components/Icon/Icon';
-import View from '../../components/View/View';
 import { PROJECT_TYPES } from '../../constants/options';
 import { fromProjectTypeToDropDownValue } from '../../api/serializers/converters';
 import { translate } from '../../i18n';
@@ -25,6 +24,7 @@ import InputTextAreaForm from '../InputTextAreaForm';
 import InputTextForm from '../InputTextForm';
 import PickerErrorAlert from '../pickers/PickerErrorAlert';
 import { DURATION_FIELD, PROJECT_PRICE_FIELD } from '../sharedFields';
+import { FormBody } from '../submitOnEnter';
 import type { UpsertProjectFormValues } from '../types';
 import { projectFormValues } from './prefill';
 import styles from './styles';
@@ -78,7 +78,7 @@ function UpsertProjectFormView({
   const { loadingImages } = useRecordPrefill(UPSERT_PROJECT_FORM, project, projectFormValues);
   const projectTypes = PROJECT_TYPES.map(fromProjectTypeToDropDownValue);
   return (
-    <View style={styles.FORM}>
+    <FormBody style={styles.FORM} enterSubmits={!(disabled || loadingImages)}>
       <Field name="title" component={InputTextForm} labelTx="project" placeholderTx="form.enter_project_here" />
       <FormField {...PROJECT_PRICE_FIELD} />
       <Field name="type" component={DropDownForm} labelTx="form.project_type" data={projectTypes} />
@@ -105,7 +105,7 @@ function UpsertProjectFormView({
         disabled={disabled || loadingImages}
         onPress={handleSubmit as () => void}
       />
-    </View>
+    </FormBody>
   );
 }
 
