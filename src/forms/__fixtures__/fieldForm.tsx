@@ -31,7 +31,7 @@ export async function renderField(component: ComponentType<never>, options: Opti
     form: TEST_FORM,
     initialValues,
     validate: validate as never,
-    onSubmit: (values) => onSubmit(values),
+    onSubmit: (values: Record<string, unknown>) => onSubmit(values),
   })(() => <Field name="field" component={component} {...props} />);
   const view = await renderInApp(<TestForm />, {
     wrapper: (children) => <Provider store={store}>{wrapper(children)}</Provider>,
