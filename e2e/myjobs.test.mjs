@@ -218,6 +218,7 @@ for (const lang of ['fr', 'ar']) {
 
     // The offer deleted: the list shows it no more.
     await visible(page, 'my-job-detail-delete').click();
+    await visible(page, 'confirm-alert-confirm').click();
     await page.getByTestId('loading-alert-done').click({ timeout: 10_000 });
     await dialogsClosed(page);
     await visible(page, 'my-job-list').waitFor();
