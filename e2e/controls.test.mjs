@@ -9,12 +9,14 @@ import { test } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
 import {
+  ADMIN,
   API,
   COMPANY,
   CUSTOMER,
   dialogsClosed,
   EMPLOYEE,
   get,
+  lastCode,
   memberHome,
   openFromHome,
   openWith,
@@ -82,6 +84,8 @@ for (const lang of ['ar', 'fr']) {
   const shot = (page, name) => page.screenshot({ path: join(screenshots, `controls-${name}-${lang}.png`) });
 
   test(`Enter signs in and sends the code; the code screen opens locked for a new code (${lang})`, async () => {
+    // The other language's run has confirmed the phone: the seed comes back.
+    await post(`${ADMIN}reset`, {});
     const { context, page, errors } = await openWith(held.browser, { lang });
     await page.reload();
     await press(page, page.getByTestId('sign-in-phone'));
@@ -98,7 +102,7 @@ for (const lang of ['ar', 'fr']) {
     assert.match(await timer.innerText(), /^00:5\d$/);
     await shot(page, 'code');
 
-    const code = (await get(`${process.env.E2E_ADMIN_URL}last-code?phone=${UNCONFIRMED.phone}`)).code;
+    const code = await lastCode(UNCONFIRMED.phone);
     await press(page, page.getByTestId('code-input'));
     await page.getByTestId('code-input').fill(String(code));
     await page.getByTestId('code-input').press('Enter');
