@@ -15,18 +15,18 @@ const arEntries = entries(ar);
 const frEntries = entries(fr);
 
 describe('translation tables', () => {
-  it('hold the same 206 keys in both languages', () => {
+  it('hold the same 212 keys in both languages', () => {
     const arKeys = arEntries.map(([key]) => key).sort();
     expect(frEntries.map(([key]) => key).sort()).toEqual(arKeys);
-    expect(arKeys).toHaveLength(206);
+    expect(arKeys).toHaveLength(212);
   });
 
-  it('count 114 top-level keys and the expected group sizes', () => {
+  it('count 118 top-level keys and the expected group sizes', () => {
     const values = Object.entries(ar);
     const groups = Object.fromEntries(
       values.flatMap(([name, value]) => (typeof value === 'string' ? [] : [[name, Object.keys(value).length]])),
     );
-    expect(values.length - Object.keys(groups).length).toBe(114);
+    expect(values.length - Object.keys(groups).length).toBe(118);
     expect(groups).toEqual({
       lang: 3,
       auth: 8,
@@ -34,8 +34,8 @@ describe('translation tables', () => {
       bottom_nav: 2,
       search: 5,
       projects_tab_bar: 4,
-      form: 43,
-      error: 14,
+      form: 44,
+      error: 15,
       account_status: 10,
     });
   });
