@@ -219,6 +219,7 @@ for (const lang of ['fr', 'ar']) {
 
     // The offer deleted: the list shows it no more.
     await press(page, visible(page, 'my-job-detail-delete'));
+    await press(page, visible(page, 'confirm-alert-confirm'));
     await press(page, page.getByTestId('loading-alert-done'), { timeout: 10_000 });
     await dialogsClosed(page);
     await visible(page, 'my-job-list').waitFor();

@@ -163,6 +163,7 @@ for (const lang of ['ar', 'fr']) {
     await page.screenshot({ path: join(screenshots, `profile-achievement-edited-${lang}.png`) });
 
     await press(page, page.getByTestId(`achievement-${id}`).getByRole('button', { name: texts.remove }));
+    await press(page, visible(page, 'confirm-alert-confirm'));
     await page.getByTestId(`achievement-${id}`).waitFor({ state: 'detached', timeout: 20_000 });
     assert.equal((await get(`${API}achievements`, token)).achievements.some((item) => item.id === id), false);
     assert.deepEqual(errors, []);

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { startMockBackend } from '../scripts/mock-backend-process.mjs';
+import { standInSettings, startMockBackend } from '../scripts/mock-backend-process.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist-e2e');
@@ -18,7 +18,7 @@ let status = 1;
 try {
   const exported = exportWeb({
     outputDir: distDir,
-    settings: { EXPO_PUBLIC_API_URL: backend.apiUrl, EXPO_PUBLIC_PUSH_EVENTS_URL: `${backend.origin}/push/events` },
+    settings: standInSettings(backend),
     inherit: true,
   });
   if (exported.status !== 0) throw new Error('The web export failed.');

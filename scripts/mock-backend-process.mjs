@@ -6,6 +6,16 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const READY = /MOCK_BACKEND_LISTENING (\S+)/;
 
+// The stand-in's support line: a demo number, so that the drawer's call entry has something to dial.
+const DEMO_SUPPORT_PHONE = '0522000000';
+
+/** The app's build settings that point it at a running stand-in. */
+export const standInSettings = (backend) => ({
+  EXPO_PUBLIC_API_URL: backend.apiUrl,
+  EXPO_PUBLIC_PUSH_EVENTS_URL: `${backend.origin}/push/events`,
+  EXPO_PUBLIC_SUPPORT_PHONE: DEMO_SUPPORT_PHONE,
+});
+
 export function startMockBackend({ port = 0, inherit = false } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'mock-backend/src/main.ts')], {
     cwd: root,

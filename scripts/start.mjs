@@ -1,7 +1,7 @@
 // Development: the stand-in back end on its usual port, then the app in the browser pointed at it.
 import { spawn } from 'node:child_process';
 
-import { startMockBackend } from './mock-backend-process.mjs';
+import { standInSettings, startMockBackend } from './mock-backend-process.mjs';
 
 const port = Number(process.env.MOCK_BACKEND_PORT ?? 4010);
 const backend = await startMockBackend({ port, inherit: true });
@@ -12,8 +12,7 @@ const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], 
   env: {
     ...process.env,
     EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_API_URL: backend.apiUrl,
-    EXPO_PUBLIC_PUSH_EVENTS_URL: `${backend.origin}/push/events`,
+    ...standInSettings(backend),
   },
 });
 

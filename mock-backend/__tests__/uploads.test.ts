@@ -166,7 +166,8 @@ describe('files that an answer does not keep', () => {
       headers: { lang: 'fr' },
       form: form([['title', 'Porte'], ['photo', picture('a')]]),
     });
-    expect(body.error).toBe("Le fichier « photo » n'est pas accepté ici.");
+    // The part's name is set apart as a text of its own direction.
+    expect(body.error).toBe("Le fichier « \u2068photo\u2069 » n'est pas accepté ici.");
   });
 
   it('keeps on disk only the files that the data names after a success', async () => {

@@ -166,9 +166,15 @@ const MESSAGES = {
 export type MessageKey = keyof typeof MESSAGES;
 export type MessageParams = Record<string, string | number>;
 
+// Each value filled in (a title, a name, a field) is set apart as a text of its own direction, between the
+// first-strong isolate and its closing mark: a French title inside an Arabic sentence otherwise pulls the
+// quotes around it to the wrong sides.
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
 function fill(template: string, params: MessageParams): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in params ? String(params[name]) : whole,
+    name in params ? `${FIRST_STRONG_ISOLATE}${String(params[name])}${POP_DIRECTIONAL_ISOLATE}` : whole,
   );
 }
 

@@ -16,6 +16,7 @@ export { default as View } from './View/View';
 export { default as BottomTabBar } from './BottomTabBar/BottomTabBar';
 export { default as BottomView, type BottomViewProps } from './BottomView/BottomView';
 export { default as ConfirmAlert, type ConfirmAlertProps } from './ConfirmAlert/ConfirmAlert';
+export { useConfirmation } from './ConfirmAlert/useConfirmation';
 export { default as Header, type HeaderProps } from './Header/Header';
 export { default as LoadingAlert, type AlertType, type LoadingAlertProps } from './LoadingAlert/LoadingAlert';
 export { default as SearchHead, type SearchHeadProps } from './SearchHead/SearchHead';

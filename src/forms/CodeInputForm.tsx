@@ -7,8 +7,10 @@ import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-nat
 import Text from '../components/Text/Text';
 import View from '../components/View/View';
 import { TextClassName } from '../constants/textClassName';
+import { layoutDirection } from '../languages/layoutDirection';
 import { color } from '../theme/color';
 import { FieldFrame, type FieldAdapterProps } from './field';
+import { useSubmitOnEnter } from './submitOnEnter';
 
 const CELLS = 4;
 
@@ -21,6 +23,7 @@ export type CodeInputFormProps = FieldAdapterProps<string> & {
 export default function CodeInputForm({ input, meta, wrapperStyle, accessibilityLabel }: CodeInputFormProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  const onSubmitEditing = useSubmitOnEnter(meta);
 
   const onTyped = (typed: string) => {
     const digits = typed.replace(/\D/g, '').slice(0, CELLS);
@@ -46,6 +49,8 @@ export default function CodeInputForm({ input, meta, wrapperStyle, accessibility
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={onSubmitEditing}
           maxLength={CELLS}
           autoFocus={false}
           caretHidden
@@ -62,7 +67,7 @@ const CELL_SIZE = 60;
 
 const styles = StyleSheet.create({
   // Left to right in both languages, as digits are read.
-  CELLS: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 16 },
+  CELLS: { flexDirection: 'row', ...layoutDirection('ltr'), justifyContent: 'center', gap: 16 },
   CELL: {
     width: CELL_SIZE,
     height: CELL_SIZE,

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import BorderedInputText, { type BorderedInputTextProps } from '../components/BorderedInputText/BorderedInputText';
 import { FieldFrame, type FieldAdapterProps } from './field';
+import { useSubmitOnEnter } from './submitOnEnter';
 
 export type InputTextFormProps = FieldAdapterProps<string> &
   Omit<BorderedInputTextProps, 'value' | 'onChange' | 'onChangeText' | 'onFocus' | 'onBlur'> & {
@@ -10,8 +11,9 @@ export type InputTextFormProps = FieldAdapterProps<string> &
     inputStyle?: StyleProp<TextStyle>;
   };
 
-/** A text field: typing changes the value, leaving the input touches it. */
+/** A text field: typing changes the value, leaving the input touches it, Enter submits the form. */
 export default function InputTextForm({ input, meta, wrapperStyle, inputStyle: _ignored, ...props }: InputTextFormProps) {
+  const onSubmitEditing = useSubmitOnEnter(meta);
   return (
     <FieldFrame meta={meta} style={wrapperStyle}>
       <BorderedInputText
@@ -21,6 +23,7 @@ export default function InputTextForm({ input, meta, wrapperStyle, inputStyle: _
         onChangeText={input.onChange}
         onFocus={input.onFocus}
         onBlur={input.onBlur}
+        onSubmitEditing={onSubmitEditing}
       />
     </FieldFrame>
   );

@@ -1,6 +1,7 @@
-// The device position for the project form's locate button: the latest known position, each coordinate
-// falling back to the default point when the device has none. Null when the permission is refused or
-// anything fails.
+// The device position for the project form's locate button: the latest known position, or a current one
+// when the device knows none yet (a browser never does until one is asked), each coordinate falling back
+// to the default point when the position lacks it. Null when the permission is refused or the position
+// cannot be read.
 import * as Location from 'expo-location';
 
 import { DEFAULT_POINT, type LatLng } from '../components/Map/types';
@@ -19,7 +20,7 @@ export async function getCurrentLocation(): Promise<LatLng | null> {
     }
     const { granted } = await Location.requestForegroundPermissionsAsync();
     if (!granted) return null;
-    const position = await Location.getLastKnownPositionAsync();
+    const position = (await Location.getLastKnownPositionAsync()) ?? (await Location.getCurrentPositionAsync());
     return {
       latitude: orDefault(position?.coords.latitude, DEFAULT_POINT.latitude),
       longitude: orDefault(position?.coords.longitude, DEFAULT_POINT.longitude),

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { layoutDirection } from '../../languages/layoutDirection';
 import { color } from '../../theme/color';
 
 const CELL_SIZE = 60;
 
 export default StyleSheet.create({
   // The digits read left to right in both languages.
-  ROW: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', alignSelf: 'center' },
+  ROW: { flexDirection: 'row', ...layoutDirection('ltr'), justifyContent: 'center', alignSelf: 'center' },
   CELL: {
     width: CELL_SIZE,
     height: CELL_SIZE,

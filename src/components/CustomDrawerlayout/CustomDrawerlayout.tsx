@@ -79,7 +79,8 @@ export default function CustomDrawerlayout() {
             onPress: open('MyPublicationsScreen', { tabId: 2 }),
           },
         ]),
-    ...(role === RoleEnum.Worker
+    // Both kinds of worker apply: craftsmen to projects, job seekers to job offers.
+    ...(role === RoleEnum.Worker || role === RoleEnum.Employee
       ? [
           {
             key: 'applications',
@@ -101,12 +102,17 @@ export default function CustomDrawerlayout() {
       icon: { directory: 'Feather', name: 'star', size: 28 },
       onPress: open('MessagesScreen'),
     },
-    {
-      key: 'call',
-      label: 'call_us',
-      icon: { directory: 'Feather', name: 'phone-call', size: 28 },
-      onPress: () => makeCall(Settings.supportPhone),
-    },
+    // Without a support number the entry would call nothing.
+    ...(Settings.supportPhone
+      ? [
+          {
+            key: 'call',
+            label: 'call_us',
+            icon: { directory: 'Feather', name: 'phone-call', size: 28 },
+            onPress: () => makeCall(Settings.supportPhone),
+          },
+        ]
+      : []),
     {
       key: 'account-status',
       label: 'delete_disable_account',

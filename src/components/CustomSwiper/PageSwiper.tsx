@@ -1,5 +1,6 @@
 // The page swiper under the app's carousels: a horizontal pager, one page per child, with its own dots and
-// an optional autoplay that loops back to the first page after the last.
+// an optional autoplay that loops back to the first page after the last. The pages keep left-to-right
+// slots, mirrored in a right-to-left language, so the first page and the first dot both sit on the right.
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -12,8 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLanguage } from '../../languages/LanguageContext';
+import { layoutDirection } from '../../languages/layoutDirection';
 import { useInterval } from '../../utils/useInterval';
-import { restingPage } from '../pagerScroll';
+import { PAGER_DIRECTION, pagerSlot, restingSlot } from '../pagerScroll';
 import styles from './styles';
 
 export type PageSwiperProps = {
@@ -47,16 +50,19 @@ export default function PageSwiper({
   const pages = Children.toArray(children);
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
+  const direction = useLanguage().lang?.direction ?? 'rtl';
+  const rtl = direction === 'rtl';
+  const slotOf = (page: number) => pagerSlot(page, pages.length, rtl);
   const [current, setCurrent] = useState(Math.max(0, Math.min(index, pages.length - 1)));
 
   const showPage = (page: number, animated: boolean) => {
     setCurrent(page);
-    scrollRef.current?.scrollTo({ x: page * width, y: 0, animated });
+    scrollRef.current?.scrollTo({ x: slotOf(page) * width, y: 0, animated });
   };
 
   useEffect(() => {
-    if (current > 0) scrollRef.current?.scrollTo({ x: current * width, y: 0, animated: false });
-    // Only the first layout jumps to the start page; later pages follow the user's swipes.
+    // A new width (first layout, rotation) keeps the current page in view; later pages follow the swipes.
+    if (slotOf(current) > 0) scrollRef.current?.scrollTo({ x: slotOf(current) * width, y: 0, animated: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
 
@@ -72,8 +78,8 @@ export default function PageSwiper({
   // The page is read from the scroll itself once it rests on one: the browser sends no end-of-momentum
   // event, and the dots and the autoplay must follow a page the user has scrolled to there too.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = restingPage(event.nativeEvent.contentOffset.x, width);
-    if (page !== null && page >= 0 && page < pages.length) setCurrent(page);
+    const slot = restingSlot(event.nativeEvent.contentOffset.x, width);
+    if (slot !== null && slot >= 0 && slot < pages.length) setCurrent(slotOf(slot));
   };
 
   return (
@@ -87,13 +93,19 @@ export default function PageSwiper({
         scrollEventThrottle={16}
         // Reachable by the keyboard, whose arrows then page it.
         focusable
+        style={PAGER_DIRECTION}
+        contentContainerStyle={PAGER_DIRECTION}
         testID="page-swiper"
       >
-        {pages.map((page, place) => (
-          <View key={place} style={{ width, height }} accessibilityElementsHidden={place !== current}>
-            {page}
-          </View>
-        ))}
+        {pages.map((_page, slot) => {
+          const place = slotOf(slot);
+          return (
+            // Each page takes the language's direction back for its own content.
+            <View key={place} style={[{ width, height }, layoutDirection(direction)]} accessibilityElementsHidden={place !== current}>
+              {pages[place]}
+            </View>
+          );
+        })}
       </ScrollView>
       {pages.length > 1 && (
         <View style={[styles.DOTS, dotsStyle]} testID="page-dots">

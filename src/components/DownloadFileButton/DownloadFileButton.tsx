@@ -1,5 +1,5 @@
 // Saves a stored file (a worker's CV) onto the device under the clean name its address ends with. A
-// failure shows one fixed Arabic text in either language, as the back office words it.
+// failure says so with the connection failure text, in the chosen language.
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 

@@ -47,7 +47,14 @@ export default function MessageList({ ratings, loading, refreshing, error, fetch
         {...alert}
         onPressDone={() => resetRatings(RATINGS_ACTION_KEY)}
       />
-      <PagedList rows={ratings} renderRow={renderRow} refreshing={refreshing} onRefresh={onRefresh} testID="rating-list" />
+      <PagedList
+        rows={ratings}
+        renderRow={renderRow}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        emptyMessageTx="empty_ratings"
+        testID="rating-list"
+      />
     </>
   );
 }

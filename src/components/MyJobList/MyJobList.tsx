@@ -13,6 +13,7 @@ import { navigate, push } from '../../navigation/navigation';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
 import type { simpleFetchReset, simpleListingRequest, simpleListingReset } from '../../store/request/actions';
 import { color } from '../../theme/color';
+import { useConfirmation } from '../ConfirmAlert/useConfirmation';
 import Icon from '../Icon/Icon';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import { resultAlertProps } from '../LoadingAlert/resultAlert';
@@ -89,7 +90,9 @@ function MyJobList({
 }: MyJobListProps) {
   // The owner's detail above this list shares the deletion's outcome and shows it itself.
   const focused = useScreenFocused();
-  const onDelete = useCallback((jobId: number) => void deleteJob(jobId), [deleteJob]);
+  const deletion = useConfirmation('sure_to_delete_job');
+  const { ask } = deletion;
+  const onDelete = useCallback((jobId: number) => ask(() => void deleteJob(jobId)), [ask, deleteJob]);
   const renderRow: ListRenderItem<Job> = useCallback(({ item }) => <MyJobRow job={item} onDelete={onDelete} />, [onDelete]);
 
   const askPage = useCallback((page: number) => fetchJobs(MY_JOBS_ACTION_KEY, pageMeta({ page }), true), [fetchJobs]);
@@ -107,6 +110,7 @@ function MyJobList({
   return (
     <View style={styles.WRAPPER}>
       <LoadingAlert {...alert} visible={focused && alert.visible} message={message} onPressDone={onPressDone} />
+      {deletion.dialog}
       <PagedList
         rows={jobs}
         renderRow={renderRow}

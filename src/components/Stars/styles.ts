@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { layoutDirection } from '../../languages/layoutDirection';
+
 export default StyleSheet.create({
   // Ratings read left to right in both languages.
-  ROW: { flexDirection: 'row', direction: 'ltr', gap: 2 },
+  ROW: { flexDirection: 'row', ...layoutDirection('ltr'), gap: 2 },
 });

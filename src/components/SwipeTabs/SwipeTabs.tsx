@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '../../languages/LanguageContext';
-import { restingPage } from '../pagerScroll';
+import { layoutDirection } from '../../languages/layoutDirection';
+import { PAGER_DIRECTION, pagerSlot, restingSlot } from '../pagerScroll';
 import TopTabBar, { type TabItem } from '../TopTabBar/TopTabBar';
 import { keepOffstage } from './offstage';
 import styles from './styles';
@@ -47,8 +48,8 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
   // A tapped tab's page while the pager scrolls to it, and how far off it the pager last was: the pages
   // passed on the way are not chosen. A scroll that does not come closer is the user's again.
   const heading = useRef<{ page: number; distance: number } | null>(null);
-  // Where page `index` sits from the left, and which page sits in slot `index`: the mirror is its own inverse.
-  const slotOf = (index: number) => (rtl ? pages.length - 1 - index : index);
+  // Where page `index` sits from the left, and which page sits in slot `index`.
+  const slotOf = (index: number) => pagerSlot(index, pages.length, rtl);
 
   const scrollTo = (index: number, animated: boolean) => {
     shownPage.current = index;
@@ -87,7 +88,7 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const x = Math.abs(event.nativeEvent.contentOffset.x);
+    const x = event.nativeEvent.contentOffset.x;
     const slot = Math.round(x / width);
     const index = slotOf(slot);
     if (index < 0 || index >= pages.length) return;
@@ -101,7 +102,7 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
     heading.current = null;
     // Only a page the pager has come to rest on is chosen: a swipe that passes half a page and comes back
     // chooses nothing (a chosen tab may load its list).
-    if (restingPage(x, width) === null) return;
+    if (restingSlot(x, width) === null) return;
     shownPage.current = index;
     select(index);
   };
@@ -118,15 +119,15 @@ export default function SwipeTabs({ tabItems, activeTab, onChangeTab, testID = '
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          style={styles.PAGER}
-          contentContainerStyle={styles.PAGER}
+          style={PAGER_DIRECTION}
+          contentContainerStyle={PAGER_DIRECTION}
           testID={testID}
         >
           {slots.map((index) => (
             <View
               key={tabItems[index]?.id ?? index}
               ref={(node) => keepOffstage(node, index !== current)}
-              style={[pageSize, { direction }]}
+              style={[pageSize, layoutDirection(direction)]}
               aria-hidden={index !== current}
               testID={`tab-page-${index}`}
             >

@@ -65,8 +65,11 @@ const ALL_ENTRIES = [
   'language',
 ];
 
+const SUPPORT_PHONE = '0522000000';
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.replaceProperty(Settings, 'supportPhone', SUPPORT_PHONE);
   await AsyncStorage.clear();
   await changeLanguage('ar');
 });
@@ -76,11 +79,17 @@ describe('CustomDrawerlayout entries', () => {
     ['a customer', RoleEnum.Custom, ['jobs', 'applications']],
     ['a worker', RoleEnum.Worker, []],
     ['a company', RoleEnum.Company, ['applications']],
-    ['a job seeker', RoleEnum.Employee, ['applications']],
+    ['a job seeker', RoleEnum.Employee, []],
     ['a user not loaded yet', undefined, ['applications']],
   ])('shows %s every entry but %j', async (_case, role, hidden) => {
     await renderDrawer({ role });
     expect(entries()).toEqual(ALL_ENTRIES.filter((entry) => !hidden.includes(entry)));
+  });
+
+  it('shows no call entry while no support number is set', async () => {
+    jest.replaceProperty(Settings, 'supportPhone', '');
+    await renderDrawer({ role: RoleEnum.Worker });
+    expect(entries()).toEqual(ALL_ENTRIES.filter((entry) => entry !== 'call'));
   });
 
   it('draws each entry with its icon and translated label', async () => {
@@ -128,11 +137,9 @@ describe('CustomDrawerlayout actions', () => {
   });
 
   it('calls the support number and leaves the drawer open', async () => {
-    // A blank number opens nothing, so the test sets one.
-    jest.replaceProperty(Settings, 'supportPhone', '0522000000');
     await renderDrawer();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-call')));
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:0522000000');
+    expect(Linking.openURL).toHaveBeenCalledWith(`tel:${SUPPORT_PHONE}`);
     expect(drawerIsOpen()).toBe(true);
   });
 

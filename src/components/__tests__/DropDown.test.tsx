@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { translate } from '../../i18n';
 import { font } from '../../theme/font';
 import { renderInApp } from '../__fixtures__/providers';
 import { checkedTexts, rowTexts } from '../__fixtures__/choiceRows';
+import DistrictsDropDown from '../DistrictsDropDown/DistrictsDropDown';
 import DropDown, { type DropDownProps } from '../DropDown/DropDown';
 import type { DropDownItem } from '../DropDown/types';
 
@@ -183,5 +185,15 @@ describe('DropDown full-page list', () => {
     expect(screen.queryByTestId('drop-down-modal-close')).toBeNull();
     expect(onValueChanged).not.toHaveBeenCalled();
     expect(field().props.accessibilityLabel).toBe('Rabat');
+  });
+});
+
+describe('the district drop-down', () => {
+  it.each([
+    ['no city chosen yet: it says a city comes first', undefined, true],
+    ['a chosen city: the usual placeholder', [], false],
+  ] as const)('%s', async (_case, districts, asksCity) => {
+    await renderInApp(<DistrictsDropDown districts={districts} labelTx="form.district" />);
+    expect(screen.queryAllByText(translate('form.choose_city_first'))).toHaveLength(asksCity ? 1 : 0);
   });
 });

@@ -13,6 +13,7 @@ import { createRecordingStore, until, type TestStore } from '../../store/flows/t
 import { withLoopbackApi, type LoopbackReply } from '../../store/flows/testing/loopbackServer';
 import { MessagesScreen, NotificationsScreen } from '../../screens/Member/inboxScreens';
 import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { translate } from '../../i18n';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -204,5 +205,14 @@ describe('MessageList', () => {
     const second = screen.getByTestId('rating-row-2');
     expect(within(second).getByTestId('rating-given')).toHaveTextContent('2');
     expect(within(second).queryAllByText(/./).map((node) => node.props.children)).not.toContain('');
+  });
+});
+
+describe('MessageList without ratings', () => {
+  it('says that none has come rather than showing a blank page', async () => {
+    ratingsReply = { status: 200, body: { ratings: [] } };
+    const { store } = createRecordingStore();
+    await renderMemberScreen(store, { screens: { MessagesScreen }, initialRoute: 'MessagesScreen' });
+    expect(await screen.findByText(translate('empty_ratings'))).toBeTruthy();
   });
 });

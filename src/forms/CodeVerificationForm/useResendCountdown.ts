@@ -1,5 +1,5 @@
-// The lock on asking for a new code: free at first, then closed for 59 seconds after each request, whatever
-// the request's outcome.
+// The lock on asking for a new code: closed for 59 seconds after each code sent, whatever the request's
+// outcome. The form opens right after a code has been sent to the phone, so the lock starts closed.
 import { useCallback, useState } from 'react';
 
 import { formatDateTimeNumber } from '../../utils/strings';
@@ -9,7 +9,7 @@ export const RESEND_LOCK_SECONDS = 59;
 const TICK_MS = 1000;
 
 export function useResendCountdown() {
-  const [secondsLeft, setSecondsLeft] = useState(0);
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_LOCK_SECONDS);
   useInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), secondsLeft > 0 ? TICK_MS : null);
 
   /** Starts the lock; false (and nothing starts) while it is still running. */

@@ -7,7 +7,7 @@ import { Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, LoadingAlert, Text, View } from '../../components';
+import { Icon, LoadingAlert, Text, useConfirmation, View } from '../../components';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
@@ -23,6 +23,7 @@ import WorkerProjectItem from './WorkerProjectItem';
 
 export default function WorkerProjects() {
   const dispatch = useDispatch();
+  const deletion = useConfirmation('sure_to_delete_achievement');
   const achievements = useSelector((state: RootState) => achievementsOf(state.workerProjects));
   const saved = useSelector((state: RootState) => state.upsertWorkerProject.responseData?.get('success'));
   const [editIndex, setEditIndex] = useState<number | undefined>(undefined);
@@ -74,9 +75,13 @@ export default function WorkerProjects() {
           key={project.id}
           project={project}
           onUpdatedPressed={() => openEditor(index)}
-          onDeletePressed={() => project.id !== undefined && dispatch(deleteWorkerProject(project.id))}
+          onDeletePressed={() => {
+            const { id } = project;
+            if (id !== undefined) deletion.ask(() => dispatch(deleteWorkerProject(id)));
+          }}
         />
       ))}
+      {deletion.dialog}
       <TouchableOpacity
         style={styles.ADD_BLOCK}
         onPress={() => openEditor(undefined)}

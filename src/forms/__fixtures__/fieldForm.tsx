@@ -20,16 +20,18 @@ type Options = {
   store?: Store;
   /** Providers between the store and the form. */
   wrapper?: (children: ReactNode) => ReactNode;
+  /** What the form does with its values once submitted (and valid). */
+  onSubmit?: (values: Record<string, unknown>) => void;
 };
 
 export async function renderField(component: ComponentType<never>, options: Options = {}) {
-  const { initialValues, validate, props = {}, wrapper = (children) => children } = options;
+  const { initialValues, validate, props = {}, wrapper = (children) => children, onSubmit = () => undefined } = options;
   const store: Store = options.store ?? createStore(combineReducers({ form: formReducer }));
   const TestForm = reduxForm<Record<string, unknown>>({
     form: TEST_FORM,
     initialValues,
     validate: validate as never,
-    onSubmit: () => undefined,
+    onSubmit: (values: Record<string, unknown>) => onSubmit(values),
   })(() => <Field name="field" component={component} {...props} />);
   const view = await renderInApp(<TestForm />, {
     wrapper: (children) => <Provider store={store}>{wrapper(children)}</Provider>,

@@ -39,6 +39,7 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
 }));
 
 const GRANTED = { status: 'granted', canAskAgain: true, granted: true, expires: 'never' };
@@ -227,15 +228,26 @@ describe('getCurrentLocation', () => {
   const position = (latitude: number | null, longitude: number | null) => ({ coords: { latitude, longitude } });
 
   it.each([
-    ['the latest known position', GRANTED, GRANTED, position(34.02, -6.83), { latitude: 34.02, longitude: -6.83 }],
-    ['no known position: the default point', GRANTED, GRANTED, null, { latitude: 33.5429447, longitude: -7.6427473 }],
-    ['each missing or zero coordinate falls back alone', GRANTED, GRANTED, position(0, -6.83), { latitude: 33.5429447, longitude: -6.83 }],
-    ['a refused permission: null', { ...GRANTED, status: 'undetermined' }, { ...GRANTED, granted: false, status: 'denied' }, position(1, 1), null],
-  ])('%s', async (_case, current, asked, known, expected) => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(current as never);
+    ['the latest known position', GRANTED, position(34.02, -6.83), null, { latitude: 34.02, longitude: -6.83 }],
+    ['no known position: a current one', GRANTED, null, position(31.63, -8.01), { latitude: 31.63, longitude: -8.01 }],
+    ['each missing or zero coordinate falls back alone', GRANTED, position(0, -6.83), null, { latitude: 33.5429447, longitude: -6.83 }],
+    ['a refused permission: null', { ...GRANTED, granted: false, status: 'denied' }, position(1, 1), position(1, 1), null],
+  ])('%s', async (_case, asked, known, current, expected) => {
+    location.getForegroundPermissionsAsync.mockResolvedValue({ ...GRANTED, status: 'undetermined' } as never);
     location.requestForegroundPermissionsAsync.mockResolvedValue(asked as never);
     location.getLastKnownPositionAsync.mockResolvedValue(known as never);
+    location.getCurrentPositionAsync.mockResolvedValue(current as never);
     await expect(getCurrentLocation()).resolves.toEqual(expected);
+    // A current position is asked only when the device knows none.
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(expected && !known ? 1 : 0);
+  });
+
+  it('a position that cannot be read gives null', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(GRANTED as never);
+    location.requestForegroundPermissionsAsync.mockResolvedValue(GRANTED as never);
+    location.getLastKnownPositionAsync.mockResolvedValue(null);
+    location.getCurrentPositionAsync.mockRejectedValue(new Error('position unavailable'));
+    await expect(getCurrentLocation()).resolves.toBeNull();
   });
 
   it('a blocked permission offers the settings with the fixed title, and a failure gives null', async () => {

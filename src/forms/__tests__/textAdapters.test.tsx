@@ -5,6 +5,7 @@ import { renderField } from '../__fixtures__/fieldForm';
 import CodeInputForm from '../CodeInputForm';
 import InputTextAreaForm from '../InputTextAreaForm';
 import InputTextForm from '../InputTextForm';
+import { FormBody } from '../submitOnEnter';
 
 const required = ({ field }: Record<string, unknown>) => ({ field: field ? undefined : 'error.required' });
 
@@ -52,5 +53,24 @@ describe('text adapters', () => {
     fireEvent.changeText(input, '12345');
     expect(form.values().field).toBe('1234');
     expect(screen.queryByTestId('field-error')).toBeNull();
+  });
+});
+
+describe('Enter in a text field', () => {
+  it.each([
+    ['a text field', InputTextForm, '1234', true, true],
+    ['the code field', CodeInputForm, '1234', true, true],
+    ['a text field of a form that may not be sent yet', InputTextForm, '1234', false, false],
+    ['a text area, where Enter starts a new line', InputTextAreaForm, '1234', true, false],
+  ] as const)('in %s submits the form only where it may', async (_name, Adapter, typed, enterSubmits, submits) => {
+    const onSubmit = jest.fn();
+    await renderField(Adapter as never, {
+      onSubmit,
+      wrapper: (children) => <FormBody enterSubmits={enterSubmits}>{children}</FormBody>,
+    });
+    const input = screen.getByDisplayValue('');
+    fireEvent.changeText(input, typed);
+    fireEvent(input, 'submitEditing');
+    expect(onSubmit.mock.calls).toEqual(submits ? [[{ field: typed }]] : []);
   });
 });

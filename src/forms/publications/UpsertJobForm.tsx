@@ -4,7 +4,6 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { Job } from '../../api/records';
-import View from '../../components/View/View';
 import CityDistrictFields from '../CityDistrictFields';
 import ContractTypesDropDownForm from '../ContractTypesDropDownForm';
 import DropZoneForm from '../DropZoneForm';
@@ -13,6 +12,7 @@ import InputTextForm from '../InputTextForm';
 import MultiInputTextWithDateForm from '../MultiInputTextWithDateForm';
 import { OFFER_DETAILS_FIELD } from '../sharedFields';
 import SpecialitiesDropDownForm from '../SpecialitiesDropDownForm';
+import { FormBody } from '../submitOnEnter';
 import type { UpsertJobFormValues } from '../types';
 import { jobFormValues } from './prefill';
 import styles from './styles';
@@ -31,7 +31,7 @@ export type UpsertJobFormProps = {
 function UpsertJobFormView({ job, disabled, handleSubmit }: InjectedFormProps<UpsertJobFormValues, UpsertJobFormProps> & UpsertJobFormProps) {
   const { loadingImages } = useRecordPrefill(UPSERT_JOB_FORM, job, jobFormValues);
   return (
-    <View style={styles.FORM}>
+    <FormBody style={styles.FORM} enterSubmits={!(disabled || loadingImages)}>
       <Field name="title" component={InputTextForm} labelTx="job" placeholderTx="form.enter_job_here" />
       <Field name="workType" component={SpecialitiesDropDownForm} modal labelTx="form.job_type" />
       <Field
@@ -66,7 +66,7 @@ function UpsertJobFormView({ job, disabled, handleSubmit }: InjectedFormProps<Up
         disabled={disabled || loadingImages}
         onPress={handleSubmit as () => void}
       />
-    </View>
+    </FormBody>
   );
 }
 

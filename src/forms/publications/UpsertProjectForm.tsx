@@ -1,6 +1,7 @@
 // The project form: a customer publishes a new small project or edits one of its own, with its place set
 // on the map (a tap, a drag of the marker, or the locate button). Given `project`, it opens with the
 // project's values and stored pictures; its save waits until those pictures are in the form.
+import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { change, Field, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -8,7 +9,6 @@ import type { UnknownAction } from 'redux';
 
 import type { Project } from '../../api/records';
 import Icon from '../../components/Icon/Icon';
-import View from '../../components/View/View';
 import { PROJECT_TYPES } from '../../constants/options';
 import { fromProjectTypeToDropDownValue } from '../../api/serializers/converters';
 import { translate } from '../../i18n';
@@ -22,7 +22,9 @@ import { getCurrentLocation } from '../getCurrentLocation';
 import InputTagsForm from '../InputTagsForm';
 import InputTextAreaForm from '../InputTextAreaForm';
 import InputTextForm from '../InputTextForm';
+import PickerErrorAlert from '../pickers/PickerErrorAlert';
 import { DURATION_FIELD, PROJECT_PRICE_FIELD } from '../sharedFields';
+import { FormBody } from '../submitOnEnter';
 import type { UpsertProjectFormValues } from '../types';
 import { projectFormValues } from './prefill';
 import styles from './styles';
@@ -43,19 +45,28 @@ export type UpsertProjectFormProps = {
   onSubmit: (values: UpsertProjectFormValues) => void;
 };
 
+const POSITION_UNAVAILABLE = 'error.position_unavailable';
+
+/** Puts the device position on the map, or tells the user that none could be read. */
 function LocateButton() {
   const dispatch = useDispatch();
+  const [error, setError] = useState<string | null>(null);
   const locate = async () => {
     const position = await getCurrentLocation();
-    if (position) {
-      const coordinate = { description: null, latLng: position };
-      dispatch(change(UPSERT_PROJECT_FORM, 'coordinate', coordinate) as unknown as UnknownAction);
+    if (!position) {
+      setError(POSITION_UNAVAILABLE);
+      return;
     }
+    const coordinate = { description: null, latLng: position };
+    dispatch(change(UPSERT_PROJECT_FORM, 'coordinate', coordinate) as unknown as UnknownAction);
   };
   return (
-    <TouchableOpacity onPress={() => void locate()} accessibilityRole="button" accessibilityLabel={translate('form.select_position')} testID="project-locate">
-      <Icon directory="MaterialIcons" name="my-location" size={22} color={color.primaryDarker} />
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity onPress={() => void locate()} accessibilityRole="button" accessibilityLabel={translate('form.select_position')} testID="project-locate">
+        <Icon directory="MaterialIcons" name="my-location" size={22} color={color.primaryDarker} />
+      </TouchableOpacity>
+      <PickerErrorAlert messageTx={error} onClose={() => setError(null)} />
+    </>
   );
 }
 
@@ -67,7 +78,7 @@ function UpsertProjectFormView({
   const { loadingImages } = useRecordPrefill(UPSERT_PROJECT_FORM, project, projectFormValues);
   const projectTypes = PROJECT_TYPES.map(fromProjectTypeToDropDownValue);
   return (
-    <View style={styles.FORM}>
+    <FormBody style={styles.FORM} enterSubmits={!(disabled || loadingImages)}>
       <Field name="title" component={InputTextForm} labelTx="project" placeholderTx="form.enter_project_here" />
       <FormField {...PROJECT_PRICE_FIELD} />
       <Field name="type" component={DropDownForm} labelTx="form.project_type" data={projectTypes} />
@@ -94,7 +105,7 @@ function UpsertProjectFormView({
         disabled={disabled || loadingImages}
         onPress={handleSubmit as () => void}
       />
-    </View>
+    </FormBody>
   );
 }
 

@@ -21,10 +21,10 @@ const countedBases = (list: [string, string][]) =>
 const singleKeys = (list: [string, string][]) => list.map(([key]) => key).filter((key) => !PLURAL_KEY.test(key)).sort();
 
 describe('translation tables', () => {
-  it('hold the same 248 keys in both languages, beside the counted texts', () => {
+  it('hold the same 254 keys in both languages, beside the counted texts', () => {
     const arKeys = singleKeys(arEntries);
     expect(singleKeys(frEntries)).toEqual(arKeys);
-    expect(arKeys).toHaveLength(248);
+    expect(arKeys).toHaveLength(254);
     expect(countedBases(frEntries)).toEqual(countedBases(arEntries));
   });
 
@@ -40,13 +40,13 @@ describe('translation tables', () => {
     }
   });
 
-  it('count 124 top-level keys and the expected group sizes', () => {
+  it('count 128 top-level keys and the expected group sizes', () => {
     const values = Object.entries(ar);
     const groups = Object.fromEntries(
       values.flatMap(([name, value]) => (typeof value === 'string' ? [] : [[name, Object.keys(value).length]])),
     );
     const countedForms = Object.keys(ar).filter((key) => PLURAL_KEY.test(key)).length;
-    expect(values.length - Object.keys(groups).length - countedForms).toBe(124);
+    expect(values.length - Object.keys(groups).length - countedForms).toBe(128);
     expect(groups).toEqual({
       lang: 3,
       auth: 16,
@@ -56,10 +56,10 @@ describe('translation tables', () => {
       bottom_nav: 2,
       search: 5,
       projects_tab_bar: 4,
-      form: 43,
+      form: 44,
       edit_profil: 5,
       effect: 4,
-      error: 19,
+      error: 20,
       account_status: 10,
     });
   });

@@ -5,9 +5,19 @@ import { useResendCountdown } from '../useResendCountdown';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('is free at first, locks for 59 seconds after a request, ticking every second, then frees again', () => {
+it('locks for the 59 seconds after the code that brought the user here, ticking every second', () => {
   const { result } = renderHook(() => useResendCountdown());
+  expect(result.current).toMatchObject({ locked: true, timerText: '00:59' });
+  expect(result.current.start()).toBe(false);
+  act(() => jest.advanceTimersByTime(58_999));
+  expect(result.current).toMatchObject({ locked: true, timerText: '00:01' });
+  act(() => jest.advanceTimersByTime(1));
   expect(result.current).toMatchObject({ locked: false, timerText: '00:00' });
+});
+
+it('locks again for 59 seconds after a request, then frees again', () => {
+  const { result } = renderHook(() => useResendCountdown());
+  act(() => jest.advanceTimersByTime(59_000));
 
   let started = false;
   act(() => {

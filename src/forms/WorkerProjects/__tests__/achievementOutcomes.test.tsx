@@ -46,6 +46,7 @@ describe('the achievements editor', () => {
     deletion = reply;
     await renderEditor();
     fireEvent.press(screen.getByRole('button', { name: translate('delete_achievement') }));
+    fireEvent.press(await screen.findByTestId('confirm-alert-confirm'));
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('loading-alert-done'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());

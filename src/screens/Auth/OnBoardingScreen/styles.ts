@@ -5,7 +5,9 @@ import { spacing } from '../../../theme/spacing';
 
 export default StyleSheet.create({
   SLIDE: { flex: 1, justifyContent: 'flex-end' },
-  PICTURE: { resizeMode: 'cover' },
+  // The picture fills the slide, centred, whatever its own size: left to its natural width, the browser
+  // draws it wider than the screen, pinned to the side the language starts from.
+  PICTURE: { resizeMode: 'cover', width: '100%', height: '100%' },
   GREEN_LAYER: { ...StyleSheet.absoluteFill, backgroundColor: color.primary, opacity: 0.45 },
   PANEL: {
     backgroundColor: color.primaryDarker,

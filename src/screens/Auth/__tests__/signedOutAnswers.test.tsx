@@ -63,6 +63,24 @@ async function openCodeVerification() {
   await waitFor(() => expect(screen.getByTestId('code-phone').props.value).toBe('0611111111'));
 }
 
+// Only the interval clock is faked, and only in the tests that wait out the resend lock: the requests
+// still travel over real sockets.
+const fakeIntervals = () =>
+  jest.useFakeTimers({
+    // The faked intervals also run with the real clock, for the polls of `waitFor`.
+    advanceTimers: true,
+    doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'hrtime',
+      'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+  });
+
+/** Lets the resend lock, started by the code that brought the user to the screen, run out. */
+async function waitOutResendLock() {
+  // Locked on arrival (the clock runs on while the screen opens).
+  expect(screen.getByTestId('resend-timer')).toHaveTextContent(/^00:5\d$/);
+  await act(async () => jest.advanceTimersByTime(59_000));
+  expect(screen.getByTestId('resend-timer')).toHaveTextContent('00:00');
+}
+
 async function submitCode(code: string) {
   fireEvent.changeText(screen.getByTestId('code-input'), code);
   fireEvent.press(screen.getByTestId('code-confirm'));
@@ -73,6 +91,7 @@ beforeEach(() => {
   answers = {};
   received = [];
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the code verification', () => {
   it('shows a refusal that carries a message as an error, stays and opens no on-boarding', async () => {
@@ -108,8 +127,11 @@ describe('the code verification', () => {
 
   it('asks for a new code with the phone as edited and the token it came with, then locks the request', async () => {
     answers['user/sendCode'] = { status: 200, body: { success: true, message: 'Nouveau code envoyé.' } };
+    fakeIntervals();
     await openCodeVerification();
-    expect(screen.getByTestId('resend-timer')).toHaveTextContent('00:00');
+    fireEvent.press(screen.getByTestId('resend-code'));
+    await waitOutResendLock();
+    expect(sent('user/sendCode')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('code-phone'), '0622222222');
     fireEvent.press(screen.getByTestId('resend-code'));
 
@@ -130,7 +152,9 @@ describe('the code verification', () => {
     ['a failure', { status: 422, body: { error: 'Aucun compte avec ce numéro.' } }, 'Aucun compte avec ce numéro.'],
   ] as const)('shows %s of the resend as an error and locks all the same', async (_case, reply, text) => {
     answers['user/sendCode'] = reply;
+    fakeIntervals();
     await openCodeVerification();
+    await waitOutResendLock();
     fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(alertLook()).toBe('error');
@@ -251,8 +275,10 @@ describe('the sign-up request', () => {
   });
 
   it('goes on to the code verification of the phone with the answer token', async () => {
+    fakeIntervals();
     await signUpAs({ status: 200, body: { success: true, message: 'Compte créé.', token: 'pending' } });
     await waitFor(() => expect(screen.getByTestId('code-phone').props.value).toBe('0644444444'));
+    await waitOutResendLock();
     fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(() => expect(sent('user/sendCode')).toHaveLength(1));
     expect(JSON.parse(sent('user/sendCode')[0].body)).toEqual({ phone: '0644444444', token: 'pending' });

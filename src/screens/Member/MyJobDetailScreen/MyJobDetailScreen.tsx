@@ -8,7 +8,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { JobApplication } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
-import { ConfirmAlert, Header, LoadingAlert, Screen } from '../../../components';
+import { ConfirmAlert, Header, LoadingAlert, Screen, useConfirmation } from '../../../components';
 import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import {
   DELETE_JOB_ACTION_KEY,
@@ -59,6 +59,7 @@ export default function MyJobDetailScreen({
   const { jobId } = route.params;
   const focused = useScreenFocused();
   const [pending, setPending] = useState<JobApplication | null>(null);
+  const deletion = useConfirmation('sure_to_delete_job');
 
   const load = useCallback(
     (refresh: boolean) => {
@@ -134,6 +135,7 @@ export default function MyJobDetailScreen({
         onPressConfirm={confirmAccept}
         onPressCancel={() => setPending(null)}
       />
+      {deletion.dialog}
       {/* Drawn before the offer has come too, so that a pull can read it again. */}
       <View style={styles.PULL_AREA} {...pull.wrapperProps}>
         {pull.indicator}
@@ -143,7 +145,7 @@ export default function MyJobDetailScreen({
           data={shownApplications}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          ListHeaderComponent={shownJob ? <MyJobDetailHead job={shownJob} onDelete={() => deleteJob(jobId)} /> : null}
+          ListHeaderComponent={shownJob ? <MyJobDetailHead job={shownJob} onDelete={() => deletion.ask(() => deleteJob(jobId))} /> : null}
         />
       </View>
     </Screen>

@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { ApiRoutes, withId } from '../../../api/routes';
 import type { Offer } from '../../../api/records';
-import { Header, LoadingAlert, PagedList, Screen } from '../../../components';
+import { Header, LoadingAlert, PagedList, Screen, useConfirmation } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { DELETE_PROJECT_ACTION_KEY, MY_PROJECT_ACTION_KEY, MY_PROJECT_OFFERS_ACTION_KEY } from '../../../constants/actionKeys';
 import type { MyProjectDetailProps } from '../../../containers/MyProjectDetailContainer';
@@ -45,6 +45,7 @@ export default function MyProjectDetailScreen({
     { project, offers, offersFor, fetchProject, fetchOffers, resetProject, resetOffers },
   );
 
+  const deletion = useConfirmation('sure_to_delete_project');
   const onDelete = () =>
     deleteProject(
       DELETE_PROJECT_ACTION_KEY,
@@ -65,11 +66,12 @@ export default function MyProjectDetailScreen({
     <Screen backgroundColor={color.light}>
       <Header navigation={navigation} startSide="back" centerSide="text" tx="project_details" hasShadow />
       <LoadingAlert {...alert} onPressDone={onPressDone} />
+      {deletion.dialog}
       {/* Without the project of this route the list offers to read it again once no read is on its way. */}
       <PagedList
         rows={shownProject ? shownOffers : null}
         renderRow={renderRow}
-        header={shownProject ? <MyProjectBlock project={shownProject} onDelete={onDelete} /> : null}
+        header={shownProject ? <MyProjectBlock project={shownProject} onDelete={() => deletion.ask(onDelete)} /> : null}
         refreshing={refreshing}
         onRefresh={() => load(true)}
         loadFailed={!loading}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { layoutDirection } from '../../../languages/layoutDirection';
 import { color } from '../../../theme/color';
 import { spacing } from '../../../theme/spacing';
 
@@ -7,7 +8,7 @@ export default StyleSheet.create({
   BAND: { height: spacing.tiny, backgroundColor: color.background },
   HEAD: { fontSize: 20, marginTop: spacing.large, marginHorizontal: spacing.medium },
   // The stars run from left to right in both languages.
-  STARS: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: spacing.smaller, marginVertical: spacing.large },
+  STARS: { flexDirection: 'row', ...layoutDirection('ltr'), justifyContent: 'center', gap: spacing.smaller, marginVertical: spacing.large },
   FORM: { paddingHorizontal: spacing.medium },
   SEND: { marginVertical: spacing.medium },
 });

@@ -59,6 +59,10 @@ describe('MyJobDetailScreen', () => {
     expect(requestsTo(/^jobs\/postulations\//).map((request) => request.path)).toEqual(['jobs/postulations/4', 'jobs/postulations/9']);
 
     fireEvent.press(screen.getByTestId('my-job-detail-delete'));
+    // Nothing is sent until the user confirms.
+    expect(screen.getByText(translate('sure_to_delete_job'))).toBeTruthy();
+    expect(requestsTo(/^jobs\/delete\//)).toEqual([]);
+    fireEvent.press(screen.getByTestId('confirm-alert-confirm'));
     expect(await screen.findByText('Offre supprimée')).toBeTruthy();
     expect(requestsTo(/^jobs\/delete\//).map((request) => request.path)).toEqual(['jobs/delete/9']);
   });

@@ -190,7 +190,7 @@ describe('ending a project', () => {
 });
 
 describe('MyProjectDetailScreen', () => {
-  it('deletes the project at the first tap and goes back once the success is confirmed', async () => {
+  it('deletes the project once the user confirms, and goes back once the success is confirmed', async () => {
     const { store, api } = await signedInAsCustomer();
     const { project } = await projectWithOffer(api, ProjectState.New, OfferStatusEnum.inProgress);
     await renderMemberScreen(store, {
@@ -202,7 +202,13 @@ describe('MyProjectDetailScreen', () => {
     await screen.findByTestId(`my-project-detail-${project.id}`);
     await until(store, (state) => !state.myProjectOffers.loading);
 
+    // A cancelled question sends nothing; a confirmed one deletes.
     fireEvent.press(screen.getByTestId('my-project-delete'));
+    fireEvent.press(screen.getByTestId('confirm-alert-cancel'));
+    expect((await api.get('user/my-projects')).projects.map((row: ProjectRow) => row.id)).toContain(project.id);
+    fireEvent.press(screen.getByTestId('my-project-delete'));
+    expect(screen.getByText(translate('sure_to_delete_project'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-alert-confirm'));
     await until(store, (state) => state.projectDelete.responseData !== null);
     expect(await screen.findByText(store.getState().projectDelete.responseData?.get('message') as string)).toBeTruthy();
     const mine: ProjectRow[] = (await api.get('user/my-projects')).projects;
