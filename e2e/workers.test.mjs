@@ -132,7 +132,7 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
 
     // The worker's detail: achievements, favorite, and a call on the worker's number.
-    await visible(page, `worker-row-${craftsman.id}`).getByRole('link').first().click();
+    await visible(page, `worker-row-${craftsman.id}`).getByTestId('worker-open').first().click();
     await visible(page, `worker-detail-${craftsman.id}`).waitFor({ timeout: 10_000 });
     await visible(page, 'worker-achievements').waitFor();
     const heart = visible(page, `worker-detail-${craftsman.id}`).getByTestId('favorite-toggle');
@@ -184,7 +184,7 @@ for (const lang of ['ar', 'fr']) {
     await checkAccessible(page, `employees with diploma (${lang})`);
     await shot('employees-with');
 
-    await withDiploma.getByRole('link').first().click();
+    await withDiploma.getByTestId('worker-open').first().click();
     await visible(page, `worker-detail-${employee.id}`).waitFor({ timeout: 10_000 });
     const download = page.waitForEvent('download');
     await visible(page, 'download-file').click();

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../i18n';
 import { useInterval } from '../../utils/useInterval';
 import { restingPage } from '../pagerScroll';
 import styles from './styles';
@@ -85,8 +86,10 @@ export default function PageSwiper({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // Reachable by the keyboard, whose arrows then page it.
+        // Reachable by the keyboard, whose arrows then page it, and named for the screen reader that lands there.
         focusable
+        role="region"
+        aria-label={translate('photos')}
         testID="page-swiper"
       >
         {pages.map((page, place) => (

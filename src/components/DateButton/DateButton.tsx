@@ -37,6 +37,7 @@ export default function DateButton({ value, placeholderTx, onDayPicked, style, t
         visible={visible}
         date={fromDayText(value) ?? new Date()}
         locale={lang?.code ?? DEFAULT_LOCALE}
+        label={translate(placeholderTx)}
         confirmText={translate('confirm')}
         cancelText={translate('cancel')}
         onConfirm={(date) => {

@@ -29,14 +29,31 @@ function useModalFocus(visible: boolean, dialog: React.RefObject<View | null>) {
   }, [visible, dialog]);
 }
 
+/** Calls `onEscape` on the Escape key while the focus is in the dialog (the page under it is out of reach). */
+function useEscape(visible: boolean, dialog: React.RefObject<View | null>, onEscape?: () => void) {
+  useEffect(() => {
+    if (!visible || !onEscape) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const element = dialog.current as unknown as HTMLElement | null;
+      if (event.key === 'Escape' && element?.contains(event.target as Node)) {
+        event.stopPropagation();
+        onEscape();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [visible, dialog, onEscape]);
+}
+
 /**
  * The dialog over the dimmed page, drawn above everything else at the end of the document: it appears
  * and leaves at once, and is not in the page at all while hidden.
  */
-export function DialogFrame({ children, label, visible = true, testID }: DialogFrameProps) {
+export function DialogFrame({ children, label, onEscape, visible = true, testID }: DialogFrameProps) {
   const titleId = useId();
   const dialog = useRef<View>(null);
   useModalFocus(visible, dialog);
+  useEscape(visible, dialog, onEscape);
   if (!visible) return null;
   return createPortal(
     <View

@@ -43,7 +43,7 @@ export default function ImageModal({ uri, visible, onClosePressed }: ImageModalP
     <PictureModalFrame visible={visible} onClosePressed={onClosePressed} closeOnBackdrop testID="image-modal">
       <View style={styles.BODY}>
         {!!uri && (
-          <Pressable onPress={() => {}} testID="image-modal-picture">
+          <Pressable onPress={() => {}} focusable={false} testID="image-modal-picture">
             <Image source={{ uri }} style={[styles.PICTURE, shown]} resizeMode="contain" />
           </Pressable>
         )}

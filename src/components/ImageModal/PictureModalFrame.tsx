@@ -33,9 +33,22 @@ export default function PictureModalFrame({ visible, onClosePressed, closeOnBack
     </>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClosePressed}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClosePressed}
+      aria-label={translate('a11y.picture_viewer')}
+    >
       {closeOnBackdrop ? (
-        <Pressable style={styles.BACKDROP} onPress={onClosePressed} accessibilityLabel={closeLabel} testID={`${testID}-backdrop`}>
+        <Pressable
+          style={styles.BACKDROP}
+          onPress={onClosePressed}
+          // A tap target only: the keyboard has the close mark and Escape.
+          focusable={false}
+          accessibilityLabel={closeLabel}
+          testID={`${testID}-backdrop`}
+        >
           {content}
         </Pressable>
       ) : (

@@ -44,7 +44,7 @@ const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete:
     <TouchableOpacity
       style={styles.ROW}
       onPress={() => push('MyJobDetailScreen', { jobId })}
-      accessibilityRole="link"
+      role="button"
       testID={`my-job-${jobId}`}
     >
       <Text className={TextClassName.InfoBold} numberOfLines={2} text={job.get('title')} style={styles.TITLE} />

@@ -2,6 +2,7 @@
 import { Modal, Pressable, TouchableOpacity } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
@@ -22,10 +23,17 @@ export default function PickerImageAlert({ visible, onPressCamera, onPressGalery
     { icon: 'close', text: 'إلغاء', onPress: onPressClose },
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onPressClose()}>
-      <Pressable style={styles.BACKDROP} onPress={() => onPressClose()} testID="picker-sheet-backdrop">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onPressClose()}
+      aria-label={translate('a11y.picture_source')}
+    >
+      {/* The backdrop and the sheet answer taps only: the keyboard closes the sheet by Escape or its row. */}
+      <Pressable style={styles.BACKDROP} onPress={() => onPressClose()} focusable={false} testID="picker-sheet-backdrop">
         {/* A tap on the sheet itself, between its rows, does nothing. */}
-        <Pressable style={styles.SHEET} onPress={() => undefined}>
+        <Pressable style={styles.SHEET} onPress={() => undefined} focusable={false}>
           {rows.map(({ icon, text, onPress }) => (
             <TouchableOpacity key={icon} style={styles.ROW} onPress={() => onPress()} accessibilityRole="button">
               <Icon directory="AntDesign" name={icon} size={30} color={color.littleDark} />

@@ -6,15 +6,17 @@ import styles from './styles';
 
 export type PublicationLogoProps = {
   logo: string;
+  /** Whose picture it is (the person's or the company's name): the name that a screen reader reads. */
+  name?: string;
   style?: StyleProp<ImageStyle>;
 };
 
 /** The publisher's round avatar; a press shows it full screen. */
-function PublicationLogo({ logo, style }: PublicationLogoProps) {
+function PublicationLogo({ logo, name, style }: PublicationLogoProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="imagebutton" testID="publication-logo">
+      <TouchableOpacity onPress={() => setOpen(true)} role="button" aria-label={name} testID="publication-logo">
         <Image source={{ uri: logo }} style={[styles.LOGO, style]} />
       </TouchableOpacity>
       <ImageModal uri={logo} visible={open} onClosePressed={() => setOpen(false)} />

@@ -2,7 +2,7 @@
 // and changes no record: the success flips the item in every slice that holds it. A press while a toggle
 // of the same kind is on its way is ignored, so that two quick taps cannot flip the heart twice.
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { ApiRoutes } from '../../api/routes';
@@ -13,6 +13,7 @@ import {
 } from '../../constants/actionKeys';
 import { simpleFetchRequest } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
+import Choice from '../Choice/Choice';
 
 export type FavoriteType = 'project' | 'job' | 'worker';
 
@@ -53,7 +54,7 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
   };
 
   return (
-    <TouchableOpacity
+    <Choice
       onPress={onPress}
       style={style}
       // A followed item is a checked box; the browser build reads the state from `aria-checked` only.
@@ -62,6 +63,6 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
       testID={testID}
     >
       {children}
-    </TouchableOpacity>
+    </Choice>
   );
 }

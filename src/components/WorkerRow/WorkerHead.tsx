@@ -11,8 +11,13 @@ import styles from './styles';
 
 export function WorkerPicture({ worker, plain = false }: { worker: User; plain?: boolean }) {
   const avatar = worker.get('avatar');
+  const name = worker.get('fullName') ?? undefined;
   if (!avatar) return null;
-  return plain ? <Image source={{ uri: avatar }} style={styles.PLAIN_PICTURE} /> : <PublicationLogo logo={avatar} />;
+  return plain ? (
+    <Image source={{ uri: avatar }} role="img" aria-label={name} style={styles.PLAIN_PICTURE} />
+  ) : (
+    <PublicationLogo logo={avatar} name={name} />
+  );
 }
 
 export function WorkerName({ worker }: { worker: User }) {

@@ -15,10 +15,10 @@ const arEntries = entries(ar);
 const frEntries = entries(fr);
 
 describe('translation tables', () => {
-  it('hold the same 206 keys in both languages', () => {
+  it('hold the same 217 keys in both languages', () => {
     const arKeys = arEntries.map(([key]) => key).sort();
     expect(frEntries.map(([key]) => key).sort()).toEqual(arKeys);
-    expect(arKeys).toHaveLength(206);
+    expect(arKeys).toHaveLength(217);
   });
 
   it('count 114 top-level keys and the expected group sizes', () => {
@@ -29,6 +29,7 @@ describe('translation tables', () => {
     expect(values.length - Object.keys(groups).length).toBe(114);
     expect(groups).toEqual({
       lang: 3,
+      a11y: 11,
       auth: 8,
       on_boarding: 3,
       bottom_nav: 2,
