@@ -18,15 +18,45 @@ function useModalFocus(visible: boolean, dialog: React.RefObject<View | null>) {
     if (!visible) return undefined;
     const page = document.getElementById('root');
     const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const around = ancestorsOf(focused);
     dialogsShown += 1;
     page?.setAttribute('inert', '');
     (dialog.current as unknown as HTMLElement | null)?.focus();
     return () => {
       dialogsShown -= 1;
       if (dialogsShown === 0) page?.removeAttribute('inert');
-      focused?.focus();
+      giveFocusBack(focused, around);
     };
   }, [visible, dialog]);
+}
+
+const ancestorsOf = (element: HTMLElement | null) => {
+  const ancestors: HTMLElement[] = [];
+  for (let place = element?.parentElement; place; place = place.parentElement) ancestors.push(place);
+  return ancestors;
+};
+
+/**
+ * Focuses the control that opened the dialog again. When the dialog's outcome took that control away (an
+ * apply button, once applied), the focus goes to the first control of the nearest part of the page still
+ * drawn around where it was, rather than falling back to the start of the page.
+ */
+function giveFocusBack(opener: HTMLElement | null, around: HTMLElement[]) {
+  if (!opener) return;
+  if (opener.isConnected) {
+    opener.focus();
+    return;
+  }
+  for (const place of around) {
+    if (!place.isConnected) continue;
+    const control = Array.from(place.querySelectorAll<HTMLElement>('[tabindex], button, input, textarea, a[href]')).find(
+      (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+    );
+    if (control) {
+      control.focus();
+      return;
+    }
+  }
 }
 
 /** Calls `onEscape` on the Escape key while the focus is in the dialog (the page under it is out of reach). */
