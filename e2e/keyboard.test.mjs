@@ -1,16 +1,30 @@
 // The app with the keyboard alone, in Arabic and in French: sign in, open the job offers from the home,
-// open an offer, apply and close the result. Every focus stop on the way lies on screen (the closed drawer
+// open an offer, apply and close the result; pick a language with Space; close a list picker with Escape. Every focus stop on the way lies on screen (the closed drawer
 // takes none), stops side by side follow the reading direction, and the focus comes back where it was once
 // a dialog closes.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { dialogWith, dialogsClosed, EMPLOYEE, memberHome, openWith, screenshots, visible, WORKER, withBrowserOnFreshData } from './session.mjs';
+import { assertAccessible } from './axe.mjs';
+import { openApp } from './browser.mjs';
+import {
+  dialogWith,
+  dialogsClosed,
+  EMPLOYEE,
+  memberHome,
+  openWith,
+  screenshots,
+  signIn,
+  visible,
+  WORKER,
+  withBrowserOnFreshData,
+} from './session.mjs';
 
 const APPLIED = { fr: 'Candidature envoyée.', ar: 'تم إرسال ترشيحك.' };
 // Each language applies with its own account, to an offer that it has not applied to yet.
 const APPLICANTS = { ar: WORKER, fr: EMPLOYEE };
+const CONTRACT = { fr: 'Type de contrat', ar: 'نوع العقد' };
 const VIEWER = { fr: 'Visionneuse de photos', ar: 'عرض الصور' };
 
 const held = withBrowserOnFreshData();
@@ -85,6 +99,7 @@ for (const lang of ['ar', 'fr']) {
     stops.push(...(await tabTo(page, (id) => id === 'publication-logo', "the publisher's picture")));
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: VIEWER[lang] }).waitFor({ timeout: 10_000 });
+    await assertAccessible(page, `picture viewer (${lang})`);
     await page.keyboard.press('Escape');
     await dialogsClosed(page);
     assert.equal((await focusedNow(page)).testID, 'publication-logo', 'the focus is back on the picture');
@@ -103,6 +118,40 @@ for (const lang of ['ar', 'fr']) {
     );
 
     assertReadingOrder(stops, lang);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test('the keyboard alone picks French in the language chooser with Space and confirms it', async () => {
+  const { context, page, errors } = await openApp(held.browser);
+  await page.getByTestId('choose-lang-modal').waitFor({ timeout: 20_000 });
+  await tabTo(page, (id) => id === 'choose-lang-fr', 'the French choice');
+  await page.keyboard.press(' ');
+  assert.equal(await page.getByTestId('choose-lang-fr').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByTestId('choose-lang-ar').getAttribute('aria-checked'), 'false');
+  await tabTo(page, (id) => id === 'choose-lang-confirm', 'the confirm button');
+  await page.keyboard.press('Enter');
+  await visible(page, 'sign-in-submit').waitFor({ timeout: 20_000 });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+for (const lang of ['ar', 'fr']) {
+  test(`Escape closes a list picker and gives the focus back to its field (${lang})`, async () => {
+    const { context, page, errors } = await openWith(held.browser, { lang, token: await signIn(WORKER) });
+    await page.reload();
+    await visible(page, 'home-tile-JobListingScreen').click({ timeout: 20_000 });
+    await visible(page, 'search-filter').click({ timeout: 20_000 });
+    const field = page.getByRole('button', { name: new RegExp(`^${CONTRACT[lang]}`) });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').first().waitFor({ timeout: 10_000 });
+    await assertAccessible(page, `list picker (${lang})`);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.ok(await field.evaluate((element) => element === document.activeElement), 'the focus is back on the field');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -121,7 +121,7 @@ export default function DropDownModal({
                     className={TextClassName.InputLabel}
                     text={item.label}
                     numberOfLines={2}
-                    color={isMarked ? color.black : color.darkGrey}
+                    color={isMarked ? color.black : color.lightDark}
                     style={styles.ROW_LABEL}
                   />
                 </Choice>

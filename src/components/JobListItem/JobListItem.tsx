@@ -48,7 +48,7 @@ function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobLi
     <View style={styles.CARD} testID={`job-card-${id}`}>
       <TouchableOpacity onPress={openDetail} role="button" testID={`job-card-open-${id}`}>
         <Text className={TextClassName.PublicationDesc} text={item.get('title')} />
-        <Text className={TextClassName.PublicationDesc} color={color.darkGrey} text={item.get('createdAt')} />
+        <Text className={TextClassName.PublicationDesc} color={color.lightDark} text={item.get('createdAt')} />
       </TouchableOpacity>
       <PublicationHead
         logo={user?.get('avatar')}

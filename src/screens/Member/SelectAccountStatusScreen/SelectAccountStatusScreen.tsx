@@ -23,7 +23,7 @@ export default function SelectAccountStatusScreen({ navigation, route }: MemberS
       <Header navigation={navigation} startSide="back" centerSide="text" tx="delete_disable_account" hasShadow />
       <Content style={styles.CONTENT}>
         <Text className={TextClassName.Title} tx="account_status.delete_dsable_title" />
-        <Text className={TextClassName.Description} color={color.darkGrey} tx="account_status.delete_dsable_desc" />
+        <Text className={TextClassName.Description} color={color.lightDark} tx="account_status.delete_dsable_desc" />
         <View accessibilityRole="radiogroup" style={styles.CONTENT_GAP}>
         {ACCOUNT_STATUS_OPTIONS.map((option, index) => {
           const isChosen = index === chosenIndex;
