@@ -127,7 +127,7 @@ export default function CustomDrawerlayout() {
   ];
 
   const renderEntry = ({ key, label, icon, onPress }: Entry) => (
-    <TouchableOpacity key={key} onPress={onPress} role="button" style={styles.ENTRY} testID={`drawer-${key}`}>
+    <TouchableOpacity key={key} onPress={onPress} accessibilityRole="button" style={styles.ENTRY} testID={`drawer-${key}`}>
       <View style={styles.ICON}>
         <Icon directory={icon.directory} name={icon.name} size={icon.size} color={color.light} />
       </View>

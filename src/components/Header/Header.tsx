@@ -77,7 +77,7 @@ function Header({
         {startSide === 'drawer' && (
           <TouchableOpacity
             onPress={onPressDrawer}
-            role="button"
+            accessibilityRole="button"
             aria-label={translate('a11y.open_menu')}
             style={styles.SIDE_BUTTON}
             testID="header-drawer"
@@ -91,7 +91,7 @@ function Header({
         {startSide === 'back' && (
           <TouchableOpacity
             onPress={onPressBack}
-            role="button"
+            accessibilityRole="button"
             aria-label={translate('a11y.back')}
             style={styles.SIDE_BUTTON}
             testID="header-back"
@@ -107,7 +107,7 @@ function Header({
       </View>
       <View style={styles.CENTER}>
         {centerSide === 'logo' && (
-          <Image source={AUTH_LOGO} role="img" aria-label="Qirdo" style={styles.LOGO} testID="header-logo" />
+          <Image source={AUTH_LOGO} accessibilityRole="image" aria-label="Qirdo" style={styles.LOGO} testID="header-logo" />
         )}
         {centerSide === 'text' && (
           <Text className={TextClassName.HeaderTitle} tx={tx} text={text} numberOfLines={1} />
@@ -120,7 +120,7 @@ function Header({
         ) : (
           <TouchableOpacity
             onPress={onPressEnd}
-            role="button"
+            accessibilityRole="button"
             aria-label={endSide === 'notification' ? bellName(unreadCount) : undefined}
             style={styles.END_AREA}
             testID="header-end"

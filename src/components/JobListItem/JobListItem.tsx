@@ -46,7 +46,7 @@ function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobLi
 
   return (
     <View style={styles.CARD} testID={`job-card-${id}`}>
-      <TouchableOpacity onPress={openDetail} role="button" testID={`job-card-open-${id}`}>
+      <TouchableOpacity onPress={openDetail} accessibilityRole="button" testID={`job-card-open-${id}`}>
         <Text className={TextClassName.PublicationDesc} text={item.get('title')} />
         <Text className={TextClassName.PublicationDesc} color={color.lightDark} text={item.get('createdAt')} />
       </TouchableOpacity>
@@ -60,7 +60,7 @@ function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobLi
         showPosulate={Boolean(item.get('canPostulate'))}
         onPressPostulate={onPressApply}
       />
-      <TouchableOpacity onPress={openDetail} role="button">
+      <TouchableOpacity onPress={openDetail} accessibilityRole="button">
         <JobInfoRow job={item} />
         <JobRequirements job={item} />
       </TouchableOpacity>

@@ -20,7 +20,7 @@ function RatingRow({ item }: { item: RatingData }) {
         {!!avatar && (
           <Image
             source={{ uri: avatar }}
-            role="img"
+            accessibilityRole="image"
             aria-label={rater?.get('fullName') ?? undefined}
             style={styles.AVATAR}
             accessibilityIgnoresInvertColors

@@ -46,7 +46,7 @@ const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete:
       <TouchableOpacity
         style={styles.TITLE}
         onPress={() => push('MyJobDetailScreen', { jobId })}
-        role="button"
+        accessibilityRole="button"
         testID={`my-job-${jobId}`}
       >
         <Text className={TextClassName.InfoBold} numberOfLines={2} text={job.get('title')} />

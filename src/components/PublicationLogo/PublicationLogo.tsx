@@ -16,7 +16,7 @@ function PublicationLogo({ logo, name, style }: PublicationLogoProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity onPress={() => setOpen(true)} role="button" aria-label={name} testID="publication-logo">
+      <TouchableOpacity onPress={() => setOpen(true)} accessibilityRole="button" aria-label={name} testID="publication-logo">
         <Image source={{ uri: logo }} style={[styles.LOGO, style]} />
       </TouchableOpacity>
       <ImageModal uri={logo} visible={open} onClosePressed={() => setOpen(false)} />

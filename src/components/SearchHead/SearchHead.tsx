@@ -41,7 +41,7 @@ export default function SearchHead({
     <View style={[styles.CONTAINER, styleContainer]}>
       <TouchableOpacity
         onPress={() => inputRef.current?.focus()}
-        role="button"
+        accessibilityRole="button"
         aria-label={translate('a11y.search_field')}
         style={styles.MAGNIFIER}
         testID="search-focus"
@@ -61,7 +61,7 @@ export default function SearchHead({
       <View style={styles.SEPARATOR} />
       <TouchableOpacity
         onPress={() => onPressFilter?.()}
-        role="button"
+        accessibilityRole="button"
         aria-label={translate('a11y.filter')}
         style={styles.FILTER}
         testID="search-filter"

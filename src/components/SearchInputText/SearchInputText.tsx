@@ -18,7 +18,7 @@ export default function SearchInputText({ onSubmit, style, placeholder }: Search
   const submit = () => onSubmit?.(text);
   return (
     <View style={[styles.CARD, style]}>
-      <TouchableOpacity onPress={submit} role="button" aria-label={translate('search.search')} testID="search-input-submit">
+      <TouchableOpacity onPress={submit} accessibilityRole="button" aria-label={translate('search.search')} testID="search-input-submit">
         <Icon directory="Ionicons" name="ios-search" size={25} color={color.littleDark} />
       </TouchableOpacity>
       <TextInput

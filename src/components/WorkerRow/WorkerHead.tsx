@@ -14,7 +14,7 @@ export function WorkerPicture({ worker, plain = false }: { worker: User; plain?:
   const name = worker.get('fullName') ?? undefined;
   if (!avatar) return null;
   return plain ? (
-    <Image source={{ uri: avatar }} role="img" aria-label={name} style={styles.PLAIN_PICTURE} />
+    <Image source={{ uri: avatar }} accessibilityRole="image" aria-label={name} style={styles.PLAIN_PICTURE} />
   ) : (
     <PublicationLogo logo={avatar} name={name} />
   );

@@ -40,7 +40,7 @@ function JobApplicationItem({ application, onPressRecruit }: Props) {
         <TouchableOpacity
           style={styles.APPLICANT_TEXT}
           onPress={() => push('WorkerDetailScreen', { workerId: applicantId ?? -1 })}
-          role="button"
+          accessibilityRole="button"
           testID={`application-applicant-${rowId}`}
         >
           <Text className={TextClassName.Name} text={publisherName(applicant)} />

@@ -138,7 +138,7 @@ export default function ProjectStateScreen({
               <TouchableOpacity
                 style={styles.WORKER}
                 onPress={() => push('WorkerDetailScreen', { workerId: worker.get('id') ?? -1 })}
-                role="button"
+                accessibilityRole="button"
                 testID="offer-worker"
               >
                 <WorkerPicture worker={worker} />
