@@ -1,5 +1,5 @@
 // The bottom sheet that asks where a picture comes from: the camera or the gallery.
-import { Modal, Pressable, TouchableOpacity } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
@@ -30,18 +30,25 @@ export default function PickerImageAlert({ visible, onPressCamera, onPressGalery
       onRequestClose={() => onPressClose()}
       aria-label={translate('a11y.picture_source')}
     >
-      {/* The backdrop and the sheet answer taps only: the keyboard closes the sheet by Escape or its row. */}
-      <Pressable style={styles.BACKDROP} onPress={() => onPressClose()} focusable={false} testID="picker-sheet-backdrop">
-        {/* A tap on the sheet itself, between its rows, does nothing. */}
-        <Pressable style={styles.SHEET} onPress={() => undefined} focusable={false}>
+      <View style={styles.BACKDROP}>
+        {/* A pointer's shortcut for the cancel row, behind the sheet: the keyboard and screen readers have
+            the row itself and Escape. A tap on the sheet, between its rows, does nothing. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onPressClose()}
+          focusable={false}
+          aria-hidden
+          testID="picker-sheet-backdrop"
+        />
+        <View style={styles.SHEET}>
           {rows.map(({ icon, text, onPress }) => (
             <TouchableOpacity key={icon} style={styles.ROW} onPress={() => onPress()} accessibilityRole="button">
               <Icon directory="AntDesign" name={icon} size={30} color={color.littleDark} />
               <Text className={TextClassName.InputLabel} text={text} style={styles.ROW_TEXT} />
             </TouchableOpacity>
           ))}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
