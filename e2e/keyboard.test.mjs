@@ -1,5 +1,6 @@
 // The app with the keyboard alone, in Arabic and in French: sign in, open the job offers from the home,
-// open an offer, apply and close the result; pick a language with Space; close a list picker with Escape. Every focus stop on the way lies on screen (the closed drawer
+// open an offer, apply and close the result; pick a language with Space; close a list picker and answer
+// no to a confirmation with Escape. Every focus stop on the way lies on screen (the closed drawer
 // takes none), stops side by side follow the reading direction, and the focus comes back where it was once
 // a dialog closes.
 import assert from 'node:assert/strict';
@@ -9,10 +10,14 @@ import { test } from 'node:test';
 import { assertAccessible } from './axe.mjs';
 import { openApp } from './browser.mjs';
 import {
+  API,
+  CUSTOMER,
   dialogWith,
   dialogsClosed,
   EMPLOYEE,
+  get,
   memberHome,
+  openFromHome,
   openWith,
   screenshots,
   signIn,
@@ -152,6 +157,28 @@ for (const lang of ['ar', 'fr']) {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 10_000 });
     assert.ok(await field.evaluate((element) => element === document.activeElement), 'the focus is back on the field');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+for (const lang of ['ar', 'fr']) {
+  test(`Escape answers no to a confirmation and gives the focus back to its control (${lang})`, async () => {
+    const token = await signIn(CUSTOMER);
+    const [craftsman] = (await get(`${API}workers?workerType=0`, token, lang)).workers;
+    const { context, page, errors } = await openWith(held.browser, { lang, token });
+    const dialled = [];
+    page.on('request', (request) => request.url().startsWith('tel:') && dialled.push(request.url()));
+    await page.reload();
+    await openFromHome(page, 'WorkerDetailScreen', { workerId: craftsman.id });
+    const call = visible(page, `worker-detail-${craftsman.id}`).getByTestId('call-cell');
+    await call.focus({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await dialogsClosed(page);
+    assert.ok(await call.evaluate((element) => element === document.activeElement), 'the focus is back on the call');
+    assert.deepEqual(dialled, [], 'Escape dials nothing');
     assert.deepEqual(errors, []);
     await context.close();
   });
