@@ -133,7 +133,7 @@ for (const lang of ['ar', 'fr']) {
     await visible(page, `worker-row-${craftsman.id}`).waitFor({ timeout: 10_000 });
 
     // The worker's detail: achievements, favorite, and a call on the worker's number.
-    await press(page, visible(page, `worker-row-${craftsman.id}`).getByRole('link').first());
+    await press(page, visible(page, `worker-row-${craftsman.id}`).getByTestId('worker-open').first());
     await visible(page, `worker-detail-${craftsman.id}`).waitFor({ timeout: 10_000 });
     await visible(page, 'worker-achievements').waitFor();
     const heart = visible(page, `worker-detail-${craftsman.id}`).getByTestId('favorite-toggle');
@@ -185,7 +185,7 @@ for (const lang of ['ar', 'fr']) {
     await checkAccessible(page, `employees with diploma (${lang})`);
     await shot('employees-with');
 
-    await press(page, withDiploma.getByRole('link').first());
+    await press(page, withDiploma.getByTestId('worker-open').first());
     await visible(page, `worker-detail-${employee.id}`).waitFor({ timeout: 10_000 });
     const download = page.waitForEvent('download');
     await press(page, visible(page, 'download-file'));

@@ -3,6 +3,7 @@ export { default as Text, type TextProps } from './Text/Text';
 
 export { default as AuthHeader } from './AuthHeader/AuthHeader';
 export { default as Button, type ButtonProps } from './Button/Button';
+export { default as Choice } from './Choice/Choice';
 export { default as Content, type ContentProps } from './Content/Content';
 export {
   default as FloatingLabelTextInput,

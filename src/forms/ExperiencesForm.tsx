@@ -2,10 +2,11 @@
 // that is added to the field's list once it has a title and a start day, and one row per entry, each
 // removable. The list is kept newest start first. The field shows no message and never blurs.
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import BorderedInputText from '../components/BorderedInputText/BorderedInputText';
 import CheckMark, { checkLabelColor } from '../components/CheckMark/CheckMark';
+import Choice from '../components/Choice/Choice';
 import DateButton from '../components/DateButton/DateButton';
 import type { DropDownItem } from '../components/DropDown/types';
 import { ListButton } from '../components/MultiInputTextWithDate/MultiInputTextWithDate';
@@ -77,7 +78,7 @@ export default function ExperiencesForm({ input }: { input: FieldInput<Experienc
       <View style={styles.PART}>
         <CitiesDopDownContainer key={cityGeneration} modal placeholderTx="form.city" onValueChanged={chooseCity} />
       </View>
-      <TouchableOpacity
+      <Choice
         style={styles.CURRENT}
         onPress={() => edit({ isCurrent: !current })}
         accessibilityRole="checkbox"
@@ -86,7 +87,7 @@ export default function ExperiencesForm({ input }: { input: FieldInput<Experienc
       >
         <CheckMark checked={current} />
         <Text className={TextClassName.InputLabel} color={checkLabelColor(current)} tx="current_experiences" />
-      </TouchableOpacity>
+      </Choice>
       <View style={styles.DATES}>
         <DateButton value={pending.startAt || null} placeholderTx="form.start_at" onDayPicked={(startAt) => edit({ startAt })} testID="experience-start" />
         {/* Hiding the end day keeps one already picked in the pending entry. */}

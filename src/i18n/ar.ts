@@ -148,6 +148,20 @@ const ar = {
     ar: 'عربية',
     choose_lang_title: 'اختر لغتك',
   },
+  // Names of the controls and dialogs that show only a picture or a glyph, read out by screen readers.
+  a11y: {
+    open_menu: 'فتح القائمة',
+    close_menu: 'إغلاق القائمة',
+    back: 'رجوع',
+    search_field: 'حقل البحث',
+    filter: 'تصفية',
+    satisfied: 'راضٍ',
+    unsatisfied: 'غير راضٍ',
+    picture_source: 'اختيار صورة',
+    picture_viewer: 'عرض الصور',
+    date_dialog: 'اختيار تاريخ',
+    list_picker: 'قائمة الاختيارات',
+  },
   auth: {
     sign_in: 'تسجيل الدخول',
     sign_up: 'إنشاء حساب',

@@ -141,6 +141,20 @@ const fr: TranslationTable = {
     ar: 'Arabe',
     choose_lang_title: 'Choisissez votre langue',
   },
+  // Names of the controls and dialogs that show only a picture or a glyph, read out by screen readers.
+  a11y: {
+    open_menu: 'Ouvrir le menu',
+    close_menu: 'Fermer le menu',
+    back: 'Retour',
+    search_field: 'Champ de recherche',
+    filter: 'Filtrer',
+    satisfied: 'Satisfait',
+    unsatisfied: 'Pas satisfait',
+    picture_source: 'Choisir une photo',
+    picture_viewer: 'Visionneuse de photos',
+    date_dialog: 'Choisir une date',
+    list_picker: 'Liste de choix',
+  },
   auth: {
     sign_in: 'Se connecter',
     sign_up: 'Créez un compte',

@@ -17,6 +17,7 @@ import {
 } from '../constants/actionKeys';
 import type { MemberNavProps } from '../containers/MemberNavContainer';
 import SatisfactionModalContainer from '../containers/SatisfactionModalContainer';
+import { translate } from '../i18n';
 import { useLanguage } from '../languages';
 import MemberStackNav from './MemberStackNav';
 import { pushNavigation } from './pushNavigation';
@@ -85,7 +86,11 @@ export default function MemberNav({
       <SatisfactionModalContainer />
       <Drawer.Navigator
         drawerContent={drawerContent}
-        screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: drawerWidth },
+          overlayAccessibilityLabel: translate('a11y.close_menu'),
+        }}
       >
         <Drawer.Screen name={Routes.MemberApp} component={MemberStackNav} />
       </Drawer.Navigator>

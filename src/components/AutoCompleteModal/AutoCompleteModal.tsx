@@ -54,6 +54,7 @@ export default function AutoCompleteModal({ visible, onClosePressed, onLocationS
             <TouchableOpacity
               key={prediction.place_id}
               onPress={() => choose(prediction)}
+              accessibilityRole="button"
               style={[styles.ROW, index === predictions.length - 1 && styles.LAST_ROW]}
             >
               <Text className={TextClassName.InputLabel} color={color.black} text={prediction.description} />

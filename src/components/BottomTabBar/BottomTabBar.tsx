@@ -122,7 +122,8 @@ export default function BottomTabBar() {
                 className={TextClassName.BottomTabBar}
                 tx={item.label}
                 color={active ? color.primaryDarker : color.secondaryText}
-                numberOfLines={1}
+                textAlign="center"
+                style={styles.LABEL}
               />
             </TouchableOpacity>
           );

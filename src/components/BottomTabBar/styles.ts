@@ -6,8 +6,11 @@ import { themeStyle } from '../../theme/themeStyle';
 
 export default StyleSheet.create({
   CONTAINER: { backgroundColor: color.light, ...themeStyle.SIMPLE_REVERSE_SHADOW },
-  BAR: { height: BOTTOM_TAB_HEIGHT, flexDirection: 'row', backgroundColor: color.light },
-  ITEM: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // The bar grows with large text, so that each label wraps whole rather than being cut.
+  BAR: { minHeight: BOTTOM_TAB_HEIGHT, flexDirection: 'row', backgroundColor: color.light },
+  ITEM: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 4 },
   PICTURE: { width: 24, height: 24, resizeMode: 'contain' },
+  // As wide as the tab and no wider: a word longer than that breaks rather than running over the next tab.
+  LABEL: { alignSelf: 'stretch' },
   SPACER: { backgroundColor: color.light },
 });

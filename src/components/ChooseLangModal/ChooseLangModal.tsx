@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { languages, type Language } from '../../constants/languages';
@@ -7,6 +7,7 @@ import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import Button from '../Button/Button';
+import Choice from '../Choice/Choice';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
 import styles from './styles';
@@ -22,7 +23,12 @@ const doNothing = () => {};
 export default function ChooseLangModal({ visible, onConfirm }: ChooseLangModalProps) {
   const [selected, setSelected] = useState<Language>(languages.ar);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={doNothing}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={doNothing}
+      aria-label={translate('lang.choose_lang_title')}
+    >
       {/* In the browser the modal focuses its first focusable element on opening: the page itself takes
           that focus (it draws no ring), so that a ring shows on a row only once the keyboard moves there. */}
       <SafeAreaView style={styles.PAGE} testID="choose-lang-modal" tabIndex={-1}>
@@ -41,7 +47,7 @@ export default function ChooseLangModal({ visible, onConfirm }: ChooseLangModalP
           {Object.values(languages).map((lang) => {
             const isSelected = lang.key === selected.key;
             return (
-              <TouchableOpacity
+              <Choice
                 key={lang.key}
                 testID={`choose-lang-${lang.key}`}
                 accessibilityRole="radio"
@@ -56,7 +62,7 @@ export default function ChooseLangModal({ visible, onConfirm }: ChooseLangModalP
                 <View style={[styles.TICK, isSelected && styles.TICK_SELECTED]}>
                   {isSelected && <Icon directory="Entypo" name="check" size={18} color={color.primaryDarker} />}
                 </View>
-              </TouchableOpacity>
+              </Choice>
             );
           })}
         </ScrollView>

@@ -21,7 +21,7 @@ export default function ConfirmAlert({
   ...modalProps
 }: ConfirmAlertProps) {
   return (
-    <DialogFrame {...modalProps}>
+    <DialogFrame onEscape={onPressCancel} {...modalProps}>
       <View style={dialogStyles.CARD}>
         <DialogMessage tx={messageTx} text={message} />
         <View style={dialogStyles.BUTTONS}>

@@ -1,3 +1,4 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
@@ -19,6 +20,7 @@ import { color } from '../../theme/color';
 import { makeCall } from '../../utils/phone';
 import { setStorageData } from '../../utils/storage';
 import Icon from '../Icon/Icon';
+import { useInert } from '../useInert';
 import Text from '../Text/Text';
 import styles from './styles';
 
@@ -43,6 +45,8 @@ export default function CustomDrawerlayout() {
   const isFrench = useLanguage().lang?.key === 'fr';
   // The drawer's own navigation, which the drawer navigator gives the content it draws.
   const drawer = useContext(NavigationHelpersContext);
+  // The closed drawer lies off screen: its entries must be no tab stops before the page's content.
+  const panel = useInert<View>(useDrawerStatus() === 'closed');
 
   // The routes are the member stack's; the navigation module reaches it through the drawer.
   const open =
@@ -129,7 +133,7 @@ export default function CustomDrawerlayout() {
   ];
 
   const renderEntry = ({ key, label, icon, onPress }: Entry) => (
-    <TouchableOpacity key={key} onPress={onPress} style={styles.ENTRY} testID={`drawer-${key}`}>
+    <TouchableOpacity key={key} onPress={onPress} accessibilityRole="button" style={styles.ENTRY} testID={`drawer-${key}`}>
       <View style={styles.ICON}>
         <Icon directory={icon.directory} name={icon.name} size={icon.size} color={color.light} />
       </View>
@@ -138,7 +142,7 @@ export default function CustomDrawerlayout() {
   );
 
   return (
-    <SafeAreaView style={styles.PANEL} testID="drawer-panel">
+    <SafeAreaView ref={panel} style={styles.PANEL} testID="drawer-panel">
       <ScrollView contentContainerStyle={styles.LIST}>{entries.map(renderEntry)}</ScrollView>
       <View style={styles.LANGUAGE}>
         {renderEntry({

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../i18n';
 import { useLanguage } from '../../languages/LanguageContext';
 import { layoutDirection } from '../../languages/layoutDirection';
 import { useInterval } from '../../utils/useInterval';
@@ -91,10 +92,12 @@ export default function PageSwiper({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // Reachable by the keyboard, whose arrows then page it.
+        // Reachable by the keyboard, whose arrows then page it, and named for the screen reader that lands there.
         focusable
         style={PAGER_DIRECTION}
         contentContainerStyle={PAGER_DIRECTION}
+        role="region"
+        aria-label={translate('photos')}
         testID="page-swiper"
       >
         {pages.map((_page, slot) => {

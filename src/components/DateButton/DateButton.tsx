@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import { spacing } from '../../theme/spacing';
 import DayDialog from '../DatePickerDialog/DayDialog';
 import Icon from '../Icon/Icon';
@@ -29,6 +30,7 @@ export default function DateButton({ value, placeholderTx, onDayPicked, style, t
       <DayDialog
         visible={visible}
         day={value}
+        label={translate(placeholderTx)}
         onDayPicked={(day) => {
           setVisible(false);
           onDayPicked(day);

@@ -35,6 +35,7 @@ export default function DatePicker({ label, value, onValueChanged, styleContaine
       <DayDialog
         visible={visible}
         day={day}
+        label={label ?? ''}
         onDayPicked={(chosen) => {
           setPicked({ over: value, day: chosen });
           setVisible(false);

@@ -9,6 +9,8 @@ export type DatePickerDialogProps = {
   date: Date;
   /** The locale of the shown days and months, such as "fr" or "ar_MA". */
   locale: string;
+  /** What the day is asked for (the field's placeholder): the name of the dialog and of its date input. */
+  label: string;
   confirmText: string;
   cancelText: string;
   onConfirm: (date: Date) => void;

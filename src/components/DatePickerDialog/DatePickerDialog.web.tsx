@@ -13,7 +13,7 @@ import styles from './styles';
 const toLanguageTag = (locale: string) => locale.replace('_', '-');
 
 // Mounted for each showing, so that it opens on the given day.
-function DateInput({ date, locale, confirmText, cancelText, onConfirm, onCancel }: DatePickerDialogProps) {
+function DateInput({ date, locale, label, confirmText, cancelText, onConfirm, onCancel }: DatePickerDialogProps) {
   const [typed, setTyped] = useState(toIsoDay(date));
 
   const confirm = () => {
@@ -31,7 +31,7 @@ function DateInput({ date, locale, confirmText, cancelText, onConfirm, onCancel 
           lang: toLanguageTag(locale),
           value: typed,
           autoFocus: true,
-          'aria-label': confirmText,
+          'aria-label': label,
           onChange: (event: { target: { value: string } }) => setTyped(event.target.value),
           style: StyleSheet.flatten(styles.WEB_INPUT),
         })}
@@ -43,7 +43,7 @@ function DateInput({ date, locale, confirmText, cancelText, onConfirm, onCancel 
 
 export function DatePickerDialog(props: DatePickerDialogProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel} aria-label={props.label}>
       {props.visible && <DateInput {...props} />}
     </Modal>
   );

@@ -8,6 +8,8 @@ import { fromDayText, toDayText } from './dayText';
 export type DayDialogProps = {
   visible: boolean;
   day?: string | null;
+  /** What the day is asked for: the name of the dialog and of its date input. */
+  label: string;
   onDayPicked: (day: string) => void;
   onCancel: () => void;
 };
@@ -15,13 +17,14 @@ export type DayDialogProps = {
 // Arabic when no language is set yet, as everywhere else in the app.
 const DEFAULT_LOCALE = 'ar_MA';
 
-export default function DayDialog({ visible, day, onDayPicked, onCancel }: DayDialogProps) {
+export default function DayDialog({ visible, day, label, onDayPicked, onCancel }: DayDialogProps) {
   const { lang } = useLanguage();
   return (
     <DatePickerDialog
       visible={visible}
       date={fromDayText(day) ?? new Date()}
       locale={lang?.code ?? DEFAULT_LOCALE}
+      label={label}
       confirmText={translate('confirm')}
       cancelText={translate('cancel')}
       onConfirm={(date) => onDayPicked(toDayText(date))}

@@ -8,6 +8,8 @@ import type { ModalProps } from 'react-native';
 export type DialogFrameProps = ModalProps & {
   /** The dialog's accessible name; without it the dialog is named by its `DialogMessage`. */
   label?: string;
+  /** Answers the Escape key in the browser (a dialog's way out); the back button never closes it. */
+  onEscape?: () => void;
   children?: ReactNode;
 };
 

@@ -18,25 +18,72 @@ function useModalFocus(visible: boolean, dialog: React.RefObject<View | null>) {
     if (!visible) return undefined;
     const page = document.getElementById('root');
     const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const around = ancestorsOf(focused);
     dialogsShown += 1;
     page?.setAttribute('inert', '');
     (dialog.current as unknown as HTMLElement | null)?.focus();
     return () => {
       dialogsShown -= 1;
       if (dialogsShown === 0) page?.removeAttribute('inert');
-      focused?.focus();
+      giveFocusBack(focused, around);
     };
   }, [visible, dialog]);
+}
+
+const ancestorsOf = (element: HTMLElement | null) => {
+  const ancestors: HTMLElement[] = [];
+  for (let place = element?.parentElement; place; place = place.parentElement) ancestors.push(place);
+  return ancestors;
+};
+
+/**
+ * Focuses the control that opened the dialog again. When the dialog's outcome took that control away (an
+ * apply button, once applied), the focus goes to the first control of the nearest part of the page still
+ * drawn around where it was, rather than falling back to the start of the page.
+ */
+function giveFocusBack(opener: HTMLElement | null, around: HTMLElement[]) {
+  if (!opener) return;
+  if (opener.isConnected) {
+    opener.focus();
+    return;
+  }
+  for (const place of around) {
+    if (!place.isConnected) continue;
+    const control = Array.from(place.querySelectorAll<HTMLElement>('[tabindex], button, input, textarea, a[href]')).find(
+      (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+    );
+    if (control) {
+      control.focus();
+      return;
+    }
+  }
+}
+
+/** Calls `onEscape` on the Escape key while the focus is in the dialog (the page under it is out of reach). */
+function useEscape(visible: boolean, dialog: React.RefObject<View | null>, onEscape?: () => void) {
+  useEffect(() => {
+    if (!visible || !onEscape) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const element = dialog.current as unknown as HTMLElement | null;
+      if (event.key === 'Escape' && element?.contains(event.target as Node)) {
+        event.stopPropagation();
+        onEscape();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [visible, dialog, onEscape]);
 }
 
 /**
  * The dialog over the dimmed page, drawn above everything else at the end of the document: it appears
  * and leaves at once, and is not in the page at all while hidden.
  */
-export function DialogFrame({ children, label, visible = true, testID }: DialogFrameProps) {
+export function DialogFrame({ children, label, onEscape, visible = true, testID }: DialogFrameProps) {
   const titleId = useId();
   const dialog = useRef<View>(null);
   useModalFocus(visible, dialog);
+  useEscape(visible, dialog, onEscape);
   if (!visible) return null;
   return createPortal(
     <View

@@ -5,6 +5,7 @@ import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import { usePropState } from '../../utils/usePropState';
+import Choice from '../Choice/Choice';
 import DropDownModal from '../DropDownModal/DropDownModal';
 import DropDownView, { type DropDownViewProps } from '../DropDownView/DropDownView';
 import Icon from '../Icon/Icon';
@@ -108,7 +109,7 @@ export default function DropDown({
             return (
               <Fragment key={String(item.key)}>
                 {index > 0 && <View style={styles.SEPARATOR} />}
-                <TouchableOpacity
+                <Choice
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isSelected }}
                   aria-checked={isSelected}
@@ -120,7 +121,7 @@ export default function DropDown({
                     text={item.label}
                     style={isSelected ? styles.ROW_LABEL_SELECTED : styles.ROW_LABEL}
                   />
-                </TouchableOpacity>
+                </Choice>
               </Fragment>
             );
           })}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Platform, TouchableOpacity, View } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../languages/LanguageContext';
 import { color } from '../../theme/color';
 import { usePropState } from '../../utils/usePropState';
+import Choice from '../Choice/Choice';
 import type { DropDownItem } from '../DropDown/types';
 import Icon from '../Icon/Icon';
 import InputText from '../InputText/InputText';
@@ -69,8 +70,14 @@ export default function DropDownModal({
   };
 
   return (
-    // The hardware back button leaves the list open: it closes by its mark or by a choice.
-    <Modal visible={visible} animationType="slide" onRequestClose={doNothing}>
+    // The hardware back button leaves the list open: it closes by its mark or by a choice, and in the browser
+    // by the Escape key too, as its other dialogs do.
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? close : doNothing}
+      aria-label={placeholder || translate('a11y.list_picker')}
+    >
       <Screen statusBarColor={color.light}>
         <View style={[styles.HEADER, lang?.key === 'fr' && styles.HEADER_REVERSED]} testID="drop-down-modal-header">
           <TouchableOpacity
@@ -103,7 +110,7 @@ export default function DropDownModal({
             renderItem={({ item }) => {
               const isMarked = item.key === marked?.key;
               return (
-                <TouchableOpacity
+                <Choice
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isMarked }}
                   aria-checked={isMarked}
@@ -114,10 +121,10 @@ export default function DropDownModal({
                     className={TextClassName.InputLabel}
                     text={item.label}
                     numberOfLines={2}
-                    color={isMarked ? color.black : color.darkGrey}
+                    color={isMarked ? color.black : color.lightDark}
                     style={styles.ROW_LABEL}
                   />
-                </TouchableOpacity>
+                </Choice>
               );
             }}
           />

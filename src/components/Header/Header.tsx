@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AUTH_LOGO, DRAWER_BUTTON_NAV_ICON, DRAWER_BUTTON_NAV_LTR_ICON } from '../../constants/images';
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import { useLanguage } from '../../languages/LanguageContext';
 import type { RootState } from '../../store/rootReducer';
 import { color } from '../../theme/color';
@@ -39,6 +40,10 @@ const END_SIDE_ROUTES: Partial<Record<NonNullable<HeaderProps['endSide']>, strin
 const selectUnreadCount = (state: RootState): number | undefined =>
   state.notificationsCount.responseData?.get('count');
 
+// The bell's name holds the unread count that its badge shows.
+const bellName = (unreadCount?: number) =>
+  unreadCount ? `${translate('notifications')} (${unreadCount})` : translate('notifications');
+
 /** The top bar of a screen: drawer or back button, title or logo, notification bell. */
 function Header({
   navigation,
@@ -70,7 +75,13 @@ function Header({
     <View style={[styles.BAR, { backgroundColor }, hasShadow && themeStyle.SMALL_SHADOW]}>
       <View style={styles.START}>
         {startSide === 'drawer' && (
-          <TouchableOpacity onPress={onPressDrawer} style={styles.SIDE_BUTTON} testID="header-drawer">
+          <TouchableOpacity
+            onPress={onPressDrawer}
+            accessibilityRole="button"
+            aria-label={translate('a11y.open_menu')}
+            style={styles.SIDE_BUTTON}
+            testID="header-drawer"
+          >
             <Image
               source={langKey === 'ar' ? DRAWER_BUTTON_NAV_ICON : DRAWER_BUTTON_NAV_LTR_ICON}
               style={styles.DRAWER_PICTURE}
@@ -78,7 +89,13 @@ function Header({
           </TouchableOpacity>
         )}
         {startSide === 'back' && (
-          <TouchableOpacity onPress={onPressBack} style={styles.SIDE_BUTTON} testID="header-back">
+          <TouchableOpacity
+            onPress={onPressBack}
+            accessibilityRole="button"
+            aria-label={translate('a11y.back')}
+            style={styles.SIDE_BUTTON}
+            testID="header-back"
+          >
             <Icon
               directory="MaterialIcons"
               name={langKey === 'ar' ? 'keyboard-arrow-right' : 'keyboard-arrow-left'}
@@ -89,7 +106,9 @@ function Header({
         )}
       </View>
       <View style={styles.CENTER}>
-        {centerSide === 'logo' && <Image source={AUTH_LOGO} style={styles.LOGO} testID="header-logo" />}
+        {centerSide === 'logo' && (
+          <Image source={AUTH_LOGO} accessibilityRole="image" aria-label="Qirdo" style={styles.LOGO} testID="header-logo" />
+        )}
         {centerSide === 'text' && (
           // One line: a long title shrinks on phones to fit the bar rather than lose its end.
           <Text
@@ -103,18 +122,29 @@ function Header({
         )}
       </View>
       <View style={styles.END}>
-        <TouchableOpacity onPress={onPressEnd} style={styles.END_AREA} testID="header-end">
-          {endSide === 'notification' && (
-            <>
-              <Icon directory="Ionicons" name="ios-notifications-outline" size={26} color={color.littleDark} />
-              {!!unreadCount && (
-                <View style={[styles.BADGE, BADGE_SIDE[langKey]]} testID="header-badge">
-                  <Text className={TextClassName.InfoBold} color={color.light} text={String(unreadCount)} />
-                </View>
-              )}
-            </>
-          )}
-        </TouchableOpacity>
+        {/* An empty end side with nothing to do on a tap is no control at all. */}
+        {endSide === 'none' && !onPressEndSide ? (
+          <View style={styles.END_AREA} testID="header-end" />
+        ) : (
+          <TouchableOpacity
+            onPress={onPressEnd}
+            accessibilityRole="button"
+            aria-label={endSide === 'notification' ? bellName(unreadCount) : undefined}
+            style={styles.END_AREA}
+            testID="header-end"
+          >
+            {endSide === 'notification' && (
+              <>
+                <Icon directory="Ionicons" name="ios-notifications-outline" size={26} color={color.littleDark} />
+                {!!unreadCount && (
+                  <View style={[styles.BADGE, BADGE_SIDE[langKey]]} testID="header-badge">
+                    <Text className={TextClassName.InfoBold} color={color.light} text={String(unreadCount)} />
+                  </View>
+                )}
+              </>
+            )}
+          </TouchableOpacity>
+        )}
       </View>
     </View>
   );

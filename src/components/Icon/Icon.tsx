@@ -39,7 +39,9 @@ export default function Icon({ name, directory, ...rest }: IconProps) {
   const Glyph = useIconSet(glyph?.directory);
   // Like the set's own font, a glyph shows once its set has loaded.
   if (!glyph || !Glyph) return null;
+  // A glyph is a character of the set's font, which a screen reader would read out as noise: the control
+  // around it carries the name.
   // Each set's component is made once, when its module loads, and kept: it is the same on every render.
   // eslint-disable-next-line react-hooks/static-components
-  return <Glyph {...rest} name={glyph.name} />;
+  return <Glyph aria-hidden {...rest} name={glyph.name} />;
 }

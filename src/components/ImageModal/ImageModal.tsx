@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import PictureModalFrame from './PictureModalFrame';
 import styles from './styles';
@@ -41,12 +41,9 @@ export default function ImageModal({ uri, visible, onClosePressed }: ImageModalP
   const shown = fitted(measured?.uri === uri ? measured : null, { width: window.width, height: window.height * 0.8 });
   return (
     <PictureModalFrame visible={visible} onClosePressed={onClosePressed} closeOnBackdrop testID="image-modal">
-      <View style={styles.BODY}>
-        {!!uri && (
-          <Pressable onPress={() => {}} testID="image-modal-picture">
-            <Image source={{ uri }} style={[styles.PICTURE, shown]} resizeMode="contain" />
-          </Pressable>
-        )}
+      <View style={styles.BODY} pointerEvents="box-none">
+        {/* A tap on the picture itself is no tap on the backdrop, which lies behind it. */}
+        {!!uri && <Image source={{ uri }} style={[styles.PICTURE, shown]} resizeMode="contain" testID="image-modal-picture" />}
       </View>
     </PictureModalFrame>
   );

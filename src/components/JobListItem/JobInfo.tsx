@@ -15,12 +15,12 @@ export function JobInfoRow({ job }: { job: Job }) {
     <View style={styles.INFO_ROW}>
       <View style={styles.INFO_CELL}>
         <Icon directory="FontAwesome" name="bookmark-o" size={14} color={color.littleDark} />
-        <Text className={TextClassName.PublicationInfo} text={job.get('contractType')?.get('name') ?? ''} />
+        <Text className={TextClassName.PublicationInfo} text={job.get('contractType')?.get('name') ?? ''} style={styles.INFO_TEXT} />
       </View>
       {place !== null && (
         <View style={styles.INFO_CELL}>
           <Icon directory="Ionicons" name="location-outline" size={14} color={color.littleDark} />
-          <Text className={TextClassName.PublicationInfo} text={place} />
+          <Text className={TextClassName.PublicationInfo} text={place} style={styles.INFO_TEXT} />
         </View>
       )}
     </View>

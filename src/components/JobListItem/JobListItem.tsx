@@ -55,9 +55,9 @@ function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobLi
 
   return (
     <View style={styles.CARD} testID={`job-card-${id}`}>
-      <TouchableOpacity onPress={openDetail} accessibilityRole="link" testID={`job-card-open-${id}`}>
+      <TouchableOpacity onPress={openDetail} accessibilityRole="button" testID={`job-card-open-${id}`}>
         <Text className={TextClassName.PublicationDesc} text={item.get('title')} />
-        <Text className={TextClassName.PublicationDesc} color={color.darkGrey} text={item.get('createdAt')} />
+        <Text className={TextClassName.PublicationDesc} color={color.lightDark} text={item.get('createdAt')} />
       </TouchableOpacity>
       <PublicationHead
         logo={user?.get('avatar')}
@@ -69,7 +69,7 @@ function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobLi
         showPosulate={Boolean(item.get('canPostulate'))}
         onPressPostulate={onPressApply}
       />
-      <TouchableOpacity onPress={openDetail} accessibilityRole="link">
+      <TouchableOpacity onPress={openDetail} accessibilityRole="button">
         <JobInfoRow job={item} />
         <JobRequirements job={item} />
       </TouchableOpacity>

@@ -83,7 +83,12 @@ export default function LoadingAlert({
   const doneColor = type === 'error' ? color.error : color.primaryDarker;
   return (
     // The spinner alone has no message to name the dialog.
-    <DialogFrame {...modalProps} label={loading ? translate('loading') : undefined}>
+    <DialogFrame
+      {...modalProps}
+      label={loading ? translate('loading') : undefined}
+      // Escape gives the answer that leaves without acting: the cancel where there is one, else the only one.
+      onEscape={loading ? undefined : showCancel ? onPressCancel : onPressDone}
+    >
       {loading ? (
         <LoadingSpinner size="large" color={color.light} testID="loading-alert-spinner" />
       ) : (

@@ -18,7 +18,15 @@ function RatingRow({ item }: { item: RatingData }) {
   return (
     <View style={styles.CARD} testID={`rating-row-${item.get('id')}`}>
       <View style={styles.HEAD}>
-        {!!avatar && <Image source={{ uri: avatar }} style={styles.AVATAR} accessibilityIgnoresInvertColors />}
+        {!!avatar && (
+          <Image
+            source={{ uri: avatar }}
+            accessibilityRole="image"
+            aria-label={rater?.get('fullName') ?? undefined}
+            style={styles.AVATAR}
+            accessibilityIgnoresInvertColors
+          />
+        )}
         <View style={styles.RATER}>
           <Text className={TextClassName.InfoBold} text={rater?.get('fullName') ?? ''} />
           <Stars stars={rater?.get('stars')} />

@@ -38,13 +38,16 @@ export type MyJobListProps = PageLoadState & {
 const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete: (jobId: number) => void }) {
   const jobId = job.get('id') as number;
   return (
-    <TouchableOpacity
-      style={styles.ROW}
-      onPress={() => push('MyJobDetailScreen', { jobId })}
-      accessibilityRole="link"
-      testID={`my-job-${jobId}`}
-    >
-      <Text className={TextClassName.InfoBold} numberOfLines={2} text={job.get('title')} style={styles.TITLE} />
+    // The offer's title opens it; its two actions sit beside it, not inside it (a button holds no button).
+    <View style={styles.ROW}>
+      <TouchableOpacity
+        style={styles.TITLE}
+        onPress={() => push('MyJobDetailScreen', { jobId })}
+        accessibilityRole="button"
+        testID={`my-job-${jobId}`}
+      >
+        <Text className={TextClassName.InfoBold} numberOfLines={2} text={job.get('title')} />
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.ACTION}
         onPress={() => navigate('UpsertJobScreen', { jobId })}
@@ -63,7 +66,7 @@ const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete:
         <Icon directory="Feather" name="trash-2" size={18} color={color.angry} />
         <Text className={TextClassName.PublicationInfo} color={color.angry} tx="erase_job" />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });
 

@@ -55,7 +55,7 @@ const MyProjectRow = memo(function MyProjectRow({ project }: { project: Project 
   return (
     <TouchableOpacity
       onPress={() => navigate('MyProjectDetailScreen', { projectId })}
-      accessibilityRole="link"
+      accessibilityRole="button"
       testID={`my-project-${projectId}`}
     >
       <View style={styles.ROW}>

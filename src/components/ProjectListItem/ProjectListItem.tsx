@@ -54,7 +54,7 @@ function ProjectListItem({ item }: ProjectListItemProps) {
         showPosulate={Boolean(item.get('canPostulate'))}
         onPressPostulate={() => navigate('PostulateScreen', { projectId })}
       />
-      <TouchableOpacity onPress={openDetail} accessibilityRole="link" testID={`project-card-open-${projectId}`}>
+      <TouchableOpacity onPress={openDetail} accessibilityRole="button" testID={`project-card-open-${projectId}`}>
         <Text className={TextClassName.PublicationDesc} text={item.get('title')} />
         <ProjectInfoRow project={item} />
       </TouchableOpacity>

@@ -41,7 +41,7 @@ function PublicationHead({
   return (
     <View style={[styles.ROW, styleContainer]}>
       <View style={styles.PUBLISHER}>
-        {!!logo && <PublicationLogo logo={logo} />}
+        {!!logo && <PublicationLogo logo={logo} name={name} />}
         <View style={styles.NAME}>
           <Text className={big ? TextClassName.Name : TextClassName.InfoBold} text={name} numberOfLines={1} />
           <Stars stars={stars} />

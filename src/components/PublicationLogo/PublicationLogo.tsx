@@ -8,6 +8,8 @@ import { textField } from '../../utils/strings';
 export type PublicationLogoProps = {
   /** The picture's address; anything but a text shows no picture. */
   logo: unknown;
+  /** Whose picture it is (the person's or the company's name): the name that a screen reader reads. */
+  name?: string;
   style?: StyleProp<ImageStyle>;
 };
 
@@ -16,7 +18,7 @@ export type PublicationLogoProps = {
  * press only: a list draws an avatar on every row, and each viewer would measure its picture and follow
  * the window's size for nothing.
  */
-function PublicationLogo({ logo, style }: PublicationLogoProps) {
+function PublicationLogo({ logo, name, style }: PublicationLogoProps) {
   const [open, setOpen] = useState(false);
   const uri = textField(logo);
   const [pressed, setPressed] = useState(false);
@@ -26,7 +28,7 @@ function PublicationLogo({ logo, style }: PublicationLogoProps) {
   };
   return (
     <>
-      <TouchableOpacity onPress={show} accessibilityRole="imagebutton" testID="publication-logo">
+      <TouchableOpacity onPress={show} accessibilityRole="button" aria-label={name} testID="publication-logo">
         <Image source={{ uri }} style={[styles.LOGO, style]} />
       </TouchableOpacity>
       {pressed && <ImageModal uri={uri} visible={open} onClosePressed={() => setOpen(false)} />}

@@ -1,9 +1,10 @@
 // A segmented single choice: one cell per item in a rounded bar, the chosen cell marked.
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import { usePropState } from '../../utils/usePropState';
 import CheckMark, { checkLabelColor } from '../CheckMark/CheckMark';
+import Choice from '../Choice/Choice';
 import type { DropDownItem } from '../DropDown/types';
 import FieldLabel from '../FieldLabel/FieldLabel';
 import Text from '../Text/Text';
@@ -46,7 +47,7 @@ export default function RadioGroup({
           // Items compare by key: the value may be another object than the one in `data`.
           const checked = selection?.key === item.key;
           return (
-            <TouchableOpacity
+            <Choice
               key={String(item.key)}
               onPress={() => choose(item)}
               accessibilityRole="radio"
@@ -62,7 +63,7 @@ export default function RadioGroup({
                 text={item.label}
                 style={styles.CELL_LABEL}
               />
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </View>

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { callApi } from '../../api/callApi';
 import { ApiRoutes } from '../../api/routes';
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import type { SatisfactionModalVisibility } from '../../store/actions/satisfaction';
 import { color } from '../../theme/color';
 import { DialogFrame, DialogMessage } from '../Dialog/Dialog';
@@ -22,8 +23,8 @@ export type SatisfactionModalProps = {
 
 // The two answers, the unsatisfied one first.
 const ANSWERS = [
-  { satisfied: false, icon: 'thumb-down', iconColor: color.angry, testID: 'satisfaction-unsatisfied' },
-  { satisfied: true, icon: 'thumb-up', iconColor: color.primaryDarker, testID: 'satisfaction-satisfied' },
+  { satisfied: false, icon: 'thumb-down', iconColor: color.angry, labelTx: 'a11y.unsatisfied', testID: 'satisfaction-unsatisfied' },
+  { satisfied: true, icon: 'thumb-up', iconColor: color.primaryDarker, labelTx: 'a11y.satisfied', testID: 'satisfaction-satisfied' },
 ];
 
 /** Asks whether the user is satisfied and sends the answer to the back end. */
@@ -63,13 +64,14 @@ export default function SatisfactionModal({ isVisible, message, setModalVisibilt
         )}
         <DialogMessage text={message ?? undefined} />
         <View style={styles.ANSWERS}>
-          {ANSWERS.map(({ satisfied, icon, iconColor, testID }) => (
+          {ANSWERS.map(({ satisfied, icon, iconColor, labelTx, testID }) => (
             <TouchableOpacity
               key={testID}
               disabled={sending}
               onPress={() => answer(satisfied)}
               style={[styles.ANSWER, sending && styles.DISABLED]}
               accessibilityRole="button"
+              aria-label={translate(labelTx)}
               testID={testID}
             >
               <Icon directory="MaterialCommunityIcons" name={icon} size={40} color={iconColor} />

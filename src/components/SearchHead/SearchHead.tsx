@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
+import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import Button from '../Button/Button';
 import Icon from '../Icon/Icon';
@@ -38,7 +39,13 @@ export default function SearchHead({
 
   return (
     <View style={[styles.CONTAINER, styleContainer]}>
-      <TouchableOpacity onPress={() => inputRef.current?.focus()} style={styles.MAGNIFIER} testID="search-focus">
+      <TouchableOpacity
+        onPress={() => inputRef.current?.focus()}
+        accessibilityRole="button"
+        aria-label={translate('a11y.search_field')}
+        style={styles.MAGNIFIER}
+        testID="search-focus"
+      >
         <Icon directory="EvilIcons" name="search" size={25} color={color.littleDark} />
       </TouchableOpacity>
       <View style={styles.SEPARATOR} />
@@ -52,7 +59,13 @@ export default function SearchHead({
         style={[styles.INPUT, style]}
       />
       <View style={styles.SEPARATOR} />
-      <TouchableOpacity onPress={() => onPressFilter?.()} style={styles.FILTER} testID="search-filter">
+      <TouchableOpacity
+        onPress={() => onPressFilter?.()}
+        accessibilityRole="button"
+        aria-label={translate('a11y.filter')}
+        style={styles.FILTER}
+        testID="search-filter"
+      >
         <Icon directory="MaterialIcons" name="filter-list" size={20} color={color.littleDark} />
       </TouchableOpacity>
       <Button tx="search.search" onPress={submit} style={styles.SEARCH_BUTTON} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import Icon from '../Icon/Icon';
 import styles from './styles';
@@ -17,13 +18,14 @@ export default function SearchInputText({ onSubmit, style, placeholder }: Search
   const submit = () => onSubmit?.(text);
   return (
     <View style={[styles.CARD, style]}>
-      <TouchableOpacity onPress={submit} testID="search-input-submit">
+      <TouchableOpacity onPress={submit} accessibilityRole="button" aria-label={translate('search.search')} testID="search-input-submit">
         <Icon directory="Ionicons" name="ios-search" size={25} color={color.littleDark} />
       </TouchableOpacity>
       <TextInput
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
+        aria-label={placeholder}
         returnKeyType="search"
         autoCapitalize="none"
         onSubmitEditing={submit}

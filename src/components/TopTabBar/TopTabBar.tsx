@@ -35,6 +35,8 @@ export default function TopTabBar({ tabItems = [], activeTab, newtPage }: TopTab
             <Text
               className={active ? TextClassName.ScrollTabActive : TextClassName.ScrollTabInactive}
               tx={item.label}
+              textAlign="center"
+              style={styles.LABEL}
             />
           </TouchableOpacity>
         );

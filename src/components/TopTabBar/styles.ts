@@ -14,4 +14,6 @@ export default StyleSheet.create({
   TAB: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.small },
   ACTIVE_TAB: { backgroundColor: color.darkGreen },
   SEPARATED_TAB: { borderStartWidth: 1, borderStartColor: color.betweenLighterGrey },
+  // As wide as the tab: a long label wraps inside it rather than running over its neighbour.
+  LABEL: { alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@
 // and changes no record: the success flips the item in every slice that holds it. A press while a toggle
 // of the same kind is on its way is ignored, so that two quick taps cannot flip the heart twice.
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { ApiRoutes } from '../../api/routes';
@@ -14,6 +14,7 @@ import {
 import { recordShows } from '../../store/actions/builders/effectChecks';
 import { simpleFetchRequest } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
+import Choice from '../Choice/Choice';
 
 export type FavoriteType = 'project' | 'job' | 'worker';
 
@@ -71,7 +72,7 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
   };
 
   return (
-    <TouchableOpacity
+    <Choice
       onPress={onPress}
       style={style}
       // A followed item is a checked box; the browser build reads the state from `aria-checked` only.
@@ -80,6 +81,6 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
       testID={testID}
     >
       {children}
-    </TouchableOpacity>
+    </Choice>
   );
 }

@@ -59,7 +59,7 @@ export default function WorkerCategoryList({ specialities, loading, refreshing, 
           ? navigate('EmployeesListingScreen', params)
           : navigate('FreelancersListingScreen', params);
       return (
-        <TouchableOpacity onPress={open} style={[styles.TILE, { width: side }]} accessibilityRole="link" testID={`speciality-${item.get('id')}`}>
+        <TouchableOpacity onPress={open} style={[styles.TILE, { width: side }]} accessibilityRole="button" testID={`speciality-${item.get('id')}`}>
           <Image source={{ uri: item.get('logo') ?? '' }} style={[styles.LOGO, { width: side * 0.6, height: side * 0.6 }]} />
           <Text
             className={TextClassName.WorkerListItemCategory}

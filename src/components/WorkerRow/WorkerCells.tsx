@@ -80,7 +80,7 @@ export function CallCell({ worker, sendLinking }: { worker: User; sendLinking: S
 /** A part of a row that opens the worker's detail. */
 export function RowLink({ onPress, children, style }: { onPress: () => void; children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <TouchableOpacity onPress={onPress} style={style} accessibilityRole="link">
+    <TouchableOpacity onPress={onPress} style={style} accessibilityRole="button" testID="worker-open">
       {children}
     </TouchableOpacity>
   );

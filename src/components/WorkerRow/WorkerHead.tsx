@@ -12,8 +12,13 @@ import { textField } from '../../utils/strings';
 
 export function WorkerPicture({ worker, plain = false }: { worker: User; plain?: boolean }) {
   const avatar = textField(worker.get('avatar'));
+  const name = worker.get('fullName') ?? undefined;
   if (!avatar) return null;
-  return plain ? <Image source={{ uri: avatar }} style={styles.PLAIN_PICTURE} /> : <PublicationLogo logo={avatar} />;
+  return plain ? (
+    <Image source={{ uri: avatar }} accessibilityRole="image" aria-label={name} style={styles.PLAIN_PICTURE} />
+  ) : (
+    <PublicationLogo logo={avatar} name={name} />
+  );
 }
 
 export function WorkerName({ worker }: { worker: User }) {

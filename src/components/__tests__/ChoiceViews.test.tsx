@@ -61,7 +61,8 @@ describe('PickerImageAlert', () => {
     fireEvent.press(screen.getByText('التقاط صورة'));
     fireEvent.press(screen.getByText('اختيار من الصور'));
     fireEvent.press(screen.getByText('إلغاء'));
-    fireEvent.press(screen.getByTestId('picker-sheet-backdrop'));
+    // The backdrop is a pointer's shortcut, hidden from screen readers (they have the cancel row).
+    fireEvent.press(screen.getByTestId('picker-sheet-backdrop', { includeHiddenElements: true }));
     expect(handlers.onPressCamera).toHaveBeenCalledTimes(1);
     expect(handlers.onPressGalery).toHaveBeenCalledTimes(1);
     expect(handlers.onPressClose).toHaveBeenCalledTimes(2);

@@ -21,7 +21,8 @@ describe('ChooseLangModal', () => {
 
   it('names each choice and the group, and moves the checked state with a tap', async () => {
     await renderInApp(<ChooseLangModal visible onConfirm={jest.fn()} />);
-    expect(screen.getByLabelText('اختر لغتك').props.accessibilityRole).toBe('radiogroup');
+    // The page (a dialog) and its group of choices both carry the title as their name.
+    expect(screen.getAllByLabelText('اختر لغتك').map((element) => element.props.accessibilityRole)).toContain('radiogroup');
     fireEvent.press(screen.getByRole('radio', { name: 'فرنسية' }));
     expect(screen.getByRole('radio', { name: 'فرنسية', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'عربية', checked: false })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -6,6 +6,7 @@ import type { Store } from 'redux';
 import { AUTH_LOGO, DRAWER_BUTTON_NAV_ICON, DRAWER_BUTTON_NAV_LTR_ICON } from '../../constants/images';
 import { languages, type Language } from '../../constants/languages';
 import { NOTIFICATIONS_COUNT_ACTION_KEY } from '../../constants/actionKeys';
+import { changeLanguage } from '../../i18n';
 import { simpleFetchSuccess } from '../../store/actions';
 import { configureAppStore } from '../../store/configureStore';
 import { rootFlow } from '../../store/rootFlow';
@@ -123,6 +124,25 @@ describe('Header', () => {
     fireEvent.press(screen.getByTestId('header-end'));
     expect(onPressEndSide).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['drawer', 'ar', { startSide: 'drawer' }, undefined, 'header-drawer', 'فتح القائمة'],
+    ['drawer', 'fr', { startSide: 'drawer' }, undefined, 'header-drawer', 'Ouvrir le menu'],
+    ['back', 'fr', { startSide: 'back' }, undefined, 'header-back', 'Retour'],
+    ['bell', 'fr', { endSide: 'notification' }, undefined, 'header-end', 'Notifications'],
+    ['bell with unread', 'ar', { endSide: 'notification' }, 3, 'header-end', 'الإشعارات (3)'],
+  ] as const)('names the %s button in %s', async (_case, langKey, props, count, testID, name) => {
+    await act(() => changeLanguage(langKey));
+    await renderHeader({ navigation: fakeNavigation(), ...props }, { count, lang: languages[langKey] });
+    expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
+    await act(() => changeLanguage('ar'));
+  });
+
+  it('draws no control on an empty end side that has nothing to do', async () => {
+    await renderHeader({ endSide: 'none' });
+    expect(screen.getByTestId('header-end').props.onPress).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('keeps an empty end side tappable for the caller', async () => {

@@ -7,6 +7,9 @@ import { StyleSheet } from 'react-native';
 import Icon from '../Icon/Icon';
 import { ICON_DIRECTORIES, RENAMED_GLYPHS, resolveGlyph, type Glyph, type IconDirectory } from '../Icon/glyphs';
 
+// Glyphs are hidden from screen readers: the queries look among hidden elements too.
+const HIDDEN = { includeHiddenElements: true };
+
 // The glyph tables that ship with the icon fonts.
 const GLYPH_MAP_FILES: Record<IconDirectory, string> = {
   Ionicons: 'Ionicons',
@@ -121,7 +124,7 @@ describe('Icon', () => {
 
   it.each([undefined, ''])('draws nothing for the name %p', (name) => {
     render(<Icon name={name} testID="icon" />);
-    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.queryByTestId('icon', HIDDEN)).toBeNull();
   });
 
   it.each([
@@ -131,7 +134,7 @@ describe('Icon', () => {
     render(<Icon directory={directory} name={name} testID="icon" />);
     const ionicons = glyphMap('Ionicons');
     // The glyph shows once its font has loaded.
-    expect(await screen.findByTestId('icon')).toHaveTextContent(String.fromCodePoint(ionicons[glyph] as number));
+    expect(await screen.findByTestId('icon', HIDDEN)).toHaveTextContent(String.fromCodePoint(ionicons[glyph] as number));
   });
 
   it.each(ICON_DIRECTORIES)('draws a %s glyph as that set draws it, once the set has loaded', async (directory) => {
@@ -143,16 +146,18 @@ describe('Icon', () => {
         <Set name={name} testID="set" />
       </>,
     );
-    const [glyph, expected] = [await screen.findByTestId('icon'), await screen.findByTestId('set')];
+    const [glyph, expected] = [await screen.findByTestId('icon', HIDDEN), await screen.findByTestId('set')];
     expect(glyph).toHaveTextContent(String.fromCodePoint(code as number));
+    // A glyph is a character of the icon font: screen readers skip it, and read the control around it.
+    expect(glyph).toHaveProp('aria-hidden', true);
     expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(StyleSheet.flatten(expected.props.style).fontFamily);
   });
 
   it('draws a set that has loaded on the first render', async () => {
     render(<Icon directory="Feather" name="star" testID="first" />);
-    await screen.findByTestId('first');
+    await screen.findByTestId('first', HIDDEN);
     render(<Icon directory="Feather" name="user" testID="second" />);
-    expect(screen.getByTestId('second')).toBeTruthy();
+    expect(screen.getByTestId('second', HIDDEN)).toBeTruthy();
   });
 
   it('loads a set again after a failed load', async () => {

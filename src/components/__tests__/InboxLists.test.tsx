@@ -105,7 +105,10 @@ describe('NotificationList', () => {
       [{ type: 'relationshipRating', relationshipId: 2 }, 0],
     ];
     const arrowsOf = (id: number) =>
-      within(screen.getByTestId(`notification-row-${id}`)).queryAllByTestId('notification-arrow');
+      within(screen.getByTestId(`notification-row-${id}`)).queryAllByTestId('notification-arrow', {
+        // A glyph is hidden from screen readers: the row is read by its text.
+        includeHiddenElements: true,
+      });
     for (const [lang, glyph] of [
       [languages.fr, 'keyboard-arrow-right'],
       [languages.ar, 'keyboard-arrow-left'],

@@ -108,8 +108,10 @@ describe('Stars', () => {
     [7, 5, 0],
   ])('with %p fills %d and outlines %d', async (stars, filled, empty) => {
     await renderInApp(<Stars stars={stars} />);
-    expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
-    expect(screen.queryAllByTestId('star-empty')).toHaveLength(empty);
+    // The glyphs are hidden from screen readers, which read the row's label.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId('star-filled', hidden)).toHaveLength(filled);
+    expect(screen.queryAllByTestId('star-empty', hidden)).toHaveLength(empty);
   });
 });
 

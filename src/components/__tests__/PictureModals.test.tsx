@@ -46,7 +46,8 @@ describe.each(VIEWERS)('the viewer of %s', (_name, testID, closesOnBackdrop, vie
       fireEvent.press(screen.getByTestId('image-modal-picture'));
       expect(onClose).not.toHaveBeenCalled();
     }
-    fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
+    // The backdrop that closes is a pointer's shortcut, hidden from screen readers (they have the mark).
+    fireEvent.press(screen.getByTestId(`${testID}-backdrop`, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(closesOnBackdrop ? 1 : 0);
   });
 });

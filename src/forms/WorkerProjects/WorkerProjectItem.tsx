@@ -22,7 +22,7 @@ function WorkerProjectItem({ project, onUpdatedPressed, onDeletePressed }: Worke
   return (
     <View style={styles.ROW} testID={`achievement-${project.id}`}>
       {firstPicture && (
-        <TouchableOpacity style={styles.THUMB} onPress={onUpdatedPressed} accessibilityRole="imagebutton">
+        <TouchableOpacity style={styles.THUMB} onPress={onUpdatedPressed} accessibilityRole="button" aria-label={project.title}>
           <ResizedImage uri={firstPicture} fromNet width={200} height={200} style={styles.THUMB} />
         </TouchableOpacity>
       )}

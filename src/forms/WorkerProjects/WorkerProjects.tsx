@@ -91,8 +91,14 @@ export default function WorkerProjects() {
         <Icon directory="AntDesign" name="pluscircleo" size={26} color={color.secondaryText} />
         <Text className={TextClassName.HeaderTitle} tx="add_new_project" />
       </TouchableOpacity>
-      {/* The device's back button does nothing while the editor is open. */}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+      {/* The device's back button does nothing while the editor is open; the close mark or a save closes it. */}
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        aria-label={translate(editIndex === undefined ? 'add_new_project' : 'edit')}
+      >
         <View style={styles.BACKDROP}>
           <SafeAreaView style={styles.CARD}>
             <TouchableOpacity

@@ -21,10 +21,10 @@ const countedBases = (list: [string, string][]) =>
 const singleKeys = (list: [string, string][]) => list.map(([key]) => key).filter((key) => !PLURAL_KEY.test(key)).sort();
 
 describe('translation tables', () => {
-  it('hold the same 254 keys in both languages, beside the counted texts', () => {
+  it('hold the same 265 keys in both languages, beside the counted texts', () => {
     const arKeys = singleKeys(arEntries);
     expect(singleKeys(frEntries)).toEqual(arKeys);
-    expect(arKeys).toHaveLength(254);
+    expect(arKeys).toHaveLength(265);
     expect(countedBases(frEntries)).toEqual(countedBases(arEntries));
   });
 
@@ -49,6 +49,7 @@ describe('translation tables', () => {
     expect(values.length - Object.keys(groups).length - countedForms).toBe(128);
     expect(groups).toEqual({
       lang: 3,
+      a11y: 11,
       auth: 16,
       on_boarding: 3,
       code_verification: 3,

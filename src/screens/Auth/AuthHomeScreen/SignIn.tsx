@@ -51,7 +51,7 @@ export default function SignIn({
       <TouchableOpacity
         onPress={() => navigate('ForgotPasswordScreen')}
         style={styles.FORGOT_PASSWORD}
-        accessibilityRole="link"
+        accessibilityRole="button"
       >
         <Text className={TextClassName.ForgotPassButton} tx="auth.did_you_forget_password" />
       </TouchableOpacity>

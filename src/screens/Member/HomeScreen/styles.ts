@@ -20,6 +20,9 @@ export default StyleSheet.create({
   TILE: {
     flex: 1,
     aspectRatio: 1,
+    // Square, but taller where large text needs it: in the browser a box kept square grows to its content
+    // only while its least height is left to the content.
+    minHeight: 'auto',
     backgroundColor: color.primaryDarker,
     borderRadius: 12,
     alignItems: 'center',

@@ -100,7 +100,7 @@ export default function JobDetailScreen({
               <View style={styles.BODY}>
                 <JobInfoRow job={shownJob} />
                 <Text className={TextClassName.HeaderTitle} text={shownJob.get('title')} />
-                <Text className={TextClassName.PublicationDesc} color={color.darkGrey} text={shownJob.get('createdAt')} />
+                <Text className={TextClassName.PublicationDesc} color={color.lightDark} text={shownJob.get('createdAt')} />
                 <Text className={TextClassName.Description} text={shownJob.get('description')} />
                 <JobRequirements job={shownJob} />
                 {shownJob.get('canPostulate') && (

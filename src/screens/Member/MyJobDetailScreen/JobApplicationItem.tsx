@@ -35,18 +35,19 @@ function JobApplicationItem({ application, onPressRecruit }: Props) {
 
   return (
     <View style={styles.ROW} testID={`application-${rowId}`}>
-      <TouchableOpacity
-        style={styles.APPLICANT}
-        onPress={() => push('WorkerDetailScreen', { workerId: applicantId ?? -1 })}
-        accessibilityRole="link"
-        testID={`application-applicant-${rowId}`}
-      >
-        {avatar ? <PublicationLogo logo={avatar} /> : null}
-        <View style={styles.APPLICANT_TEXT}>
+      {/* The picture opens itself full screen: it sits beside the control that opens the applicant, not in it. */}
+      <View style={styles.APPLICANT}>
+        {avatar ? <PublicationLogo logo={avatar} name={publisherName(applicant)} /> : null}
+        <TouchableOpacity
+          style={styles.APPLICANT_TEXT}
+          onPress={() => push('WorkerDetailScreen', { workerId: applicantId ?? -1 })}
+          accessibilityRole="button"
+          testID={`application-applicant-${rowId}`}
+        >
           <Text className={TextClassName.Name} text={publisherName(applicant)} />
           <Stars stars={applicant?.get('stars')} />
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+      </View>
       <UpdateFavoriteButton
         type="worker"
         id={applicantId}

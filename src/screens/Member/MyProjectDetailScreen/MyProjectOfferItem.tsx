@@ -22,7 +22,7 @@ function MyProjectOfferItem({ offer }: { offer: Offer }) {
       )}
       <TouchableOpacity
         onPress={() => push('WorkerDetailScreen', { workerId: worker?.get('id') ?? -1 })}
-        accessibilityRole="link"
+        accessibilityRole="button"
         testID={`offer-profile-${offerId}`}
       >
         <WorkerCell directory="AntDesign" name="picture" tx="profile" />

@@ -132,15 +132,18 @@ export default function ProjectStateScreen({
         <Content>
           <View style={styles.HEAD} testID={`offer-detail-${offerId}`}>
             {worker && (
-              <TouchableOpacity
-                style={styles.WORKER}
-                onPress={() => push('WorkerDetailScreen', { workerId: worker.get('id') ?? -1 })}
-                accessibilityRole="link"
-                testID="offer-worker"
-              >
+              // The picture opens itself full screen: it sits beside the control that opens the worker.
+              <View style={styles.WORKER}>
                 <WorkerPicture worker={worker} />
-                <WorkerName worker={worker} />
-              </TouchableOpacity>
+                <TouchableOpacity
+                  style={styles.WORKER_NAME}
+                  onPress={() => push('WorkerDetailScreen', { workerId: worker.get('id') ?? -1 })}
+                  accessibilityRole="button"
+                  testID="offer-worker"
+                >
+                  <WorkerName worker={worker} />
+                </TouchableOpacity>
+              </View>
             )}
             {worker && (
               <UpdateFavoriteButton type="worker" id={worker.get('id')} isFavorite={followed} testID="favorite-toggle">

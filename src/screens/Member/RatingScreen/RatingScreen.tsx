@@ -3,9 +3,9 @@
 // here. A success goes back at once; a failure shows the server's message and keeps the stars and the
 // comment. The rating slice is emptied when the screen is left.
 import { useEffect, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Content, Header, Icon, InputTextArea, LoadingAlert, Screen, Text } from '../../../components';
+import { Button, Choice, Content, Header, Icon, InputTextArea, LoadingAlert, Screen, Text } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import type { RequestKey } from '../../../store/request/keys';
 import type { RequestMeta } from '../../../store/request/types';
@@ -75,7 +75,7 @@ export default function RatingScreen({ route, navigation, texts, requestKey, url
           {STARS.map((star) => {
             const filled = star <= stars;
             return (
-              <TouchableOpacity
+              <Choice
                 key={star}
                 onPress={() => setStars((held) => starsAfterTap(held, star))}
                 accessibilityRole="radio"
@@ -85,7 +85,7 @@ export default function RatingScreen({ route, navigation, texts, requestKey, url
                 testID={`rating-star-${star}`}
               >
                 <Icon directory="AntDesign" name={filled ? 'star' : 'staro'} size={40} color={color.darkYellow} />
-              </TouchableOpacity>
+              </Choice>
             );
           })}
         </View>

@@ -1,9 +1,9 @@
 // The two ways of closing an account, disable for a while or delete for good: the user picks one (disable
 // at first) and goes on to confirm it with the password.
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BottomView, Button, Content, Header, Screen, Text } from '../../../components';
+import { BottomView, Button, Choice, Content, Header, Screen, Text } from '../../../components';
 import CheckMark from '../../../components/CheckMark/CheckMark';
 import { ACCOUNT_STATUS_OPTIONS } from '../../../constants/options';
 import { TextClassName } from '../../../constants/textClassName';
@@ -23,12 +23,12 @@ export default function SelectAccountStatusScreen({ navigation, route }: MemberS
       <Header navigation={navigation} startSide="back" centerSide="text" tx="delete_disable_account" hasShadow />
       <Content style={styles.CONTENT}>
         <Text className={TextClassName.Title} tx="account_status.delete_dsable_title" />
-        <Text className={TextClassName.Description} color={color.darkGrey} tx="account_status.delete_dsable_desc" />
+        <Text className={TextClassName.Description} color={color.lightDark} tx="account_status.delete_dsable_desc" />
         <View accessibilityRole="radiogroup" style={styles.CONTENT_GAP}>
         {ACCOUNT_STATUS_OPTIONS.map((option, index) => {
           const isChosen = index === chosenIndex;
           return (
-            <TouchableOpacity
+            <Choice
               key={option.status}
               onPress={() => setChosenIndex(index)}
               style={[styles.CARD, isChosen && styles.CHOSEN_CARD]}
@@ -47,7 +47,7 @@ export default function SelectAccountStatusScreen({ navigation, route }: MemberS
                   <Text className={TextClassName.Description} tx={option.descriptionTx} />
                 </>
               )}
-            </TouchableOpacity>
+            </Choice>
           );
         })}
         </View>
