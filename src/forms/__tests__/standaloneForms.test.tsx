@@ -13,6 +13,11 @@ import * as files from '../../utils/files';
 import { EditProfilForm, PhoneVerificationForm } from '..';
 import { validateEditProfil } from '../profile/validators';
 
+// The city picker asks for the cities that the test store does not hold: the connectivity check answers.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
 const user = serializeUser({
   id: 7,
   firstName: 'Ali',
