@@ -28,6 +28,7 @@ import {
   withBrowserOnFreshData,
   WORKER,
 } from './session.mjs';
+import { fillIn, press, reach } from './reach.mjs';
 
 // A demo account whose phone is not confirmed: signing in sends it a code.
 const UNCONFIRMED = { phone: '0600000005', password: 'password' };
@@ -48,23 +49,6 @@ const TEXTS = {
 };
 
 const held = withBrowserOnFreshData();
-
-/** Turns the wheel over the page until the control is wholly in the viewport; fails when it never comes. */
-async function wheelTo(page, locator) {
-  const { width, height } = page.viewportSize();
-  const target = locator.first();
-  await target.waitFor({ state: 'visible', timeout: 20_000 });
-  for (let turn = 0; turn <= 30; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width) return target;
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, !box || box.y + box.height > height ? 300 : -300);
-    await page.waitForTimeout(120);
-  }
-  assert.fail(`the control cannot be reached by the wheel: ${await target.evaluate((node) => node.outerHTML.slice(0, 120))}`);
-}
-
-const press = async (page, locator) => (await wheelTo(page, locator)).click();
 
 /** The place, in the pager's page order, of the picture in view, and the place of the current dot. */
 const carouselState = (scope) =>
@@ -88,12 +72,11 @@ for (const lang of ['ar', 'fr']) {
     await post(`${ADMIN}reset`, {});
     const { context, page, errors } = await openWith(held.browser, { lang });
     await page.reload();
-    await press(page, page.getByTestId('sign-in-phone'));
-    await page.getByTestId('sign-in-phone').fill(UNCONFIRMED.phone);
-    await page.getByTestId('sign-in-password').fill(UNCONFIRMED.password);
+    await fillIn(page, page.getByTestId('sign-in-phone'), UNCONFIRMED.phone);
+    await fillIn(page, page.getByTestId('sign-in-password'), UNCONFIRMED.password);
     await page.getByTestId('sign-in-password').press('Enter');
     // The answer says a code was sent; its button leads to the code screen.
-    await visible(page, 'loading-alert-done').click({ timeout: 20_000 });
+    await press(page, visible(page, 'loading-alert-done'), { timeout: 20_000 });
     await dialogsClosed(page);
 
     const timer = visible(page, 'resend-timer');
@@ -103,11 +86,10 @@ for (const lang of ['ar', 'fr']) {
     await shot(page, 'code');
 
     const code = await lastCode(UNCONFIRMED.phone);
-    await press(page, page.getByTestId('code-input'));
-    await page.getByTestId('code-input').fill(String(code));
+    await fillIn(page, page.getByTestId('code-input'), String(code));
     await page.getByTestId('code-input').press('Enter');
     await visible(page, 'loading-alert-done').waitFor({ timeout: 20_000 });
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await visible(page, 'slide-1').waitFor({ timeout: 20_000 });
     await shot(page, 'onboarding');
     // The picture fills the slide, centred, in either direction.
@@ -178,8 +160,8 @@ for (const lang of ['ar', 'fr']) {
     const { context, page, errors } = await openWith(held.browser, { lang, token });
     await page.reload();
     await memberHome(page).waitFor({ timeout: 20_000 });
-    await visible(page, 'header-drawer').click();
-    for (const entry of ['applications', 'call']) await wheelTo(page, page.getByTestId(`drawer-${entry}`));
+    await press(page, visible(page, 'header-drawer'));
+    for (const entry of ['applications', 'call']) await reach(page, page.getByTestId(`drawer-${entry}`));
     await shot(page, 'drawer');
     assert.deepEqual(errors, []);
     await context.close();
@@ -191,13 +173,13 @@ for (const lang of ['ar', 'fr']) {
     const { context, page, errors } = await openWith(held.browser, { lang, token });
     await page.reload();
     await memberHome(page).waitFor({ timeout: 20_000 });
-    await visible(page, 'header-drawer').click();
-    await page.getByTestId('drawer-jobs').click();
+    await press(page, visible(page, 'header-drawer'));
+    await press(page, page.getByTestId('drawer-jobs'));
     await press(page, visible(page, `my-job-delete-${first.id}`));
     await page.getByRole('dialog').filter({ hasText: texts.sureToDeleteJob }).waitFor({ timeout: 10_000 });
     await assertAccessible(page, `delete question (${lang})`);
     await shot(page, 'delete-question');
-    await page.getByRole('dialog').getByText(texts.cancel).click();
+    await press(page, page.getByRole('dialog').getByText(texts.cancel));
     await dialogsClosed(page);
     assert.equal((await get(`${API}user/my-jobs`, token, lang)).jobs.some((job) => job.id === first.id), true);
     assert.deepEqual(errors, []);
@@ -222,8 +204,8 @@ for (const lang of ['ar', 'fr']) {
     const { context, page, errors } = await openWith(held.browser, { lang, token });
     await page.reload();
     await memberHome(page).waitFor({ timeout: 20_000 });
-    await visible(page, 'header-drawer').click();
-    await page.getByTestId('drawer-ratings').click();
+    await press(page, visible(page, 'header-drawer'));
+    await press(page, page.getByTestId('drawer-ratings'));
     await page.getByText(texts.emptyRatings).filter({ visible: true }).waitFor({ timeout: 20_000 });
     await shot(page, 'no-ratings');
     assert.deepEqual(errors, []);

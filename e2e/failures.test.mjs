@@ -22,6 +22,7 @@ import {
   withBrowserOnFreshData,
   WORKER,
 } from './session.mjs';
+import { press } from './reach.mjs';
 
 const held = withBrowserOnFreshData();
 const openWith = (options) => openWithIn(held.browser, options);
@@ -57,14 +58,14 @@ for (const lang of ['fr', 'ar']) {
         ? route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"Unauthenticated."}' })
         : route.continue(),
     );
-    await visible(page, 'home-tile-JobListingScreen').click();
+    await press(page, visible(page, 'home-tile-JobListingScreen'));
     await dialogWith(page, TEXTS[lang].sessionEnded);
     assert.equal(await page.getByText(TEXTS[lang].sessionEnded).count(), 1);
     assert.equal(await storedToken(page), null);
     await assertAccessible(page, `session ended (${lang})`);
     await page.screenshot({ path: join(screenshots, `failures-session-ended-${lang}.png`) });
 
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await dialogsClosed(page);
     await visible(page, 'sign-in-submit').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
@@ -83,7 +84,7 @@ for (const lang of ['fr', 'ar']) {
     assert.equal(await visible(page, 'sign-in-submit').count(), 0);
     await page.screenshot({ path: join(screenshots, `failures-check-undecided-${lang}.png`) });
 
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await memberHome(page).waitFor({ timeout: 20_000 });
     assert.notEqual(await storedToken(page), null);
     assert.deepEqual(errors, []);
@@ -99,16 +100,16 @@ for (const lang of ['fr', 'ar']) {
       (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"success": true, "jobs": [' }),
       { times: 1 },
     );
-    await visible(page, 'home-tile-JobListingScreen').click();
+    await press(page, visible(page, 'home-tile-JobListingScreen'));
     await dialogWith(page, TEXTS[lang].unreadable);
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await dialogsClosed(page);
 
     const retry = visible(page, 'list-retry');
     await retry.waitFor();
     await assertAccessible(page, `job list to ask again (${lang})`);
     await page.screenshot({ path: join(screenshots, `failures-list-retry-${lang}.png`) });
-    await retry.click();
+    await press(page, retry);
     await page.locator('[data-testid^="job-card-open-"]').first().waitFor({ timeout: 10_000 });
     assert.equal(await retry.count(), 0);
     assert.deepEqual(errors, []);
@@ -127,10 +128,10 @@ for (const lang of ['fr', 'ar']) {
     await page.reload();
     await openFromHome(page, 'ProjectDetailScreen', { projectId: target.id });
     await dialogWith(page, TEXTS[lang].timeout);
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await dialogsClosed(page);
     const retry = visible(page, 'list-retry');
-    await retry.click();
+    await press(page, retry);
     await visible(page, 'project-offers').getByText(target.title).first().waitFor({ timeout: 10_000 });
     assert.equal(await retry.count(), 0);
     assert.deepEqual(errors, []);
@@ -157,17 +158,17 @@ for (const lang of ['fr', 'ar']) {
     await page.reload();
     await openFromHome(page, 'JobdetailScreen', { jobId: target.id });
     const apply = visible(page, 'detail-apply');
-    await apply.click();
+    await press(page, apply);
     await dialogWith(page, TEXTS[lang].timeout);
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await dialogsClosed(page);
     assert.equal((await get(`${API}jobs/${target.id}`, token)).job.canPostulate, false);
 
-    await apply.click();
+    await press(page, apply);
     await dialogWith(page, TEXTS[lang].applied);
     await page.waitForTimeout(400); // the spinner's fade-out
     await page.screenshot({ path: join(screenshots, `failures-applied-once-${lang}.png`) });
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await dialogsClosed(page);
     assert.equal(await visible(page, 'detail-apply').count(), 0);
     assert.equal(applications.length, 1);
@@ -194,13 +195,13 @@ for (const lang of ['fr', 'ar']) {
     await page.reload();
     await openFromHome(page, 'JobdetailScreen', { jobId: target.id });
     const heart = visible(page, `job-detail-${target.id}`).getByTestId('favorite-toggle');
-    await heart.click();
+    await press(page, heart);
     await dialogWith(page, TEXTS[lang].timeout);
-    await visible(page, 'loading-alert-done').click();
+    await press(page, visible(page, 'loading-alert-done'));
     await dialogsClosed(page);
     assert.equal(await heart.getAttribute('aria-checked'), 'false');
 
-    await heart.click();
+    await press(page, heart);
     await page.waitForFunction(
       (id) =>
         document.querySelector(`[data-testid="job-detail-${id}"] [data-testid="favorite-toggle"]`)?.getAttribute('aria-checked') === 'true',
