@@ -55,7 +55,7 @@ const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete:
         testID={`my-job-edit-${jobId}`}
       >
         <Icon directory="Feather" name="edit-2" size={18} color={color.primaryDarker} />
-        <Text className={TextClassName.PublicationInfo} tx="edit" />
+        <Text className={TextClassName.PublicationInfo} tx="edit" textAlign="center" />
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.ACTION}
@@ -64,7 +64,7 @@ const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete:
         testID={`my-job-delete-${jobId}`}
       >
         <Icon directory="Feather" name="trash-2" size={18} color={color.angry} />
-        <Text className={TextClassName.PublicationInfo} color={color.angry} tx="erase_job" />
+        <Text className={TextClassName.PublicationInfo} color={color.angry} tx="erase_job" textAlign="center" />
       </TouchableOpacity>
     </View>
   );
