@@ -159,11 +159,15 @@ async function scrollFrames(browser, appUrl, apiUrl, token) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const deadline = Date.now() + 180_000;
     const lastRow = `[data-testid="job-card-open-${ROWS}"]`;
-    while (Date.now() < deadline && (await page.locator(lastRow).count()) === 0) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(60);
-    }
-    const reached = (await page.locator(lastRow).count()) > 0;
+    // The last row is looked for every few turns only: each look is a query in the page's own frames.
+    const lastRowShown = async () => (await page.locator(lastRow).count()) > 0;
+    do {
+      for (let turn = 0; turn < 8; turn += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(60);
+      }
+    } while (Date.now() < deadline && !(await lastRowShown()));
+    const reached = await lastRowShown();
     const frames = await page.evaluate(() => {
       window.__stopFrames = true;
       return window.__frames.slice(1);
