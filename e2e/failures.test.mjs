@@ -25,6 +25,17 @@ import {
 import { press } from './reach.mjs';
 
 const held = withBrowserOnFreshData();
+
+/** The next request to `pattern` reaches the back end, but its answer never comes back. */
+const loseAnswerOnce = (page, pattern) =>
+  page.route(
+    pattern,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
 const openWith = (options) => openWithIn(held.browser, options);
 
 // The app's own texts for these faults, by language.
@@ -147,14 +158,7 @@ for (const lang of ['fr', 'ar']) {
       if (request.method() === 'POST' && request.url().endsWith('/api/jobs/apply')) applications.push(request.url());
     });
     // The first application reaches the back end, but its answer never comes back.
-    await page.route(
-      '**/api/jobs/apply',
-      async (route) => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      },
-      { times: 1 },
-    );
+    await loseAnswerOnce(page, '**/api/jobs/apply');
     await page.reload();
     await openFromHome(page, 'JobdetailScreen', { jobId: target.id });
     const apply = visible(page, 'detail-apply');
@@ -184,14 +188,7 @@ for (const lang of ['fr', 'ar']) {
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().includes('/addToFavorite/')) additions.push(request.url());
     });
-    await page.route(
-      `**/api/jobs/addToFavorite/${target.id}`,
-      async (route) => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      },
-      { times: 1 },
-    );
+    await loseAnswerOnce(page, `**/api/jobs/addToFavorite/${target.id}`);
     await page.reload();
     await openFromHome(page, 'JobdetailScreen', { jobId: target.id });
     const heart = visible(page, `job-detail-${target.id}`).getByTestId('favorite-toggle');
