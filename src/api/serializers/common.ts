@@ -4,6 +4,12 @@ import { List, Map } from 'immutable';
 
 import type { OpenRecord } from '../records';
 
+// The built-ins that run for every field of every page, taken once: where globals are looked up through a
+// sandbox (as under the test runner, which the store's benchmark uses) each look-up costs more than the
+// check itself.
+const { isArray, from: arrayFrom } = Array;
+const { getPrototypeOf, keys: fieldNames } = Object;
+
 /** An answer object as the back end sends it. */
 export type AnswerObject = { [field: string]: unknown };
 
@@ -12,11 +18,11 @@ export type AnswerObject = { [field: string]: unknown };
  * prototype is only required to be a root one, so that objects parsed in another realm count too.
  */
 export function isAnswerObject(value: unknown): value is AnswerObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (typeof value !== 'object' || value === null || isArray(value)) {
     return false;
   }
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === null || Object.getPrototypeOf(prototype) === null;
+  const prototype = getPrototypeOf(value);
+  return prototype === null || getPrototypeOf(prototype) === null;
 }
 
 /** The fields of an answer; anything that is not an object counts as an answer without fields. */
@@ -44,7 +50,7 @@ export function serializeList<Item, Row>(
   array: readonly Item[] | null | undefined,
   convert: (item: Item) => Row,
 ): List<Row> | null {
-  return Array.isArray(array) ? List(Array.from(array, (item) => convert(item))) : null;
+  return isArray(array) ? List(arrayFrom(array, (item) => convert(item))) : null;
 }
 
 /** The same as `serializeList`, as a plain array. */
@@ -52,12 +58,12 @@ export function serializeSimpleList<Item, Row>(
   array: readonly Item[] | null | undefined,
   convert: (item: Item) => Row,
 ): Row[] | null {
-  return Array.isArray(array) ? Array.from(array, (item) => convert(item)) : null;
+  return isArray(array) ? arrayFrom(array, (item) => convert(item)) : null;
 }
 
 /** A list field of an answer: its records' list, or null when the field is not an array. */
 export function listOrNull<Row>(value: unknown, convert: (item: unknown) => Row): List<Row> | null {
-  return Array.isArray(value) ? serializeList(value as unknown[], convert) : null;
+  return isArray(value) ? serializeList(value as unknown[], convert) : null;
 }
 
 /** A list field of an answer: its records' list, or an empty list when the field is not an array. */
@@ -73,21 +79,36 @@ export function nestedRecord<Row>(value: unknown, convert: (answer: unknown) => 
 type Shaper = (record: Map<string, unknown>, fields: AnswerObject) => void;
 
 /**
- * Builds a record serializer: the record holds every field of the answer, then `shape` (when given)
- * replaces the fields that become records of their own. A value that is already a record is returned
- * unchanged, so a serializer can be applied to its own output without losing what it had made.
+ * How a serializer makes the fields that do not stay as sent: `converted` names the answer's fields that
+ * are not copied over, and `shape` sets what the record holds in their place (a converted field that it
+ * does not set stays unset).
  */
-export function recordSerializer<Fields>(shape?: Shaper): (answer: unknown) => OpenRecord<Fields> {
+export type RecordShape = {
+  converted: readonly string[];
+  shape: Shaper;
+};
+
+/**
+ * Builds a record serializer: the record holds every field of the answer that is not converted, then
+ * `shape` sets the converted ones. Each field is set once: a page of records is thousands of fields, and
+ * a field copied only to be replaced or removed again costs as much as one kept. A value that is already
+ * a record is returned unchanged, so a serializer can be applied to its own output without losing what
+ * it had made.
+ */
+export function recordSerializer<Fields>(how?: RecordShape): (answer: unknown) => OpenRecord<Fields> {
+  const converted = new Set(how?.converted);
   return (answer) => {
     if (Map.isMap(answer)) {
       return answer as OpenRecord<Fields>;
     }
     const fields = fieldsOf(answer);
     const record = Map<string, unknown>().withMutations((draft) => {
-      for (const field of Object.keys(fields)) {
-        draft.set(field, fields[field]);
+      for (const field of fieldNames(fields)) {
+        if (!converted.has(field)) {
+          draft.set(field, fields[field]);
+        }
       }
-      shape?.(draft, fields);
+      how?.shape(draft, fields);
     });
     return record as unknown as OpenRecord<Fields>;
   };

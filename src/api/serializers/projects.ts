@@ -10,16 +10,17 @@ import type {
 import { fieldsOf, fieldsWithout, nestedRecord, recordSerializer } from './common';
 import { pageOf } from './pages';
 import { serializeCity } from './references';
-import { setReferenceFields, userField } from './user';
+import { REFERENCE_FIELDS, setReferenceFields, userField } from './user';
 
 /** A project; the back end's `activity` becomes `speciality`. */
-export const serializeProject: (answer: unknown) => Project = recordSerializer<ProjectFields>(
-  (project, fields) => {
+export const serializeProject: (answer: unknown) => Project = recordSerializer<ProjectFields>({
+  converted: ['user', 'city', ...REFERENCE_FIELDS],
+  shape: (project, fields) => {
     project.set('user', userField(fields.user));
     project.set('city', nestedRecord(fields.city, serializeCity));
     setReferenceFields(project, fields);
   },
-);
+});
 
 /** The project named inside an offer or a rating, as sent. */
 export const serializeProjectRef: (answer: unknown) => ProjectRef = recordSerializer<ProjectRefFields>();
@@ -44,8 +45,11 @@ export function serializeProjectsWithPagination(answer: unknown): PagedList<Proj
 
 export const serializeProjectResponse: (answer: unknown) => ProjectResponse = recordSerializer<{
   project: Project | null;
-}>((response, fields) => {
-  response.set('project', nestedRecord(fields.project, serializeProject));
+}>({
+  converted: ['project'],
+  shape: (response, fields) => {
+    response.set('project', nestedRecord(fields.project, serializeProject));
+  },
 });
 
 /** The answer of a project edit holds the changed project, like a project detail. */

@@ -36,12 +36,13 @@ export const serializeSpeciality: (answer: unknown) => Speciality = recordSerial
 export const serializePagination: (answer: unknown) => Pagination = recordSerializer<PaginationFields>();
 
 /** A city; its districts, when it came with them, are a plain array of district records. */
-export const serializeCity: (answer: unknown) => City = recordSerializer<CityFields>((city, fields) => {
-  if (Array.isArray(fields.districts)) {
-    city.set('districts', serializeSimpleList(fields.districts as unknown[], serializeDistrict));
-  } else {
-    city.delete('districts');
-  }
+export const serializeCity: (answer: unknown) => City = recordSerializer<CityFields>({
+  converted: ['districts'],
+  shape: (city, fields) => {
+    if (Array.isArray(fields.districts)) {
+      city.set('districts', serializeSimpleList(fields.districts as unknown[], serializeDistrict));
+    }
+  },
 });
 
 /** A point as sent; null when the answer does not hold both coordinates as numbers. */

@@ -4,18 +4,22 @@ import type { User, UserFields } from '../records';
 import { listOrNull, nestedRecord, recordSerializer, type AnswerObject } from './common';
 import { serializeCity, serializeDistrict, serializeImage, serializeSpeciality } from './references';
 
+/** The answer's fields that `setReferenceFields` converts; a serializer using it does not copy them. */
+export const REFERENCE_FIELDS = ['activity', 'district', 'images'] as const;
+
 /**
  * A user (a member, a worker, an applicant). The back end's `activity` becomes `speciality`; a user
  * without a city has no `city` field at all, while a missing district or speciality is null.
  */
-export const serializeUser: (answer: unknown) => User = recordSerializer<UserFields>((user, fields) => {
-  const city = nestedRecord(fields.city, serializeCity);
-  if (city) {
-    user.set('city', city);
-  } else {
-    user.delete('city');
-  }
-  setReferenceFields(user, fields);
+export const serializeUser: (answer: unknown) => User = recordSerializer<UserFields>({
+  converted: ['city', ...REFERENCE_FIELDS],
+  shape: (user, fields) => {
+    const city = nestedRecord(fields.city, serializeCity);
+    if (city) {
+      user.set('city', city);
+    }
+    setReferenceFields(user, fields);
+  },
 });
 
 /**
@@ -24,7 +28,6 @@ export const serializeUser: (answer: unknown) => User = recordSerializer<UserFie
  */
 export function setReferenceFields(record: Map<string, unknown>, fields: AnswerObject): void {
   record.set('speciality', nestedRecord(fields.activity, serializeSpeciality));
-  record.delete('activity');
   record.set('district', nestedRecord(fields.district, serializeDistrict));
   record.set('images', listOrNull(fields.images, serializeImage));
 }

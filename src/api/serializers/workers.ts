@@ -10,8 +10,11 @@ export const serializeWorkersWithPagination: (answer: unknown) => PagedList<User
 
 export const serializeWorkerResponse: (answer: unknown) => WorkerResponse = recordSerializer<{
   worker: User | null;
-}>((response, fields) => {
-  response.set('worker', userField(fields.worker));
+}>({
+  converted: ['worker'],
+  shape: (response, fields) => {
+    response.set('worker', userField(fields.worker));
+  },
 });
 
 /** The achievements answer, as sent: its `achievements` stay a plain array. */
