@@ -65,13 +65,18 @@ function changeRowAt<Row>(list: List<Row>, index: number, change: (row: Row) => 
 }
 
 /**
- * The list without the row at `index`. A long list is rebuilt from an array: removing from the middle of
- * an immutable list re-adds every later row one by one, which costs several times more.
+ * The list without the row at `index`: in a mutable copy every later row moves down one place and the
+ * last place is dropped, so the cost is that of the rows after it. Removing from the middle of an
+ * immutable list re-adds every later row one by one, and a rebuild from an array copies all of them.
  */
 function withoutRow<Row>(list: List<Row>, index: number): List<Row> {
-  const rows = list.toArray();
-  rows.splice(index, 1);
-  return List(rows);
+  const size = list.size - 1;
+  return list.withMutations((rows) => {
+    for (let position = index; position < size; position += 1) {
+      rows.set(position, list.get(position + 1) as Row);
+    }
+    rows.setSize(size);
+  });
 }
 
 /**

@@ -74,6 +74,24 @@ describe('a favorite finds its row in a list that has grown or shrunk', () => {
   });
 });
 
+describe('a favorites list of many rows loses the row of a favorite taken back', () => {
+  const ids = Array.from({ length: 100 }, (_unused, index) => index + 1);
+  const held = stateAfter([listingSuccess(keys.FAVORITES_WORKERS_ACTION_KEY, page(ids, true))]);
+  const idsOf = (state: RootState) => rowsOf(state, 'favoriteWorkers').map(([id]) => id);
+
+  // The first and last rows, and rows on either side of where the list's inner blocks of 32 meet.
+  it.each([1, 32, 33, 64, 65, 99, 100])('the row of id %i, every other row keeping its order', (id) => {
+    const state = stateAfter([favorite(id)], held);
+    expect(idsOf(state)).toEqual(ids.filter((other) => other !== id));
+    expect(idsOf(held)).toEqual(ids);
+  });
+
+  it('then a second one, found where the first removal moved it', () => {
+    const state = stateAfter([favorite(33), favorite(70)], held);
+    expect(idsOf(state)).toEqual(ids.filter((other) => other !== 33 && other !== 70));
+  });
+});
+
 describe('a read receipt finds its notification after a push went first in the list', () => {
   it('marks the entry of that id, not the one that now stands at its old place', () => {
     const notifications = [
