@@ -238,7 +238,11 @@ it('measures the store on lists of 10,000 rows', () => {
   expect((store.getState().workers.list as List<Row>).get(TARGET_INDEX)?.get('isFavorite')).toBe(true);
 
   // (b) A next page of 20 jobs after the 10,000 held.
-  const pageRows = Array.from({ length: PAGE }, (_unused, index) => rawJob(ROWS + index + 1));
+  // The page as an answer gives it: parsed from its text, so that its rows share no object (the rows made
+  // above share their city and speciality), as none of a real answer's rows do.
+  const pageRows = JSON.parse(
+    JSON.stringify(Array.from({ length: PAGE }, (_unused, index) => rawJob(ROWS + index + 1))),
+  ) as RawRow[];
   const nextPage = listing(keys.JOBS_ACTION_KEY, { jobs: pageRows, pagination: { nextPage: 3 } }, true);
   const jobRows = [rowsOf(filled.jobs.list)];
   const jobsAsObjects = plainRows(1);
