@@ -25,12 +25,11 @@ const isSingleFontSet = (set: unknown): set is SingleFontSet =>
 /**
  * The component that draws the set's glyphs. A set's own component is two class components around a
  * text whose style is made anew at each render, which a list drawing many icons pays on every row: a
- * set of one font is drawn as a text of that font instead, once the font is in.
+ * set of one font is drawn as a text of that font instead.
  */
-async function glyphComponentOf(set: unknown): Promise<GlyphComponent> {
+function glyphComponentOf(set: unknown): GlyphComponent {
   if (!isSingleFontSet(set)) return set as GlyphComponent;
-  await set.loadFont();
-  return fontGlyphComponent({ glyphMap: set.glyphMap, fontFamily: set.getFontFamily() });
+  return fontGlyphComponent({ glyphMap: set.glyphMap, fontFamily: set.getFontFamily(), loadFont: set.loadFont });
 }
 
 // Each set's glyph table is large (together about a fifth of the web bundle) and the app draws only a
