@@ -2,14 +2,15 @@
 // areas' module: a form's state must never be lost, and a form must work from its first visit.
 import formActions from 'redux-form/lib/actions';
 import type { UnknownAction } from 'redux';
+import { reducer as formReducer } from 'redux-form';
 
 type FormSliceModule = typeof import('../formSlice');
 
 /** A fresh copy of the slice, without the reducer that the test setup hands over. */
-function freshSlice(): FormSliceModule {
+async function freshSlice(): Promise<FormSliceModule> {
   let slice: FormSliceModule | undefined;
-  jest.isolateModules(() => {
-    slice = require('../formSlice');
+  await jest.isolateModulesAsync(async () => {
+    slice = await import('../formSlice');
   });
   return slice!;
 }
@@ -17,12 +18,12 @@ function freshSlice(): FormSliceModule {
 const initialize = (values: object) => formActions.initialize('SignUpForm', values) as UnknownAction;
 
 describe('the form-state slice', () => {
-  it('keeps its state as it is until the reducer comes, then carries on from it', () => {
-    const { acceptFormReducer, formSlice, getFormValuesSelector } = freshSlice();
+  it('keeps its state as it is until the reducer comes, then carries on from it', async () => {
+    const { acceptFormReducer, formSlice, getFormValuesSelector } = await freshSlice();
     const empty = formSlice(undefined, { type: '@@INIT' });
     expect(formSlice(empty, initialize({ phone: '0600000001' }))).toBe(empty);
 
-    acceptFormReducer(require('redux-form').reducer);
+    acceptFormReducer(formReducer);
     const filled = formSlice(empty, initialize({ phone: '0600000001' }));
     expect(getFormValuesSelector('SignUpForm')({ form: filled })).toEqual({ phone: '0600000001' });
     expect(getFormValuesSelector('SignInForm')({ form: filled })).toBeUndefined();
@@ -31,9 +32,9 @@ describe('the form-state slice', () => {
   it('gets the reducer from the areas module before any of its screens is drawn', async () => {
     let lazyScreen: typeof import('../../navigation/lazyScreen') | undefined;
     let slice: FormSliceModule | undefined;
-    jest.isolateModules(() => {
-      lazyScreen = require('../../navigation/lazyScreen');
-      slice = require('../formSlice');
+    await jest.isolateModulesAsync(async () => {
+      lazyScreen = await import('../../navigation/lazyScreen');
+      slice = await import('../formSlice');
     });
     await lazyScreen!.loadAreas();
     const state = slice!.formSlice(undefined, initialize({ name: 'Sara' }));
