@@ -12,6 +12,7 @@ import { color } from '../../theme/color';
 import Button from '../Button/Button';
 import LoadingSpinner from '../LoadingSpinner/LoadingSpinner';
 import Text from '../Text/Text';
+import { ListCell } from './listCell';
 import { NEAR_END_THRESHOLD } from './paging';
 import { usePullToRefresh } from './pullToRefresh';
 import styles from './styles';
@@ -78,6 +79,7 @@ function PagedList<R>({
         data={data as readonly R[]}
         renderItem={renderRow}
         keyExtractor={rowKey}
+        CellRendererComponent={ListCell}
         numColumns={numColumns}
         showsVerticalScrollIndicator={false}
         onEndReached={onEnd}
