@@ -9,6 +9,9 @@ import JobPostulateAlert from '../JobListItem/JobPostulateAlert';
 import PagedList from '../PagedList/PagedList';
 import SearchHead from '../SearchHead/SearchHead';
 
+// A card holds at least its title, date, publisher and info row.
+const CARD_MIN_HEIGHT = 150;
+
 export type JobListProps = {
   /** No list is held because its first page failed: offer to ask it again. */
   loadFailed?: boolean;
@@ -66,6 +69,7 @@ function JobList({
         emptyMessageTx={emptyMessageTx}
         loadFailed={loadFailed}
         testID="job-list"
+        rowMinHeight={CARD_MIN_HEIGHT}
       />
     </>
   );

@@ -5,13 +5,14 @@
 // be pulled, with a button that asks again, so the user is never left with a blank page.
 import type { List } from 'immutable';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import { color } from '../../theme/color';
 import Button from '../Button/Button';
 import LoadingSpinner from '../LoadingSpinner/LoadingSpinner';
 import Text from '../Text/Text';
+import { ListCell } from './listCell';
 import { NEAR_END_THRESHOLD } from './paging';
 import { usePullToRefresh } from './pullToRefresh';
 import styles from './styles';
@@ -36,6 +37,11 @@ export type PagedListProps<R> = {
   testID?: string;
   /** No list is held because the first page failed: the list offers to ask it again (`onRefresh`). */
   loadFailed?: boolean;
+  /**
+   * The least height a row takes. With it the list draws at first only the rows that can show on the
+   * screen, and the rest in the batches after, so the first rows come sooner.
+   */
+  rowMinHeight?: number;
 };
 
 const NO_ROWS: readonly never[] = [];
@@ -56,7 +62,9 @@ function PagedList<R>({
   header,
   testID,
   loadFailed = false,
+  rowMinHeight,
 }: PagedListProps<R>) {
+  const screenHeight = useWindowDimensions().height;
   const pull = usePullToRefresh(refreshing, onRefresh);
   const onEnd = useCallback(() => onEndReached?.(), [onEndReached]);
   const held = useMemo(() => (!rows || Array.isArray(rows) ? rows : (rows as List<R>).toArray()), [rows]);
@@ -78,6 +86,8 @@ function PagedList<R>({
         data={data as readonly R[]}
         renderItem={renderRow}
         keyExtractor={rowKey}
+        CellRendererComponent={ListCell}
+        initialNumToRender={rowMinHeight ? Math.ceil(screenHeight / rowMinHeight) : undefined}
         numColumns={numColumns}
         showsVerticalScrollIndicator={false}
         onEndReached={onEnd}

@@ -1,0 +1,3 @@
+import type { ListCell as ListCellType } from './listCell';
+
+export const ListCell: typeof ListCellType = undefined;
