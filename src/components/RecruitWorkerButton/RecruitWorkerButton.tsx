@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiRoutes } from '../../api/routes';
 import { WORKER_RECRUIT_ACTION_KEY } from '../../constants/actionKeys';
+import { recruitWorkerMeta } from '../../store/actions/builders/workers';
 import { simpleFetchRequest, simpleFetchReset } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
@@ -22,16 +22,7 @@ export default function RecruitWorkerButton({ id, style, children }: RecruitWork
   const dispatch = useDispatch();
   const recruit = useSelector(selectRecruit);
 
-  const onPress = () =>
-    dispatch(
-      simpleFetchRequest(WORKER_RECRUIT_ACTION_KEY, {
-        url: ApiRoutes.recruitWorker,
-        method: 'POST',
-        secure: true,
-        callGlobalError: false,
-        postData: { id },
-      }),
-    );
+  const onPress = () => dispatch(simpleFetchRequest(WORKER_RECRUIT_ACTION_KEY, recruitWorkerMeta(id)));
 
   return (
     <>
