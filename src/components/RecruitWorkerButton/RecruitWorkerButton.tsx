@@ -7,6 +7,7 @@ import { WORKER_RECRUIT_ACTION_KEY } from '../../constants/actionKeys';
 import { recruitWorkerMeta } from '../../store/actions/builders/workers';
 import { simpleFetchRequest, simpleFetchReset } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
+import { requestSlice } from '../../store/selectors/requests';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import { resultAlertProps } from '../LoadingAlert/resultAlert';
 
@@ -16,7 +17,7 @@ export type RecruitWorkerButtonProps = {
   children?: ReactNode;
 };
 
-const selectRecruit = (state: RootState) => state.workerRecruit;
+const selectRecruit = (state: RootState) => requestSlice(state, WORKER_RECRUIT_ACTION_KEY);
 
 export default function RecruitWorkerButton({ id, style, children }: RecruitWorkerButtonProps) {
   const dispatch = useDispatch();
