@@ -22,12 +22,11 @@ export type UpdateFavoriteButtonProps = {
   testID?: string;
 };
 
-const kindOf = (type: string) =>
-  Object.prototype.hasOwnProperty.call(FAVORITE_KINDS, type) ? (type as FavoriteKind) : undefined;
+const isFavoriteKind = (type: string): type is FavoriteKind => Object.prototype.hasOwnProperty.call(FAVORITE_KINDS, type);
 
 export default function UpdateFavoriteButton({ type, id, isFavorite, style, children, testID }: UpdateFavoriteButtonProps) {
   const dispatch = useDispatch();
-  const kind = kindOf(type);
+  const kind = isFavoriteKind(type) ? type : undefined;
   // Read at the press, not at the last render: a second tap can come before the raised flag is drawn.
   const store = useStore<RootState>();
 
