@@ -6,13 +6,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Job } from '../../api/records';
-import { ApiRoutes, withId } from '../../api/routes';
 import { JOB_POSTULATE_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { push } from '../../navigation/navigation';
-import { recordShows } from '../../store/actions/builders/effectChecks';
+import { jobPostulateMeta } from '../../store/actions/builders/jobs';
 import { simpleFetchRequest } from '../../store/request/actions';
-import type { RequestMeta } from '../../store/request/types';
 import { color } from '../../theme/color';
 import PublicationHead from '../PublicationHead/PublicationHead';
 import Text from '../Text/Text';
@@ -28,19 +26,6 @@ export type JobListItemProps = {
   onPressPostulate?: OnPressPostulate;
   actionKeyType?: string;
 };
-
-/** The application to a job offer, as the card and the detail screen send it. */
-export function jobPostulateMeta(jobId: number): RequestMeta {
-  return {
-    url: ApiRoutes.jobPostulate,
-    method: 'POST',
-    secure: true,
-    callGlobalError: false,
-    postData: { job_id: jobId },
-    // An application stands once the job no longer takes one from this user.
-    effectCheck: recordShows(withId(ApiRoutes.job, jobId), 'job', (job) => job.canPostulate === false, 'effect.applied'),
-  };
-}
 
 function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobListItemProps) {
   const dispatch = useDispatch();

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiRoutes } from '../../api/routes';
 import { WORKER_RECRUIT_ACTION_KEY } from '../../constants/actionKeys';
+import { recruitWorkerMeta } from '../../store/actions/builders/workers';
 import { simpleFetchRequest, simpleFetchReset } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
+import { requestSlice } from '../../store/selectors/requests';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import { resultAlertProps } from '../LoadingAlert/resultAlert';
 
@@ -16,22 +17,13 @@ export type RecruitWorkerButtonProps = {
   children?: ReactNode;
 };
 
-const selectRecruit = (state: RootState) => state.workerRecruit;
+const selectRecruit = (state: RootState) => requestSlice(state, WORKER_RECRUIT_ACTION_KEY);
 
 export default function RecruitWorkerButton({ id, style, children }: RecruitWorkerButtonProps) {
   const dispatch = useDispatch();
   const recruit = useSelector(selectRecruit);
 
-  const onPress = () =>
-    dispatch(
-      simpleFetchRequest(WORKER_RECRUIT_ACTION_KEY, {
-        url: ApiRoutes.recruitWorker,
-        method: 'POST',
-        secure: true,
-        callGlobalError: false,
-        postData: { id },
-      }),
-    );
+  const onPress = () => dispatch(simpleFetchRequest(WORKER_RECRUIT_ACTION_KEY, recruitWorkerMeta(id)));
 
   return (
     <>

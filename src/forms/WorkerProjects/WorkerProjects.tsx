@@ -11,11 +11,12 @@ import { Icon, LoadingAlert, Text, useConfirmation, View } from '../../component
 import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
+import { deleteWorkerProject, loadWorkerProjects } from '../../store/actions/builders/workerProjects';
 import { simpleFetchReset } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
 import { color } from '../../theme/color';
 import type { UpsertWorkerProjectFormValues } from '../types';
-import { achievementsOf, deleteWorkerProject, loadWorkerProjects, saveWorkerProject } from './achievementRequests';
+import { achievementsOf, saveWorkerProject } from './achievementRequests';
 import styles from './styles';
 import UpsertWorkerProjectForm from './UpsertWorkerProjectForm';
 import { useAchievementOutcome } from './useAchievementOutcome';

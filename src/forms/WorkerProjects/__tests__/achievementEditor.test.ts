@@ -8,11 +8,12 @@ import { Platform } from 'react-native';
 
 import type { WorkerProject } from '../../../api/records';
 import { setTokenToStore } from '../../../store/actions';
+import { deleteWorkerProject, loadWorkerProjects } from '../../../store/actions/builders/workerProjects';
 import { createRecordingStore, type TestStore, until } from '../../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
 import { uriToFileObject, type FileObject } from '../../../utils/files';
 import type { UpsertWorkerProjectFormValues } from '../../types';
-import { deleteWorkerProject, loadWorkerProjects, saveWorkerProject } from '../achievementRequests';
+import { saveWorkerProject } from '../achievementRequests';
 import { validateUpsertWorkerProject } from '../validators';
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import type { SignUpContainerProps } from '../../../containers/SignUpContainer';
 import { SignUpForm } from '../../../forms';
 import type { SignUpFormValues } from '../../../forms/types';
-import { ApiRoutes } from '../../../api/routes';
 import { navigate } from '../../../navigation/navigation';
+import { phoneVerificationMeta } from '../../../store/actions/builders/account';
 import AccountTab from './AccountTab';
 import { PHONE_VERIFICATION_ACTION_KEY } from '../../../constants/actionKeys';
 
@@ -34,12 +34,7 @@ export default function SignUp({
 
   const onSubmit = ({ phone }: SignUpFormValues) => {
     setSubmittedPhone(phone);
-    submitPhoneVerification(PHONE_VERIFICATION_ACTION_KEY, {
-      url: ApiRoutes.phoneVerification,
-      method: 'post',
-      callGlobalError: false,
-      postData: { phone },
-    });
+    submitPhoneVerification(PHONE_VERIFICATION_ACTION_KEY, phoneVerificationMeta(phone));
   };
 
   return (

@@ -3,12 +3,12 @@
 // and is not refused (`success` false) leads to the on-boarding, anything else is shown as an error and
 // the user stays.
 import { BottomView, Button, Content, Header, Screen } from '../../../components';
-import { ApiRoutes } from '../../../api/routes';
 import type { CodeVerificationScreenContainerProps } from '../../../containers/CodeVerificationScreenContainer';
 import { CodeVerificationForm } from '../../../forms';
 import type { CodeVerificationFormValues } from '../../../forms/types';
 import { navigate } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
+import { reSendCodeMeta } from '../../../store/actions/builders/account';
 import { color } from '../../../theme/color';
 import ResultAlertDialog from '../ResultAlertDialog';
 import { codeVerificationAlert, codeVerified } from '../resultAlerts';
@@ -30,12 +30,7 @@ export default function CodeVerificationScreen({
   const { phone, token } = route.params ?? { phone: '' };
 
   const onReSendPressed = (formPhone: string) =>
-    submitReSendCode(RE_SEND_CODE_ACTION_KEY, {
-      url: ApiRoutes.reSendCode,
-      method: 'post',
-      callGlobalError: false,
-      postData: { phone: formPhone, token },
-    });
+    submitReSendCode(RE_SEND_CODE_ACTION_KEY, reSendCodeMeta(formPhone, token));
 
   const onPressDone = () => {
     if (codeVerified(verification)) navigate('OnBoardingScreen');

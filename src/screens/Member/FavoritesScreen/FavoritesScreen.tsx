@@ -8,7 +8,8 @@ import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert'
 import type { FavoritesProps } from '../../../containers/FavoritesContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { FAVORITE_TABS, favoritesMeta } from './favoriteTabs';
+import { favoritesPageMeta } from '../../../store/actions/builders/favorites';
+import { FAVORITE_TABS } from './favoriteTabs';
 import styles from './styles';
 
 type Props = FavoritesProps & MemberScreenProps<'FavoritesScreen'>;
@@ -34,7 +35,7 @@ export default function FavoritesScreen({
 
   useEffect(() => {
     const tab = FAVORITE_TABS[activeTab];
-    fetchFavorites(tab.key, favoritesMeta(tab));
+    fetchFavorites(tab.key, favoritesPageMeta(tab.key));
   }, [activeTab, fetchFavorites]);
 
   useEffect(
@@ -45,7 +46,7 @@ export default function FavoritesScreen({
   );
 
   const [refreshProjects, refreshJobs, refreshWorkers] = useMemo(
-    () => FAVORITE_TABS.map((tab) => () => fetchFavorites(tab.key, favoritesMeta(tab, true))),
+    () => FAVORITE_TABS.map((tab) => () => fetchFavorites(tab.key, favoritesPageMeta(tab.key, true))),
     [fetchFavorites],
   );
 

@@ -4,7 +4,6 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ApiRoutes } from '../../../api/routes';
 import {
   Button,
   Content,
@@ -17,7 +16,6 @@ import {
   publisherName,
   Screen,
   Text,
-  jobPostulateMeta,
 } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
@@ -26,6 +24,7 @@ import { TextClassName } from '../../../constants/textClassName';
 import type { JobDetailProps } from '../../../containers/JobDetailContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { jobMeta, jobPostulateMeta } from '../../../store/actions/builders/jobs';
 import { color } from '../../../theme/color';
 import { getImagesForSource } from '../../../utils/images';
 import styles from './styles';
@@ -49,8 +48,7 @@ export default function JobDetailScreen({
   const { jobId } = route.params;
 
   const load = useCallback(
-    (refresh: boolean) =>
-      fetchJob(JOB_ACTION_KEY, { url: `${ApiRoutes.job}/${jobId}`, secure: true, callGlobalError: false, refresh }),
+    (refresh: boolean) => fetchJob(JOB_ACTION_KEY, jobMeta(jobId, refresh)),
     [fetchJob, jobId],
   );
 

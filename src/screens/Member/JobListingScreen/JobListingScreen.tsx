@@ -3,7 +3,6 @@
 // apply of the jobs filter, which the filter flow turns into the listing request.
 import { useCallback, useEffect } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
 import { FloatingButton, Header, JobList, LoadingAlert, Screen, useNextPage } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { JOBS_ACTION_KEY } from '../../../constants/actionKeys';
@@ -11,6 +10,7 @@ import { RoleEnum } from '../../../constants/enums';
 import type { JobsListProps } from '../../../containers/JobsListContainer';
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
+import { jobsPageMeta } from '../../../store/actions/builders/jobs';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import styles from './styles';
 
@@ -35,7 +35,8 @@ export default function JobListingScreen({
   useAnalyticsLogScreen({ title: 'Annonces', route });
 
   useEffect(() => {
-    fetchJobs(JOBS_ACTION_KEY, { url: ApiRoutes.jobs, secure: true, callGlobalError: false });
+    // The first page shows its failure in this screen's alert; the filter's pages raise the global one.
+    fetchJobs(JOBS_ACTION_KEY, jobsPageMeta({ globalError: false }));
     return () => {
       resetFilter();
     };

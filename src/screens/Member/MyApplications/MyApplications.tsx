@@ -2,23 +2,16 @@
 // so the next visit asks again from the first page. Failures show here, never in the app-wide alert.
 import { useCallback, useEffect } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
 import { Header, JobList, LoadingAlert, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { MY_APPLICATIONS_ACTION_KEY } from '../../../constants/actionKeys';
 import type { MyApplicationsProps } from '../../../containers/MyApplicationsContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { myApplicationsMeta } from '../../../store/actions/builders/jobs';
 import styles from './styles';
 
 type Props = MyApplicationsProps & MemberScreenProps<'MyApplicationsScreen'>;
-
-const applicationsMeta = (refresh: boolean) => ({
-  url: ApiRoutes.myApplications,
-  secure: true,
-  callGlobalError: false,
-  refresh,
-});
 
 export default function MyApplications({
   navigation,
@@ -34,14 +27,14 @@ export default function MyApplications({
   useAnalyticsLogScreen({ title: 'Mes candidatures', route });
 
   useEffect(() => {
-    fetchApplications(MY_APPLICATIONS_ACTION_KEY, applicationsMeta(false));
+    fetchApplications(MY_APPLICATIONS_ACTION_KEY, myApplicationsMeta(false));
     return () => {
       resetApplications(MY_APPLICATIONS_ACTION_KEY);
     };
   }, [fetchApplications, resetApplications]);
 
   const onRefresh = useCallback(
-    () => fetchApplications(MY_APPLICATIONS_ACTION_KEY, applicationsMeta(true)),
+    () => fetchApplications(MY_APPLICATIONS_ACTION_KEY, myApplicationsMeta(true)),
     [fetchApplications],
   );
 

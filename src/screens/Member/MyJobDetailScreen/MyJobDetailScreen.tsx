@@ -7,7 +7,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { JobApplication } from '../../../api/records';
-import { ApiRoutes, withId } from '../../../api/routes';
 import { ConfirmAlert, Header, LoadingAlert, Screen, useConfirmation } from '../../../components';
 import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import {
@@ -21,6 +20,7 @@ import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import { acceptApplicationMeta, jobApplicationsMeta, jobMeta } from '../../../store/actions/builders/jobs';
 import { color } from '../../../theme/color';
 import JobApplicationItem from './JobApplicationItem';
 import MyJobDetailHead from './MyJobDetailHead';
@@ -63,9 +63,8 @@ export default function MyJobDetailScreen({
 
   const load = useCallback(
     (refresh: boolean) => {
-      const meta = { secure: true, callGlobalError: false, refresh };
-      fetchJob(MY_JOB_ACTION_KEY, { ...meta, url: withId(ApiRoutes.job, jobId) });
-      fetchJobApplications(JOB_APPLICATIONS_ACTION_KEY, { ...meta, url: withId(ApiRoutes.jobApplications, jobId) }, jobId);
+      fetchJob(MY_JOB_ACTION_KEY, jobMeta(jobId, refresh));
+      fetchJobApplications(JOB_APPLICATIONS_ACTION_KEY, jobApplicationsMeta(jobId, refresh), jobId);
     },
     [fetchJob, fetchJobApplications, jobId],
   );
@@ -88,11 +87,7 @@ export default function MyJobDetailScreen({
     setPending(null);
     if (applicationId === undefined) return;
     setTimeout(() => {
-      acceptApp(
-        JOB_APPLICATION_ACCEPT_ACTION_KEY,
-        { url: withId(ApiRoutes.acceptJobApplication, applicationId), method: 'post', secure: true, callGlobalError: false },
-        applicationId,
-      );
+      acceptApp(JOB_APPLICATION_ACCEPT_ACTION_KEY, acceptApplicationMeta(applicationId), applicationId);
     }, ACCEPT_DELAY_MS);
   };
 

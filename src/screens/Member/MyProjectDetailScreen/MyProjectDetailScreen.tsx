@@ -3,7 +3,6 @@
 // once confirmed, goes back to lists that no longer hold the project.
 import type { ListRenderItem } from 'react-native';
 
-import { ApiRoutes, withId } from '../../../api/routes';
 import type { Offer } from '../../../api/records';
 import { Header, LoadingAlert, PagedList, Screen, useConfirmation } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
@@ -11,6 +10,7 @@ import { DELETE_PROJECT_ACTION_KEY, MY_PROJECT_ACTION_KEY, MY_PROJECT_OFFERS_ACT
 import type { MyProjectDetailProps } from '../../../containers/MyProjectDetailContainer';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
+import { deleteProjectMeta } from '../../../store/actions/builders/projects';
 import { color } from '../../../theme/color';
 import { useProjectWithOffers } from '../ProjectDetailParts/useProjectWithOffers';
 import MyProjectBlock from './MyProjectBlock';
@@ -47,11 +47,7 @@ export default function MyProjectDetailScreen({
 
   const deletion = useConfirmation('sure_to_delete_project');
   const onDelete = () =>
-    deleteProject(
-      DELETE_PROJECT_ACTION_KEY,
-      { url: withId(ApiRoutes.deleteProject, projectId), method: 'POST', secure: true, callGlobalError: false },
-      projectId,
-    );
+    deleteProject(DELETE_PROJECT_ACTION_KEY, deleteProjectMeta(projectId), projectId);
 
   const anyError = error || errorOffers || errorDelete;
   const alert = useResultAlert({ loading, error: anyError, successMessage: successMessageDelete });

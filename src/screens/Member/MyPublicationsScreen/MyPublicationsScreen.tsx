@@ -4,9 +4,7 @@
 // emptied. Failures raise the app-wide alert.
 import { useEffect, useState } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
 import { Header, Screen, SwipeTabs, type TabItem } from '../../../components';
-import { myProjectsPageMeta } from '../../../components/MyProjectList/MyProjectList';
 import { MY_JOBS_ACTION_KEY, MY_PROJECTS_ACTION_KEY } from '../../../constants/actionKeys';
 import type { ProjectStatusOption } from '../../../constants/options';
 import MyJobsListContainer from '../../../containers/MyJobsListContainer';
@@ -14,7 +12,8 @@ import MyProjectsListContainer from '../../../containers/MyProjectsListContainer
 import type { MyPublicationsProps } from '../../../containers/MyPublicationsContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import type { RequestMeta } from '../../../types';
+import { myJobsPageMeta } from '../../../store/actions/builders/jobs';
+import { myProjectsPageMeta } from '../../../store/actions/builders/projects';
 import StateChips from './StateChips';
 import styles from './styles';
 
@@ -26,8 +25,6 @@ const TABS: readonly TabItem[] = [
   { id: 1, label: 'my_projects' },
   { id: 2, label: 'my_jobs' },
 ];
-
-const myJobsMeta: RequestMeta = { url: ApiRoutes.myJobs, secure: true };
 
 const tabOf = (tabId: number | undefined) => (tabId === 1 ? PROJECTS_TAB : 1);
 
@@ -62,7 +59,7 @@ export default function MyPublicationsScreen({
     if (activeTab === PROJECTS_TAB) {
       fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(null));
     } else {
-      fetchJobs(MY_JOBS_ACTION_KEY, myJobsMeta);
+      fetchJobs(MY_JOBS_ACTION_KEY, myJobsPageMeta());
     }
   }, [activeTab, fetchProjects, fetchJobs]);
 

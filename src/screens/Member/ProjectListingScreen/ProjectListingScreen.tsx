@@ -4,7 +4,6 @@
 // listing request.
 import { useCallback, useEffect } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
 import { FloatingButton, Header, LoadingAlert, ProjectList, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { useNextPage } from '../../../components/PagedList/useNextPage';
@@ -14,6 +13,7 @@ import type { ProjectsListProps } from '../../../containers/ProjectsListContaine
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { projectsPageMeta } from '../../../store/actions/builders/projects';
 import styles from './styles';
 
 type Props = ProjectsListProps & MemberScreenProps<'ProjectListingScreen'>;
@@ -37,7 +37,8 @@ export default function ProjectListingScreen({
   useAnalyticsLogScreen({ title: 'Projets', route });
 
   useEffect(() => {
-    fetchProjects(PROJECTS_ACTION_KEY, { url: ApiRoutes.projects, secure: true, callGlobalError: false });
+    // The first page shows its failure in this screen's alert; the filter's pages raise the global one.
+    fetchProjects(PROJECTS_ACTION_KEY, projectsPageMeta({ globalError: false }));
     return () => {
       resetProjectsFilter();
     };

@@ -3,7 +3,6 @@
 // load it again: an edit never publishes a new offer. A failed save keeps what was typed.
 import { useCallback, useEffect } from 'react';
 
-import { ApiRoutes, withId } from '../../../api/routes';
 import { Button, Content, Header, LoadingAlert, Screen } from '../../../components';
 import { ADD_JOB_ACTION_KEY, JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
 import type { UpsertJobProps } from '../../../containers/UpsertJobContainer';
@@ -13,6 +12,7 @@ import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import { jobMeta } from '../../../store/actions/builders/jobs';
 import { color } from '../../../theme/color';
 import styles from './styles';
 
@@ -38,7 +38,7 @@ export default function UpsertJobScreen({
 
   const loadJob = useCallback(() => {
     if (jobId !== undefined) {
-      fetchJob(JOB_ACTION_KEY, { url: withId(ApiRoutes.job, jobId), secure: true, callGlobalError: false });
+      fetchJob(JOB_ACTION_KEY, jobMeta(jobId));
     }
   }, [fetchJob, jobId]);
 

@@ -5,7 +5,6 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Diploma, ExperienceEntry, User, WorkerProject } from '../../../api/records';
-import { ApiRoutes } from '../../../api/routes';
 import {
   CallCell,
   Content,
@@ -30,6 +29,7 @@ import type { WorkerDetailProps } from '../../../containers/WorkerDetailContaine
 import { translate } from '../../../i18n';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { workerMeta } from '../../../store/actions/builders/workers';
 import { color } from '../../../theme/color';
 import styles from './styles';
 import WorkerAchievementItem from './WorkerAchievementItem';
@@ -169,7 +169,7 @@ export default function WorkerDetailScreen({
 
   const load = useCallback(
     (refresh: boolean) =>
-      fetchWorker(WORKER_ACTION_KEY, { url: `${ApiRoutes.worker}/${workerId}`, secure: true, callGlobalError: false, refresh }),
+      fetchWorker(WORKER_ACTION_KEY, workerMeta(workerId, refresh)),
     [fetchWorker, workerId],
   );
 
