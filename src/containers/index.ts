@@ -35,7 +35,7 @@ export {
   EmployeesWithDipFilterContainer,
   EmployeesWithoutDipFilterContainer,
   FreelancersFilterContainer,
-} from './WorkersFilterContainers';
+} from './workerFilterContainers';
 export { default as WorkerDetailContainer } from './WorkerDetailContainer';
 export { default as ProjectsListContainer } from './ProjectsListContainer';
 export { default as ProjectsFilterContainer } from './ProjectsFilterContainer';

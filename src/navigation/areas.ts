@@ -10,4 +10,4 @@ export {
   EmployeesWithoutDipFilterContainer,
   FreelancersFilterContainer,
   WorkersFilterContainer,
-} from '../containers/WorkersFilterContainers';
+} from '../containers/workerFilterContainers';

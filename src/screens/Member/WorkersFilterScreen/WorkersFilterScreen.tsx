@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { Content, DropDown, Header, Screen, type DropDownItem } from '../../../components';
 import SpecialitiesDropDownContainer from '../../../containers/SpecialitiesDropDownContainer';
-import type { WorkersFilterProps } from '../../../containers/WorkersFilterContainers';
+import type { WorkersFilterProps } from '../../../containers/workerFilterContainers';
 import { goBack, navigate } from '../../../navigation/navigation';
 import type { RootModalRoute, RootScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import JobsFilterContainer from '../../../containers/JobsFilterContainer';
 import ProjectsFilterContainer from '../../../containers/ProjectsFilterContainer';
-import { WorkersFilterContainer } from '../../../containers/WorkersFilterContainers';
+import { WorkersFilterContainer } from '../../../containers/workerFilterContainers';
 import { translate } from '../../../i18n';
 import { goBack, navigate, navigationRef } from '../../../navigation/navigation';
 import type { RootState } from '../../../store/rootReducer';

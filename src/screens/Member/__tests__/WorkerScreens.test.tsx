@@ -11,7 +11,7 @@ import {
   EmployeesWithoutDipFilterContainer,
   FreelancersFilterContainer,
   WorkersFilterContainer,
-} from '../../../containers/WorkersFilterContainers';
+} from '../../../containers/workerFilterContainers';
 import { goBack, navigate, navigationRef } from '../../../navigation/navigation';
 import { applyWorkersFilter } from '../../../store/actions';
 import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
