@@ -8,11 +8,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppNavContainer from './src/containers/AppNavContainer';
+import { STORAGE_TOKEN } from './src/constants/storageKeys';
 import { LanguageProvider } from './src/languages';
+import { loadAreas } from './src/navigation/lazyScreen';
 import { store } from './src/store/store';
 import { useThemeFonts } from './src/theme/useThemeFonts';
+import { getStorageData } from './src/utils/storage';
 
 LogBox.ignoreAllLogs();
+
+// A stored session goes on to the member area: its code is fetched from the first moment, beside the fonts,
+// rather than once the first view is up. A failed fetch is tried again when the area is shown.
+getStorageData<string>(STORAGE_TOKEN).then((token) => {
+  if (typeof token === 'string' && token !== '') loadAreas().catch(() => undefined);
+});
 
 // One server-state cache for the life of the app.
 const queryClient = new QueryClient();

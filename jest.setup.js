@@ -32,3 +32,6 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
     get: () => mockImageLoader,
   });
 }
+// The app hands the form-state slice redux-form's reducer when the areas' module comes; views under test
+// draw their forms without that module.
+require('./src/store/formSlice').acceptFormReducer(require('redux-form').reducer);

@@ -11,3 +11,5 @@ export {
   FreelancersFilterContainer,
   WorkersFilterContainer,
 } from '../containers/workerFilterContainers';
+// The forms' state store: the start holds an empty slice until the first form can be drawn.
+export { reducer as formReducer } from 'redux-form';

@@ -3,6 +3,7 @@
 import { Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { acceptFormReducer } from '../store/formSlice';
 import { color } from '../theme/color';
 import styles from './styles';
 
@@ -16,7 +17,7 @@ export function ScreenSpinner({ testID }: { testID?: string }) {
 }
 
 type Areas = typeof import('./areas');
-type AreaScreenName = keyof Areas;
+type AreaScreenName = Exclude<keyof Areas, 'formReducer'>;
 
 let areasLoad: Promise<Areas> | undefined;
 let loadedAreas: Areas | undefined;
@@ -28,6 +29,8 @@ let loadedAreas: Areas | undefined;
 export function loadAreas(): Promise<Areas> {
   areasLoad ??= import('./areas').then(
     (areas) => {
+      // Before any of its screens is drawn, so that a form works on its first visit.
+      acceptFormReducer(areas.formReducer);
       loadedAreas = areas;
       return areas;
     },

@@ -1,6 +1,5 @@
 // The store's state tree: every slice under the name by which the screens and views read it.
 import { combineReducers } from 'redux';
-import { reducer as formReducer } from 'redux-form';
 
 import {
   serializeCitiesResponse,
@@ -78,6 +77,7 @@ import {
   FREELANCERS_ACTION_PREFIX,
   WORKERS_ACTION_PREFIX,
 } from '../constants/actionTypes';
+import { formSlice } from './formSlice';
 import { createSimpleFetchStore } from './request/simpleFetch';
 import { createAuthenticationReducer } from './reducers/authentication';
 import {
@@ -106,7 +106,7 @@ function fetchSlice<Data>(key: string, serializer: (body: unknown) => Data) {
 
 export const rootReducer = combineReducers({
   global: createGlobalReducer(),
-  form: formReducer,
+  form: formSlice,
   authentication: createAuthenticationReducer(),
   signIn: fetchSlice(SIGN_IN_ACTION_KEY, serializeSignInResponse),
   forgotPassword: fetchSlice(FORGOT_PASSWORD_ACTION_KEY, serializeGlobalResponse),

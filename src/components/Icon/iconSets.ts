@@ -1,12 +1,36 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
+import { fontGlyphComponent, type FontSet } from './FontGlyph';
 import type { IconDirectory } from './glyphs';
 
 export type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
 export type GlyphComponent = ComponentType<GlyphProps>;
 
 type SetModule = { default: unknown };
+
+/** A set made of one font (all but the multi-style ones): its glyph table, its family and how to load it. */
+type SingleFontSet = {
+  glyphMap: FontSet['glyphMap'];
+  getFontFamily: () => string;
+  loadFont: () => Promise<void>;
+};
+
+const isSingleFontSet = (set: unknown): set is SingleFontSet =>
+  typeof set === 'function' &&
+  typeof (set as Partial<SingleFontSet>).getFontFamily === 'function' &&
+  typeof (set as Partial<SingleFontSet>).loadFont === 'function' &&
+  typeof (set as Partial<SingleFontSet>).glyphMap === 'object';
+
+/**
+ * The component that draws the set's glyphs. A set's own component is two class components around a
+ * text whose style is made anew at each render, which a list drawing many icons pays on every row: a
+ * set of one font is drawn as a text of that font instead.
+ */
+function glyphComponentOf(set: unknown): GlyphComponent {
+  if (!isSingleFontSet(set)) return set as GlyphComponent;
+  return fontGlyphComponent({ glyphMap: set.glyphMap, fontFamily: set.getFontFamily(), loadFont: set.loadFont });
+}
 
 // Each set's glyph table is large (together about a fifth of the web bundle) and the app draws only a
 // few sets, so a set's module is imported the first time an icon asks for it: the web build splits it
@@ -44,8 +68,8 @@ export function loadIconSet(directory: IconDirectory): Promise<GlyphComponent> {
   let pending = pendingSets.get(directory);
   if (!pending) {
     pending = SET_LOADERS[directory]()
-      .then((module) => {
-        const component = module.default as GlyphComponent;
+      .then((module) => glyphComponentOf(module.default))
+      .then((component) => {
         loadedSets.set(directory, component);
         return component;
       })

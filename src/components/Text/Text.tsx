@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import {
   Platform,
+  StyleSheet,
   Text as RNText,
   type ColorValue,
   type StyleProp,
@@ -10,6 +11,7 @@ import {
 
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
+import { colorStyle, styleOnce } from '../../theme/styleOnce';
 import { textPresets } from '../../theme/textPresets';
 
 export type TextProps = Omit<RNTextProps, 'style' | 'children'> & {
@@ -35,6 +37,15 @@ function alignmentFor(textAlign: NonNullable<TextStyle['textAlign']>): TextStyle
   return (WEB_ALIGNMENT[textAlign] ?? textAlign) as TextStyle['textAlign'];
 }
 
+// Styles made once: the browser build resolves a style object made at render again on every render.
+const PRESETS = StyleSheet.create(textPresets);
+
+const layoutStyle = styleOnce((key: `${string} ${string}`) => {
+  const [textAlign, textTransform] = key.split(' ') as [NonNullable<TextStyle['textAlign']>, TextStyle['textTransform']];
+  return { textAlign: alignmentFor(textAlign), textTransform, includeFontPadding: false, textAlignVertical: 'center' as const };
+});
+const lineHeightStyle = styleOnce((height: number) => ({ lineHeight: height }));
+
 function Text({
   className,
   tx,
@@ -47,21 +58,16 @@ function Text({
   style,
   ...rest
 }: TextProps) {
-  const preset = (className && textPresets[className]) || textPresets[TextClassName.Default];
+  const preset = (className && PRESETS[className]) || PRESETS[TextClassName.Default];
   const content = tx ? translate(tx) : text || children;
   return (
     <RNText
       {...rest}
       style={[
         preset,
-        {
-          textAlign: alignmentFor(textAlign),
-          textTransform,
-          includeFontPadding: false,
-          textAlignVertical: 'center',
-        },
-        color !== undefined && { color },
-        lineHeight !== undefined && { lineHeight },
+        layoutStyle(`${textAlign} ${textTransform ?? 'none'}`),
+        color !== undefined && colorStyle(color),
+        lineHeight !== undefined && lineHeightStyle(lineHeight),
         style,
       ]}
     >

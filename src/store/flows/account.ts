@@ -1,7 +1,8 @@
 // Keeping the user signed in: the start-up check of the stored token, the session kept after a sign-in
 // or a code verification, the end of the on-boarding, the sign-up, the profile update, the sign-out and
 // the registration of the device's push id.
-import { getFormValues, initialize } from 'redux-form';
+// The action creators alone: the library's index would bring its components and reducer into the start.
+import formActions from 'redux-form/lib/actions';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 
@@ -35,6 +36,7 @@ import {
 import { buildSignUpRequest } from '../actions/builders/signUp';
 import { SIGN_UP_ENDING_FORM, SIGN_UP_FORM } from '../actions/forms';
 import { globalError } from '../actions/global';
+import { getFormValuesSelector } from '../formSlice';
 import { GO_HOME, PRE_SIGN_UP_ENDING, type PreSignUpEndingAction } from '../actions/onBoarding';
 import { createSimpleActionType } from '../request/keys';
 import type { SimpleFetchSuccessAction } from '../request/types';
@@ -183,11 +185,11 @@ export function* socialSignInFlow({ payload }: SimpleFetchSuccessAction<SocialSi
     }
     const profile = (payload.user ?? {}) as SocialProfile;
     yield put(
-      initialize(SIGN_UP_FORM, { name: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`, phone: profile.phone }),
+      formActions.initialize(SIGN_UP_FORM, { name: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`, phone: profile.phone }),
     );
     if (profile.avatar) {
       const avatar = yield call(uriToFileObject, profile.avatar);
-      if (avatar) yield put(initialize(SIGN_UP_ENDING_FORM, { avatar }));
+      if (avatar) yield put(formActions.initialize(SIGN_UP_ENDING_FORM, { avatar }));
     }
   } catch {
     // The forms and the slice keep what they had.
@@ -218,7 +220,7 @@ export function* editProfilSuccessFlow({ payload }: SessionSuccess): SagaIterato
 }
 
 export function* preSignUpEndingFlow({ payload }: PreSignUpEndingAction): SagaIterator {
-  const account: SignUpFormValues | undefined = yield select(getFormValues(SIGN_UP_FORM));
+  const account: SignUpFormValues | undefined = yield select(getFormValuesSelector<SignUpFormValues>(SIGN_UP_FORM));
   yield put(buildSignUpRequest(account ?? {}, payload.formData, payload.alreadyCreated));
 }
 
