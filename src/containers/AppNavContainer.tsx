@@ -16,13 +16,6 @@ const creators = {
   fetchContractTypes: simpleFetchRequest,
 };
 
-export type AppNavProps = {
-  isConnected: boolean;
-  checkConnectionLoading: boolean;
-  checkConnectionUndecided: boolean;
-  globalError: string | null;
-} & typeof creators;
-
 export default function AppNavContainer() {
   const isConnected = useSelector((state: RootState) => state.authentication.get('isConnected'));
   const checkConnectionLoading = useSelector((state: RootState) => state.authentication.get('checkConnectionLoading'));

@@ -23,8 +23,6 @@ const creators = {
   resetFavorite: simpleFetchReset,
 };
 
-export type MemberNavProps = { favoriteError: string | null; FavoriteLoading: boolean } & typeof creators;
-
 const selectFavoriteError = ({ favoriteProjectUpdate, favoriteJobUpdate, favoriteWorkerUpdate }: RootState) =>
   favoriteProjectUpdate.error || favoriteJobUpdate.error || favoriteWorkerUpdate.error || null;
 

@@ -1,10 +1,10 @@
 // The sign-in tab on the store: the sign-in slice and the sign-in request.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import SignIn from '../screens/Auth/AuthHomeScreen/SignIn';
 import { simpleFetchReset, submitSignIn, submitSignInForm } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
-import { answerFields } from './answerFields';
+import { answerFields } from '../store/selectors/answerFields';
 
 type OwnProps = { onSocialAuthLoginSuccess?: (answer: { alreadyCreated?: boolean; success?: boolean; user?: unknown }) => void };
 
@@ -13,7 +13,5 @@ const connector = connect((state: RootState, _own: OwnProps) => answerFields(sta
   resetSignIn: simpleFetchReset,
   submitSignInForm,
 });
-
-export type SignInContainerProps = ConnectedProps<typeof connector>;
 
 export default connector(SignIn);

@@ -1,10 +1,10 @@
 // The sign-up tab on the store: the phone verification slice and its request.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import SignUp from '../screens/Auth/AuthHomeScreen/SignUp';
 import { simpleFetchRequest, simpleFetchReset, submitSignUpForm } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
-import { answerFields } from './answerFields';
+import { answerFields } from '../store/selectors/answerFields';
 
 type OwnProps = { alreadyCreated?: boolean };
 
@@ -18,7 +18,5 @@ const connector = connect(mapStateToProps, {
   submitPhoneVerification: simpleFetchRequest,
   resetPhoneVerification: simpleFetchReset,
 });
-
-export type SignUpContainerProps = ConnectedProps<typeof connector> & OwnProps;
 
 export default connector(SignUp);

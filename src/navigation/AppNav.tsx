@@ -6,17 +6,29 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import LoadingAlert from '../components/LoadingAlert/LoadingAlert';
-import { useLanguage } from '../languages';
-import { CONTRACT_TYPES_ACTION_KEY } from '../constants/actionKeys';
-import type { AppNavProps } from '../containers/AppNavContainer';
 import { ApiRoutes } from '../api/routes';
+import LoadingAlert from '../components/LoadingAlert/LoadingAlert';
+import { CONTRACT_TYPES_ACTION_KEY } from '../constants/actionKeys';
+import { useLanguage } from '../languages';
+import type { checkConnection, resetGlobalError, simpleFetchRequest } from '../store/actions';
 import { lazyScreen, loadAreas, ScreenSpinner } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { rootModals } from './rootModals';
 import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import styles from './styles';
+
+export type AppNavProps = {
+  isConnected: boolean;
+  checkConnectionLoading: boolean;
+  checkConnectionUndecided: boolean;
+  globalError: string | null;
+  checkConnection: typeof checkConnection;
+  resetGlobalError: typeof resetGlobalError;
+  fetchCities: typeof simpleFetchRequest;
+  fetchSpecialities: typeof simpleFetchRequest;
+  fetchContractTypes: typeof simpleFetchRequest;
+};
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -4,15 +4,22 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Text } from '../../../components';
+import { SIGN_IN_ACTION_KEY } from '../../../constants/actionKeys';
 import { TextClassName } from '../../../constants/textClassName';
-import type { SignInContainerProps } from '../../../containers/SignInContainer';
 import { SignInForm } from '../../../forms';
 import type { SignInFormValues } from '../../../forms/types';
 import { translate } from '../../../i18n';
 import { navigate } from '../../../navigation/navigation';
+import type { simpleFetchReset, submitSignIn, submitSignInForm } from '../../../store/actions';
+import type { AnswerFields } from '../../../store/selectors/answerFields';
 import AccountTab from './AccountTab';
 import styles from './accountTabStyles';
-import { SIGN_IN_ACTION_KEY } from '../../../constants/actionKeys';
+
+export type SignInContainerProps = AnswerFields & {
+  submitSignIn: typeof submitSignIn;
+  resetSignIn: typeof simpleFetchReset;
+  submitSignInForm: typeof submitSignInForm;
+};
 
 export default function SignIn({
   error,

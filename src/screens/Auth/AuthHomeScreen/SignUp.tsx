@@ -2,13 +2,22 @@
 // values stay in the store for the sign-up request that the ending screen sends.
 import { useEffect, useState } from 'react';
 
-import type { SignUpContainerProps } from '../../../containers/SignUpContainer';
+import { ApiRoutes } from '../../../api/routes';
+import { PHONE_VERIFICATION_ACTION_KEY } from '../../../constants/actionKeys';
 import { SignUpForm } from '../../../forms';
 import type { SignUpFormValues } from '../../../forms/types';
-import { ApiRoutes } from '../../../api/routes';
 import { navigate } from '../../../navigation/navigation';
+import type { simpleFetchRequest, simpleFetchReset, submitSignUpForm } from '../../../store/actions';
+import type { AnswerFields } from '../../../store/selectors/answerFields';
 import AccountTab from './AccountTab';
-import { PHONE_VERIFICATION_ACTION_KEY } from '../../../constants/actionKeys';
+
+export type SignUpContainerProps = Omit<AnswerFields, 'message'> & {
+  successMessage: string | undefined;
+  submitSignUpForm: typeof submitSignUpForm;
+  submitPhoneVerification: typeof simpleFetchRequest;
+  resetPhoneVerification: typeof simpleFetchReset;
+  alreadyCreated?: boolean | undefined;
+};
 
 
 export default function SignUp({

@@ -4,6 +4,7 @@
 // emptied. Failures raise the app-wide alert.
 import { useEffect, useState } from 'react';
 
+import type { ProjectCounters } from '../../../api/records';
 import { ApiRoutes } from '../../../api/routes';
 import { Header, Screen, SwipeTabs, type TabItem } from '../../../components';
 import { myProjectsPageMeta } from '../../../components/MyProjectList/MyProjectList';
@@ -11,12 +12,20 @@ import { MY_JOBS_ACTION_KEY, MY_PROJECTS_ACTION_KEY } from '../../../constants/a
 import type { ProjectStatusOption } from '../../../constants/options';
 import MyJobsListContainer from '../../../containers/MyJobsListContainer';
 import MyProjectsListContainer from '../../../containers/MyProjectsListContainer';
-import type { MyPublicationsProps } from '../../../containers/MyPublicationsContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
 import type { RequestMeta } from '../../../types';
 import StateChips from './StateChips';
 import styles from './styles';
+
+export type MyPublicationsProps = {
+  statsProjects: ProjectCounters | null;
+  fetchProjects: typeof simpleListingRequest;
+  fetchJobs: typeof simpleListingRequest;
+  resetProjects: typeof simpleListingReset;
+  resetJobs: typeof simpleListingReset;
+};
 
 type Props = MyPublicationsProps & MemberScreenProps<'MyPublicationsScreen'>;
 

@@ -3,9 +3,25 @@
 // stars and the comment given for one project or call are never sent for another.
 import { ApiRoutes, withId } from '../../../api/routes';
 import { LINKING_RATING_ACTION_KEY, RATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
-import type { EvaluationProps, LinkingRatingProps } from '../../../containers/ratingContainers';
 import type { MemberScreenProps } from '../../../navigation/routes';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import RatingScreen from './RatingScreen';
+
+export type EvaluationProps = {
+  error: string | null;
+  loading: boolean;
+  sent: boolean;
+  rateProject: typeof simpleFetchRequest;
+  resetRating: typeof simpleFetchReset;
+};
+
+export type LinkingRatingProps = {
+  error: string | null;
+  loading: boolean;
+  sent: boolean;
+  rateLinking: typeof simpleFetchRequest;
+  resetRating: typeof simpleFetchReset;
+};
 
 const PROJECT_TEXTS = {
   analyticsTitle: 'Evaluer un projet',

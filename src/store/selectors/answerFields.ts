@@ -1,6 +1,6 @@
 // The fields of an account request's answer that the signed-out screens show, read from its slice.
-import type { GlobalResponse } from '../api/records';
-import type { SimpleFetchState } from '../store/request/types';
+import type { GlobalResponse } from '../../api/records';
+import type { SimpleFetchState } from '../request/types';
 
 export function answerFields(slice: SimpleFetchState<GlobalResponse | null>) {
   const answer = slice.get('responseData');
@@ -12,3 +12,5 @@ export function answerFields(slice: SimpleFetchState<GlobalResponse | null>) {
     token: answer?.get('token') as string | undefined,
   };
 }
+
+export type AnswerFields = ReturnType<typeof answerFields>;
