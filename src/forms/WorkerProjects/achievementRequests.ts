@@ -1,12 +1,12 @@
 // The requests of the achievements editor: the list, a deletion, and the save of the achievement form
 // (an update when an achievement of the loaded list is being edited, else an addition).
 import type { WorkerProject } from '../../api/records';
-import type { WorkerProjectsState } from '../../store/reducers/workerProjects';
 import { ApiRoutes, withId } from '../../api/routes';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../constants/actionKeys';
 import { insertWorkerProject, updateWorkerProject } from '../../store/actions/builders/workerProjects';
+import type { WorkerProjectsState } from '../../store/reducers/workerProjects';
 import { simpleFetchRequest } from '../../store/request/actions';
-import type { UpsertWorkerProjectFormValues } from '../types';
+import type { UpsertWorkerProjectFormValues } from '../../types/forms';
 
 /** The loaded achievements; undefined until the list has come. */
 export const achievementsOf = (slice: WorkerProjectsState): WorkerProject[] | undefined =>

@@ -6,14 +6,14 @@ import { ApiRoutes } from '../../../api/routes';
 import { BottomView, Button, Content, Header, Screen } from '../../../components';
 import { CODE_VERIFICATION_ACTION_KEY, RE_SEND_CODE_ACTION_KEY } from '../../../constants/actionKeys';
 import { CodeVerificationForm } from '../../../forms';
-import type { CodeVerificationFormValues } from '../../../forms/types';
+import ResultAlertDialog from '../../../forms/AccountForms/ResultAlertDialog';
+import { codeVerificationAlert, codeVerified } from '../../../forms/AccountForms/resultAlerts';
 import { navigate } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import type { resetCodeVerificationForm, simpleFetchRequest, simpleFetchReset, submitCodeVerification, submitCodeVerificationForm } from '../../../store/actions';
 import type { AnswerFields } from '../../../store/selectors/answerFields';
 import { color } from '../../../theme/color';
-import ResultAlertDialog from '../ResultAlertDialog';
-import { codeVerificationAlert, codeVerified } from '../resultAlerts';
+import type { CodeVerificationFormValues } from '../../../types/forms';
 import styles from './styles';
 
 export type CodeVerificationScreenContainerProps = {

@@ -3,7 +3,8 @@
 import { Content, Header, Screen } from '../../../components';
 import { FORGOT_PASSWORD_ACTION_KEY } from '../../../constants/actionKeys';
 import { ForgotPasswordForm } from '../../../forms';
-import type { ForgotPasswordFormValues } from '../../../forms/types';
+import ResultAlertDialog from '../../../forms/AccountForms/ResultAlertDialog';
+import { forgotPasswordAlert, passwordRecovered } from '../../../forms/AccountForms/resultAlerts';
 import { analyticsTitle } from '../../../navigation/analyticsTitles';
 import { goBack } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
@@ -11,8 +12,7 @@ import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen
 import type { simpleFetchReset, submitForgotPassword } from '../../../store/actions';
 import type { AnswerFields } from '../../../store/selectors/answerFields';
 import { color } from '../../../theme/color';
-import ResultAlertDialog from '../ResultAlertDialog';
-import { forgotPasswordAlert, passwordRecovered } from '../resultAlerts';
+import type { ForgotPasswordFormValues } from '../../../types/forms';
 import styles from './styles';
 
 export type ForgotPasswordContainerProps = AnswerFields & {

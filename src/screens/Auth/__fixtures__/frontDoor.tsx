@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { renderInApp } from '../../../components/__fixtures__/providers';
 import { STORAGE_TOKEN } from '../../../constants/storageKeys';
-import AppNavContainer from '../../../containers/AppNavContainer';
+import AppNavContainer from '../../../navigation/AppNavContainer';
 import { createRecordingStore, type TestStore } from '../../../store/flows/testing/appStore';
 import { setStorageData } from '../../../utils/storage';
 

@@ -4,6 +4,7 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { getImagesForSource } from '../../../api/images';
 import type { Job } from '../../../api/records';
 import { ApiRoutes } from '../../../api/routes';
 import {
@@ -28,7 +29,6 @@ import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
-import { getImagesForSource } from '../../../utils/images';
 import styles from './styles';
 
 export type JobDetailProps = {

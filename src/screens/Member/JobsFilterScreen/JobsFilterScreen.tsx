@@ -6,8 +6,8 @@ import type { List } from 'immutable';
 
 import type { City } from '../../../api/records';
 import { Content, Header, Screen, type DropDownItem } from '../../../components';
-import ContractTypesDropDownContainer from '../../../containers/ContractTypesDropDownContainer';
-import SpecialitiesDropDownContainer from '../../../containers/SpecialitiesDropDownContainer';
+import ContractTypesDropDownContainer from '../../../components/ContractTypesDropDown/ContractTypesDropDownContainer';
+import SpecialitiesDropDownContainer from '../../../components/SpecialitiesDropDown/SpecialitiesDropDownContainer';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import type { applyJobsFilter, resetJobsFilter } from '../../../store/actions/filters';

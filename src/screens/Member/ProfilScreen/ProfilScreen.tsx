@@ -10,11 +10,11 @@ import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert'
 import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
 import { RoleEnum } from '../../../constants/enums';
 import { PersonalDataForm, SecondPersonalDataForm, WorksProfilForm } from '../../../forms';
-import type { SecondPersonalDataFormValues, WorksProfilFormValues } from '../../../forms/types';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import type { simpleFetchReset, submitEditPersonalData, submitEditSecondPersonalData, submitEditWorksData } from '../../../store/actions';
 import { color } from '../../../theme/color';
+import type { SecondPersonalDataFormValues, WorksProfilFormValues } from '../../../types/forms';
 import styles from './styles';
 
 export type ProfilProps = {

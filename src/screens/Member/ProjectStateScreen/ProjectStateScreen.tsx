@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { getImagesForSource } from '../../../api/images';
 import type { Offer } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
 import {
@@ -37,7 +38,6 @@ import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
-import { getImagesForSource } from '../../../utils/images';
 import { makeCall, openWhatsApp } from '../../../utils/phone';
 import styles, { PICTURES_HEIGHT } from './styles';
 

@@ -8,7 +8,6 @@ import { ApiRoutes, withId } from '../../../api/routes';
 import { Button, Content, Header, LoadingAlert, Screen } from '../../../components';
 import { ADD_JOB_ACTION_KEY, JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
 import UpsertJobForm from '../../../forms/publications/UpsertJobForm';
-import type { UpsertJobFormValues } from '../../../forms/types';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
@@ -16,6 +15,7 @@ import { useScreenFocused } from '../../../navigation/useScreenFocused';
 import type { submitAddJob, submitUpdateJob } from '../../../store/actions/builders/jobs';
 import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
+import type { UpsertJobFormValues } from '../../../types/forms';
 import styles from './styles';
 
 export type UpsertJobProps = {

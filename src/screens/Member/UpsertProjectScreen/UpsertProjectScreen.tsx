@@ -7,13 +7,13 @@ import { Content, Header, LoadingAlert, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { ADD_PROJECT_ACTION_KEY, UPDATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
 import { UpsertProjectForm } from '../../../forms';
-import type { UpsertProjectFormValues } from '../../../forms/types';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import type { submitAddProject, submitUpdateProject } from '../../../store/actions/builders/projects';
 import type { simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
+import type { UpsertProjectFormValues } from '../../../types/forms';
 
 export type UpsertProjectProps = {
   project: Project | null;

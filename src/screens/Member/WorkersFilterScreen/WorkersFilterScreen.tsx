@@ -9,7 +9,7 @@ import type { List } from 'immutable';
 
 import type { City } from '../../../api/records';
 import { Content, DropDown, Header, Screen, type DropDownItem } from '../../../components';
-import SpecialitiesDropDownContainer from '../../../containers/SpecialitiesDropDownContainer';
+import SpecialitiesDropDownContainer from '../../../components/SpecialitiesDropDown/SpecialitiesDropDownContainer';
 import { goBack, navigate } from '../../../navigation/navigation';
 import type { RootModalRoute, RootScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';

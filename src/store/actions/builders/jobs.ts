@@ -1,8 +1,8 @@
 // Publishing and editing a job offer.
+import type { Job } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
 import { ADD_JOB_ACTION_KEY, DELETE_JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
-import type { Job } from '../../../api/records';
-import type { UpsertJobFormValues } from '../../../forms/types';
+import type { UpsertJobFormValues } from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 import { publishedAmongOwn } from './effectChecks';
 import { MultipartBody, newPhotos, removedStoredImageIds } from './multipart';

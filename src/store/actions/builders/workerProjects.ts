@@ -1,8 +1,8 @@
 // Adding and editing an achievement of the signed-in worker.
+import type { WorkerProject } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
-import type { WorkerProject } from '../../../api/records';
-import type { UpsertWorkerProjectFormValues } from '../../../forms/types';
+import type { UpsertWorkerProjectFormValues } from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 import { MultipartBody, newPhotos, removedStoredImageIds } from './multipart';
 import { uploadMeta } from './uploadMeta';

@@ -1,8 +1,8 @@
 // The alert of the sign-in and of the phone verification: a refusal offers to confirm the account by code
 // ("reorder"), which opens the code verification with the phone that was sent and the answer's token.
-import { navigate } from '../../../navigation/navigation';
-import ResultAlertDialog from '../ResultAlertDialog';
-import { accountCheckAlert } from '../resultAlerts';
+import { navigate } from '../../navigation/navigation';
+import ResultAlertDialog from './ResultAlertDialog';
+import { accountCheckAlert } from './resultAlerts';
 
 export type AccountCheckAlertProps = {
   loading: boolean;

@@ -5,16 +5,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { FileObject } from '../types/files';
 import { readStoredImage, type StoredImage } from './images';
-
-/** A local file as pickers hand it to forms and as multipart uploads send it. */
-export type FileObject = {
-  /** The stored picture's or CV's id; only on a file downloaded from the server. */
-  id?: number;
-  uri: string;
-  type: string;
-  name: string;
-};
 
 const FILE_URI_PREFIX = 'file://';
 const FALLBACK_FILE_NAME = 'file';

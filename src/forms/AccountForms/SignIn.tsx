@@ -3,16 +3,16 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../components';
-import { SIGN_IN_ACTION_KEY } from '../../../constants/actionKeys';
-import { TextClassName } from '../../../constants/textClassName';
-import { SignInForm } from '../../../forms';
-import type { SignInFormValues } from '../../../forms/types';
-import { translate } from '../../../i18n';
-import { navigate } from '../../../navigation/navigation';
-import type { simpleFetchReset, submitSignIn, submitSignInForm } from '../../../store/actions';
-import type { AnswerFields } from '../../../store/selectors/answerFields';
+import Text from '../../components/Text/Text';
+import { SIGN_IN_ACTION_KEY } from '../../constants/actionKeys';
+import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
+import { navigate } from '../../navigation/navigation';
+import type { simpleFetchReset, submitSignIn, submitSignInForm } from '../../store/actions';
+import type { AnswerFields } from '../../store/selectors/answerFields';
+import type { SignInFormValues } from '../../types/forms';
 import AccountTab from './AccountTab';
+import SignInForm from './SignInForm';
 import styles from './accountTabStyles';
 
 export type SignInContainerProps = AnswerFields & {

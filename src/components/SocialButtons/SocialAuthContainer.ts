@@ -1,9 +1,9 @@
 // The social sign-in buttons on the store: the progress and failure of a social sign-in or sign-up.
 import { connect, type ConnectedProps } from 'react-redux';
 
-import SocialButtons from '../components/SocialButtons/SocialButtons';
-import { simpleFetchRequest, simpleFetchReset } from '../store/actions';
-import type { RootState } from '../store/rootReducer';
+import { simpleFetchRequest, simpleFetchReset } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import SocialButtons from './SocialButtons';
 
 const mapStateToProps = ({ socialSignIn, socialSignUp }: RootState) => ({
   error: socialSignIn.error || socialSignUp.error,

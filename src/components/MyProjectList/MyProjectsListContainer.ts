@@ -2,9 +2,9 @@
 // screen gives the chosen state.
 import { connect, type ConnectedProps } from 'react-redux';
 
-import MyProjectList from '../components/MyProjectList/MyProjectList';
-import { simpleListingRequest } from '../store/request/actions';
-import type { RootState } from '../store/rootReducer';
+import { simpleListingRequest } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import MyProjectList from './MyProjectList';
 
 const mapState = (state: RootState) => ({
   projects: state.myProjects.list,

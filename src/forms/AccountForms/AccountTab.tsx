@@ -3,7 +3,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BottomView, Button, Content } from '../../../components';
+import BottomView from '../../components/BottomView/BottomView';
+import Button from '../../components/Button/Button';
+import Content from '../../components/Content/Content';
 import AccountCheckAlert, { type AccountCheckAlertProps } from './AccountCheckAlert';
 import styles from './accountTabStyles';
 

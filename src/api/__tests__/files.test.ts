@@ -3,8 +3,8 @@ import { File } from 'expo-file-system';
 import { List } from 'immutable';
 import { Platform } from 'react-native';
 
-import { serializeImage } from '../../api/serializers/references';
 import { fileNameFromUrl, imageToLocal, uriToFileObject, useSetImagesToFormHook } from '../files';
+import { serializeImage } from '../serializers/references';
 
 // The file client, replaced at its boundary: a "download" writes the address's bytes at the destination it
 // was given, into a map of cache files that the tests read back.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../../../theme/spacing';
+import { spacing } from '../../theme/spacing';
 
 export default StyleSheet.create({
   PAGE: { flex: 1 },

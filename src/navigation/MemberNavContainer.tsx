@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import MemberNav from '../navigation/MemberNav';
 import {
   createPlayerId,
   notificationReceived,
@@ -13,6 +12,7 @@ import {
   simpleFetchReset,
 } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
+import MemberNav from './MemberNav';
 
 const creators = {
   createPlayerId,

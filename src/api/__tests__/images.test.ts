@@ -1,9 +1,9 @@
 import { List } from 'immutable';
 
-import type { Image } from '../../api/records';
-import { serializeImage } from '../../api/serializers/references';
 import { DEFAULT_IMG } from '../../constants/images';
 import { getImages, getImagesForSource } from '../images';
+import type { Image } from '../records';
+import { serializeImage } from '../serializers/references';
 
 describe('getImagesForSource', () => {
   it('gives one slide per stored picture, addressed by its url', () => {

@@ -2,10 +2,10 @@
 // and deletion requests and their resets out.
 import { connect, type ConnectedProps } from 'react-redux';
 
-import MyJobList from '../components/MyJobList/MyJobList';
-import { deleteJobRequest } from '../store/actions/builders/jobs';
-import { simpleFetchReset, simpleListingRequest, simpleListingReset } from '../store/request/actions';
-import type { RootState } from '../store/rootReducer';
+import { deleteJobRequest } from '../../store/actions/builders/jobs';
+import { simpleFetchReset, simpleListingRequest, simpleListingReset } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import MyJobList from './MyJobList';
 
 const mapState = (state: RootState) => ({
   jobs: state.myJobs.list,

@@ -2,14 +2,14 @@
 // values stay in the store for the sign-up request that the ending screen sends.
 import { useEffect, useState } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
-import { PHONE_VERIFICATION_ACTION_KEY } from '../../../constants/actionKeys';
-import { SignUpForm } from '../../../forms';
-import type { SignUpFormValues } from '../../../forms/types';
-import { navigate } from '../../../navigation/navigation';
-import type { simpleFetchRequest, simpleFetchReset, submitSignUpForm } from '../../../store/actions';
-import type { AnswerFields } from '../../../store/selectors/answerFields';
+import { ApiRoutes } from '../../api/routes';
+import { PHONE_VERIFICATION_ACTION_KEY } from '../../constants/actionKeys';
+import { navigate } from '../../navigation/navigation';
+import type { simpleFetchRequest, simpleFetchReset, submitSignUpForm } from '../../store/actions';
+import type { AnswerFields } from '../../store/selectors/answerFields';
+import type { SignUpFormValues } from '../../types/forms';
 import AccountTab from './AccountTab';
+import SignUpForm from './SignUpForm';
 
 export type SignUpContainerProps = Omit<AnswerFields, 'message'> & {
   successMessage: string | undefined;

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import AppNav from '../navigation/AppNav';
 import { checkConnection, resetGlobalError, simpleFetchRequest } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
+import AppNav from './AppNav';
 
 const creators = {
   checkConnection,

@@ -2,11 +2,11 @@
 // creators and the filter creators out.
 import { connect, type ConnectedProps } from 'react-redux';
 
-import FoundWorkerList from '../components/FoundWorkerList/FoundWorkerList';
-import { applyWorkersFilter, resetWorkersFilter } from '../store/actions/filters';
-import { simpleListingRequest, simpleListingReset } from '../store/request/actions';
-import type { RootState } from '../store/rootReducer';
-import { getWorkerFilter } from '../store/selectors';
+import { applyWorkersFilter, resetWorkersFilter } from '../../store/actions/filters';
+import { simpleListingRequest, simpleListingReset } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import { getWorkerFilter } from '../../store/selectors';
+import FoundWorkerList from './FoundWorkerList';
 
 const mapState = (state: RootState) => ({
   workers: state.workers.list,

@@ -2,9 +2,9 @@
 // the read request out.
 import { connect, type ConnectedProps } from 'react-redux';
 
-import NotificationList from '../components/NotificationList/NotificationList';
-import { simpleFetchRequest, simpleListingRequest, simpleListingReset } from '../store/request/actions';
-import type { RootState } from '../store/rootReducer';
+import { simpleFetchRequest, simpleListingRequest, simpleListingReset } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import NotificationList from './NotificationList';
 
 const mapState = (state: RootState) => ({
   notifications: state.notifications.list,

@@ -1,3 +1,4 @@
+import { translate } from '../../../i18n';
 import {
   accountCheckAlert,
   codeVerificationAlert,
@@ -6,7 +7,6 @@ import {
   passwordRecovered,
   signUpEndingAlert,
 } from '../resultAlerts';
-import { translate } from '../../../i18n';
 
 const USER = { id: 7, phone: '0600000003' };
 

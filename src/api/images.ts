@@ -3,9 +3,9 @@
 import { isMap } from 'immutable';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Image, StoredFile } from '../api/records';
-import { serializeImage } from '../api/serializers/references';
 import { DEFAULT_IMG } from '../constants/images';
+import type { Image, StoredFile } from './records';
+import { serializeImage } from './serializers/references';
 
 export type StoredImage = Image | StoredFile;
 

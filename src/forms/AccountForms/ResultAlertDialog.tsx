@@ -1,6 +1,6 @@
 // The dialog of a signed-out step's result alert: what `resultAlerts` worked out, with the step's own
 // handlers. The cancel button shows only where the alert offers it.
-import { LoadingAlert } from '../../components';
+import LoadingAlert from '../../components/LoadingAlert/LoadingAlert';
 import type { ResultAlert } from './resultAlerts';
 
 export type ResultAlertDialogProps = {

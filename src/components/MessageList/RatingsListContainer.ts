@@ -1,9 +1,9 @@
 // The received ratings list's store binding: the ratings of the ratings answer in; its request and reset out.
 import { connect, type ConnectedProps } from 'react-redux';
 
-import MessageList from '../components/MessageList/MessageList';
-import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
-import type { RootState } from '../store/rootReducer';
+import { simpleFetchRequest, simpleFetchReset } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import MessageList from './MessageList';
 
 const mapState = (state: RootState) => ({
   ratings: state.ratings.responseData?.get('ratings') ?? null,

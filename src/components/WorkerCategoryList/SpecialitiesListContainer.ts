@@ -2,9 +2,9 @@
 // reset out. The grid shows nothing until an answer holds the list.
 import { connect, type ConnectedProps } from 'react-redux';
 
-import WorkerCategoryList from '../components/WorkerCategoryList/WorkerCategoryList';
-import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
-import type { RootState } from '../store/rootReducer';
+import { simpleFetchRequest, simpleFetchReset } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import WorkerCategoryList from './WorkerCategoryList';
 
 const mapState = (state: RootState) => ({
   specialities: state.specialities.responseData?.get('specialities') ?? null,

@@ -1,10 +1,10 @@
 // The sign-up tab on the store: the phone verification slice and its request.
 import { connect } from 'react-redux';
 
-import SignUp from '../screens/Auth/AuthHomeScreen/SignUp';
-import { simpleFetchRequest, simpleFetchReset, submitSignUpForm } from '../store/actions';
-import type { RootState } from '../store/rootReducer';
-import { answerFields } from '../store/selectors/answerFields';
+import { simpleFetchRequest, simpleFetchReset, submitSignUpForm } from '../../store/actions';
+import type { RootState } from '../../store/rootReducer';
+import { answerFields } from '../../store/selectors/answerFields';
+import SignUp from './SignUp';
 
 type OwnProps = { alreadyCreated?: boolean };
 

@@ -1,7 +1,8 @@
 // The values of the app's forms, named after the forms. The forms fill them; the request builders of
 // the store turn them into requests.
-import type { DropDownItem, MapRegion } from '../types';
-import type { FileObject } from '../utils/files';
+import type { DropDownItem } from './dropDown';
+import type { FileObject } from './files';
+import type { MapRegion } from './geo';
 
 /** An entry of the diploma and requirement lists. */
 export interface MultiInputWithDateItem {
