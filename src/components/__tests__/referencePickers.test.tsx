@@ -5,9 +5,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { withLoopbackApi } from '../../api/testing/loopbackServer';
 import { referenceListRequest } from '../../store/actions';
 import { createRecordingStore, until } from '../../store/flows/testing/appStore';
-import { withLoopbackApi } from '../../store/flows/testing/loopbackServer';
 import type { RootState } from '../../store/rootReducer';
 import CitiesDopDownContainer from '../CitiesDropDown/CitiesDopDownContainer';
 import ContractTypesDropDownContainer from '../ContractTypesDropDown/ContractTypesDropDownContainer';

@@ -6,14 +6,14 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { createBareStack } from '../../../components/__fixtures__/navigators';
-import { renderInApp } from '../../../components/__fixtures__/providers';
-import ProfilContainer from '../../../containers/ProfilContainer';
-import { translate } from '../../../i18n';
-import { setTokenToStore, userUpdated } from '../../../store/actions';
-import { getLoggedScreenViews } from '../../../utils/analytics';
-import { createRecordingStore, type TestStore, until } from '../../../store/flows/testing/appStore';
-import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
+import { createBareStack } from '../../components/__fixtures__/navigators';
+import { renderInApp } from '../../components/__fixtures__/providers';
+import { translate } from '../../i18n';
+import { setTokenToStore, userUpdated } from '../../store/actions';
+import { createRecordingStore, type TestStore, until } from '../../store/flows/testing/appStore';
+import { withStandInBackend } from '../../store/flows/testing/standInBackend';
+import { getLoggedScreenViews } from '../../utils/analytics';
+import ProfilContainer from '../ProfilContainer';
 
 // The kit's native map, which the profile never shows, stands in as a plain view.
 jest.mock('react-native-maps', () => {

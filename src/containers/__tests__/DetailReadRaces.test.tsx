@@ -4,14 +4,14 @@
 // fills again.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import MyJobDetailContainer from '../../../containers/MyJobDetailContainer';
-import MyProjectDetailContainer from '../../../containers/MyProjectDetailContainer';
-import ProjectDetailContainer from '../../../containers/ProjectDetailContainer';
-import { navigate } from '../../../navigation/navigation';
-import { createRecordingStore, until } from '../../../store/flows/testing/appStore';
-import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
-import type { RootState } from '../../../store/rootReducer';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
+import { withLoopbackApi, type LoopbackReply } from '../../api/testing/loopbackServer';
+import { navigate } from '../../navigation/navigation';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { createRecordingStore, until } from '../../store/flows/testing/appStore';
+import type { RootState } from '../../store/rootReducer';
+import MyJobDetailContainer from '../MyJobDetailContainer';
+import MyProjectDetailContainer from '../MyProjectDetailContainer';
+import ProjectDetailContainer from '../ProjectDetailContainer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

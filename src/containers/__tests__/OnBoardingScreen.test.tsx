@@ -4,18 +4,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { change, getFormValues } from 'redux-form';
 
-import { renderInApp } from '../../../components/__fixtures__/providers';
-import OnBoardingScreenContainer from '../../../containers/OnBoardingScreenContainer';
-import { translate } from '../../../i18n';
-import { userUpdated } from '../../../store/actions';
+import { renderInApp } from '../../components/__fixtures__/providers';
+import { translate } from '../../i18n';
+import { userUpdated } from '../../store/actions';
 import {
   CODE_VERIFICATION_FORM,
   type FormStoreAction,
   SIGN_UP_ENDING_FORM,
   SIGN_UP_FORM,
-} from '../../../store/actions/forms';
-import { GO_HOME } from '../../../store/actions/onBoarding';
-import { createRecordingStore } from '../../../store/flows/testing/appStore';
+} from '../../store/actions/forms';
+import { GO_HOME } from '../../store/actions/onBoarding';
+import { createRecordingStore } from '../../store/flows/testing/appStore';
+import OnBoardingScreenContainer from '../OnBoardingScreenContainer';
 
 it('walks the three slides and, on the last "next", empties the sign-up forms, then connects', async () => {
   const { store, actions } = createRecordingStore();

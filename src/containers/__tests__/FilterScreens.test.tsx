@@ -4,17 +4,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import JobsFilterContainer from '../../../containers/JobsFilterContainer';
-import ProjectsFilterContainer from '../../../containers/ProjectsFilterContainer';
-import { WorkersFilterContainer } from '../../../containers/WorkersFilterContainers';
-import { translate } from '../../../i18n';
-import { goBack, navigate, navigationRef } from '../../../navigation/navigation';
-import type { RootState } from '../../../store/rootReducer';
-import { simpleFetchSuccess } from '../../../store/request/actions';
-import { getJobFilter, getProjectFilter, getWorkerFilter } from '../../../store/selectors';
-import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
-import { withLoopbackApi } from '../../../store/flows/testing/loopbackServer';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
+import { withLoopbackApi } from '../../api/testing/loopbackServer';
+import { translate } from '../../i18n';
+import { goBack, navigate, navigationRef } from '../../navigation/navigation';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { createRecordingStore, until, type TestStore } from '../../store/flows/testing/appStore';
+import { simpleFetchSuccess } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import { getJobFilter, getProjectFilter, getWorkerFilter } from '../../store/selectors';
+import JobsFilterContainer from '../JobsFilterContainer';
+import ProjectsFilterContainer from '../ProjectsFilterContainer';
+import { WorkersFilterContainer } from '../WorkersFilterContainers';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

@@ -1,12 +1,12 @@
 // The job screens on the app's real store, in a real navigator, against a loopback back end.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import JobDetailContainer from '../../../containers/JobDetailContainer';
-import JobsListContainer from '../../../containers/JobsListContainer';
-import { navigate } from '../../../navigation/navigation';
-import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
-import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
+import { withLoopbackApi, type LoopbackReply } from '../../api/testing/loopbackServer';
+import { navigate } from '../../navigation/navigation';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { createRecordingStore, until, type TestStore } from '../../store/flows/testing/appStore';
+import JobDetailContainer from '../JobDetailContainer';
+import JobsListContainer from '../JobsListContainer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

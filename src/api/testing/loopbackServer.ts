@@ -2,10 +2,9 @@
 // answering each request as the test's handler says.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import axios from 'axios';
 
-import { Settings } from '../../../constants/settings';
+import { Settings } from '../../constants/settings';
 
 export interface LoopbackRequest {
   method: string;

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { ApiRoutes } from '../../api/routes';
-import { jobPostulateMeta } from '../../components';
+import { withLoopbackApi, type LoopbackReply, type LoopbackRequest } from '../../api/testing/loopbackServer';
 import {
   CITIES_ACTION_KEY,
   JOB_ACTION_KEY,
@@ -15,7 +15,6 @@ import {
 import { Settings } from '../../constants/settings';
 import { STORAGE_TOKEN } from '../../constants/storageKeys';
 import { changeLanguage, translate } from '../../i18n';
-import { getStorageData, setStorageData } from '../../utils/storage';
 import {
   askReferenceList,
   checkConnection,
@@ -26,18 +25,19 @@ import {
   simpleListingRequest,
   submitEditPersonalData,
   submitSignIn,
-} from '../actions';
-import { GLOBAL_ERROR } from '../actions/global';
-import { submitAddJob } from '../actions/builders/jobs';
-import { submitAddProject } from '../actions/builders/projects';
-import { createRecordingStore, type TestStore, until } from '../flows/testing/appStore';
-import { withLoopbackApi, type LoopbackReply, type LoopbackRequest } from '../flows/testing/loopbackServer';
-import type { RootState } from '../rootReducer';
+} from '../../store/actions';
+import { submitAddJob } from '../../store/actions/builders/jobs';
+import { submitAddProject } from '../../store/actions/builders/projects';
+import { GLOBAL_ERROR } from '../../store/actions/global';
+import { createRecordingStore, type TestStore, until } from '../../store/flows/testing/appStore';
+import type { RootState } from '../../store/rootReducer';
+import { getStorageData, setStorageData } from '../../utils/storage';
+import { jobPostulateMeta } from '../JobListItem/JobListItem';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('expo-secure-store', () => jest.requireActual('../flows/testing/secureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../store/flows/testing/secureStore'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),

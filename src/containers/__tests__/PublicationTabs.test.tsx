@@ -2,18 +2,17 @@
 // each step asks, what a removed heart does, and the state chips.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import FavoritesContainer from '../../../containers/FavoritesContainer';
-import MyPublicationsContainer from '../../../containers/MyPublicationsContainer';
-import { navigate } from '../../../navigation/navigation';
-import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
-import { withLoopbackApi } from '../../../store/flows/testing/loopbackServer';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
-
+import { withLoopbackApi } from '../../api/testing/loopbackServer';
+import { navigate } from '../../navigation/navigation';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { createRecordingStore, until, type TestStore } from '../../store/flows/testing/appStore';
+import FavoritesContainer from '../FavoritesContainer';
+import MyPublicationsContainer from '../MyPublicationsContainer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('../../../api/notifications/push', () => ({ startPushService: jest.fn() }));
+jest.mock('../../api/notifications/push', () => ({ startPushService: jest.fn() }));
 
 const job = (id: number) => ({ id, title: `Offre ${id}`, isFavorite: true, user: { id: 90, companyName: 'Atlas' } });
 const project = (id: number, status = 0) => ({ id, title: `Projet ${id}`, status, isFavorite: true, user: { id: 91 } });

@@ -6,24 +6,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { change } from 'redux-form';
 
-import { fromRoleToDropDownValue } from '../../../api/serializers/converters';
-import { RoleEnum } from '../../../constants/enums';
-import { ROLES } from '../../../constants/options';
-import { STORAGE_TOKEN } from '../../../constants/storageKeys';
-import { translate } from '../../../i18n';
+import { fromRoleToDropDownValue } from '../../api/serializers/converters';
+import { type LoopbackReply, type LoopbackRequest, withLoopbackApi } from '../../api/testing/loopbackServer';
+import { RoleEnum } from '../../constants/enums';
+import { ROLES } from '../../constants/options';
+import { STORAGE_TOKEN } from '../../constants/storageKeys';
+import { translate } from '../../i18n';
+import { type FormStoreAction, SIGN_UP_ENDING_FORM } from '../../store/actions/forms';
+import { type TestStore } from '../../store/flows/testing/appStore';
+import { color } from '../../theme/color';
+import { getStorageData } from '../../utils/storage';
 import { openFrontDoor, pressAlertDone } from '../__fixtures__/frontDoor';
-import { navigate } from '../../../navigation/navigation';
-import { type FormStoreAction, SIGN_UP_ENDING_FORM } from '../../../store/actions/forms';
-import { type TestStore } from '../../../store/flows/testing/appStore';
-import { type LoopbackReply, type LoopbackRequest, withLoopbackApi } from '../../../store/flows/testing/loopbackServer';
-import { color } from '../../../theme/color';
-import { getStorageData } from '../../../utils/storage';
+import { navigate } from '../navigation';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('expo-secure-store', () => jest.requireActual('../../../store/flows/testing/secureStore'));
-jest.mock('../../../api/notifications/push', () => jest.requireActual('../../../api/notifications/push.web'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../store/flows/testing/secureStore'));
+jest.mock('../../api/notifications/push', () => jest.requireActual('../../api/notifications/push.web'));
 
 /**
  * What the back end answers, by the path under the API address; the reference lists answer empty and the

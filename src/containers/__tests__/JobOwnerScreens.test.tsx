@@ -1,14 +1,14 @@
 // The job owner's screens on the app's real store, in a real navigator, against a loopback back end.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import MyJobDetailContainer from '../../../containers/MyJobDetailContainer';
-import UpsertJobContainer from '../../../containers/UpsertJobContainer';
-import { translate } from '../../../i18n';
-import { navigate } from '../../../navigation/navigation';
-import { getLoggedScreenViews } from '../../../utils/analytics';
-import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
-import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
+import { withLoopbackApi, type LoopbackReply } from '../../api/testing/loopbackServer';
+import { translate } from '../../i18n';
+import { navigate } from '../../navigation/navigation';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { createRecordingStore, until, type TestStore } from '../../store/flows/testing/appStore';
+import { getLoggedScreenViews } from '../../utils/analytics';
+import MyJobDetailContainer from '../MyJobDetailContainer';
+import UpsertJobContainer from '../UpsertJobContainer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

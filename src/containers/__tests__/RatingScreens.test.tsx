@@ -4,15 +4,15 @@
 // comment kept for another try).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProjectState } from '../../../constants/enums';
-import EvalutaionContainer from '../../../containers/EvalutaionContainer';
-import LinkingRatingContainer from '../../../containers/LinkingRatingContainer';
-import { navigate } from '../../../navigation/navigation';
-import { until } from '../../../store/flows/testing/appStore';
-import { withRelayApi } from '../../../store/flows/testing/loopbackServer';
-import { signedInStore, withStandInBackend, type SessionApi as Api } from '../../../store/flows/testing/standInBackend';
-import type { RootState } from '../../../store/rootReducer';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
+import { withRelayApi } from '../../api/testing/loopbackServer';
+import { ProjectState } from '../../constants/enums';
+import { navigate } from '../../navigation/navigation';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { until } from '../../store/flows/testing/appStore';
+import { signedInStore, withStandInBackend, type SessionApi as Api } from '../../store/flows/testing/standInBackend';
+import type { RootState } from '../../store/rootReducer';
+import EvalutaionContainer from '../EvalutaionContainer';
+import LinkingRatingContainer from '../LinkingRatingContainer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

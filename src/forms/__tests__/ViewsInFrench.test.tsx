@@ -6,16 +6,16 @@ import { Provider } from 'react-redux';
 
 import { serializeJob } from '../../api/serializers/jobs';
 import { serializeProject } from '../../api/serializers/projects';
+import MyJobList from '../../components/MyJobList/MyJobList';
+import PickerImageAlert from '../../components/PickerImageAlert/PickerImageAlert';
+import ProjectList from '../../components/ProjectList/ProjectList';
+import WorkerFootInfo from '../../components/WorkerFootInfo/WorkerFootInfo';
+import { renderInApp } from '../../components/__fixtures__/providers';
 import { languages } from '../../constants/languages';
-import { experienceRowTexts } from '../../forms/ExperiencesForm';
 import { changeLanguage } from '../../i18n';
 import { configureAppStore } from '../../store/configureStore';
 import { rootReducer } from '../../store/rootReducer';
-import { renderInApp } from '../__fixtures__/providers';
-import MyJobList from '../MyJobList/MyJobList';
-import PickerImageAlert from '../PickerImageAlert/PickerImageAlert';
-import ProjectList from '../ProjectList/ProjectList';
-import WorkerFootInfo from '../WorkerFootInfo/WorkerFootInfo';
+import { experienceRowTexts } from '../ExperiencesForm';
 
 const store = configureAppStore(rootReducer, function* () {});
 const wrapper = (children: React.ReactNode) => <Provider store={store}>{children}</Provider>;

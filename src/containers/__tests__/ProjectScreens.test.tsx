@@ -3,16 +3,16 @@
 // asked, so a case checks both what the back end got and what the list shows of its answer.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import ProjectDetailContainer from '../../../containers/ProjectDetailContainer';
-import ProjectsFilterContainer from '../../../containers/ProjectsFilterContainer';
-import ProjectsListContainer from '../../../containers/ProjectsListContainer';
-import ProjectsPostulateContainer from '../../../containers/ProjectsPostulateContainer';
-import { translate } from '../../../i18n';
-import { navigate } from '../../../navigation/navigation';
-import { until, type TestStore } from '../../../store/flows/testing/appStore';
-import { withRelayApi } from '../../../store/flows/testing/loopbackServer';
-import { signedInStore, withStandInBackend, type SessionApi } from '../../../store/flows/testing/standInBackend';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
+import { withRelayApi } from '../../api/testing/loopbackServer';
+import { translate } from '../../i18n';
+import { navigate } from '../../navigation/navigation';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { until, type TestStore } from '../../store/flows/testing/appStore';
+import { signedInStore, withStandInBackend, type SessionApi } from '../../store/flows/testing/standInBackend';
+import ProjectDetailContainer from '../ProjectDetailContainer';
+import ProjectsFilterContainer from '../ProjectsFilterContainer';
+import ProjectsListContainer from '../ProjectsListContainer';
+import ProjectsPostulateContainer from '../ProjectsPostulateContainer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

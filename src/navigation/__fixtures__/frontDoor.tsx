@@ -4,11 +4,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { renderInApp } from '../../../components/__fixtures__/providers';
-import { STORAGE_TOKEN } from '../../../constants/storageKeys';
-import AppNavContainer from '../../../navigation/AppNavContainer';
-import { createRecordingStore, type TestStore } from '../../../store/flows/testing/appStore';
-import { setStorageData } from '../../../utils/storage';
+import { renderInApp } from '../../components/__fixtures__/providers';
+import { STORAGE_TOKEN } from '../../constants/storageKeys';
+import { createRecordingStore, type TestStore } from '../../store/flows/testing/appStore';
+import { setStorageData } from '../../utils/storage';
+import AppNavContainer from '../AppNavContainer';
 
 /** Opens the signed-out home on the sign-in tab (NetInfo must be the package's jest mock). */
 export async function openFrontDoor(): Promise<TestStore> {

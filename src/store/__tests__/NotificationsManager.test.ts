@@ -2,6 +2,11 @@
 // back end keeping the notifications.
 import type { List } from 'immutable';
 
+import { NotificationsManager } from '../../api/notifications/NotificationsManager';
+import type { NotificationData } from '../../api/notifications/push';
+import { deliverOpenedPush, deliverReceivedPush } from '../../api/notifications/push.web';
+import type { NotificationItem } from '../../api/records';
+import { ApiRoutes } from '../../api/routes';
 import { NOTIFICATIONS_ACTION_KEY, NOTIFICATIONS_COUNT_ACTION_KEY } from '../../constants/actionKeys';
 import {
   createPlayerId,
@@ -10,16 +15,11 @@ import {
   setTokenToStore,
   simpleFetchRequest,
   simpleListingRequest,
-} from '../../store/actions';
-import { createRecordingStore, type TestStore, until } from '../../store/flows/testing/appStore';
-import { withStandInBackend } from '../../store/flows/testing/standInBackend';
-import type { NotificationItem } from '../records';
-import { ApiRoutes } from '../routes';
-import { NotificationsManager } from './NotificationsManager';
-import type { NotificationData } from './push';
-import { deliverOpenedPush, deliverReceivedPush } from './push.web';
+} from '../actions';
+import { createRecordingStore, type TestStore, until } from '../flows/testing/appStore';
+import { withStandInBackend } from '../flows/testing/standInBackend';
 
-jest.mock('./push', () => jest.requireActual('./push.web'));
+jest.mock('../../api/notifications/push', () => jest.requireActual('../../api/notifications/push.web'));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );

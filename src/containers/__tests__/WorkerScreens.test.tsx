@@ -3,21 +3,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { WorkerTypeEnum } from '../../../constants/enums';
-import EmployeesListContainer from '../../../containers/EmployeesListContainer';
-import FreelancersListContainer from '../../../containers/FreelancersListContainer';
-import WorkerDetailContainer from '../../../containers/WorkerDetailContainer';
+import { withLoopbackApi, type LoopbackReply } from '../../api/testing/loopbackServer';
+import { WorkerTypeEnum } from '../../constants/enums';
+import { goBack, navigate, navigationRef } from '../../navigation/navigation';
+import FoundWorkerListingScreen from '../../screens/Member/FoundWorkerListingScreen/FoundWorkerListingScreen';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { applyWorkersFilter } from '../../store/actions';
+import { createRecordingStore, until, type TestStore } from '../../store/flows/testing/appStore';
+import EmployeesListContainer from '../EmployeesListContainer';
+import FreelancersListContainer from '../FreelancersListContainer';
+import WorkerDetailContainer from '../WorkerDetailContainer';
 import {
   EmployeesWithoutDipFilterContainer,
   FreelancersFilterContainer,
   WorkersFilterContainer,
-} from '../../../containers/WorkersFilterContainers';
-import { goBack, navigate, navigationRef } from '../../../navigation/navigation';
-import { applyWorkersFilter } from '../../../store/actions';
-import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
-import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
-import FoundWorkerListingScreen from '../FoundWorkerListingScreen/FoundWorkerListingScreen';
+} from '../WorkersFilterContainers';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

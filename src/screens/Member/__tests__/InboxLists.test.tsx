@@ -2,23 +2,23 @@
 // loopback back end: what a tap opens and marks read, paging, the arrows by language, failures.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import Icon from '../Icon/Icon';
-import { NotificationsManager } from '../../api/notifications/NotificationsManager';
-import { NOTIFICATIONS_COUNT_ACTION_KEY, NOTIFICATION_READ_ACTION_KEY } from '../../constants/actionKeys';
-import { languages } from '../../constants/languages';
-import { simpleFetchSuccess } from '../../store/request/actions';
-import { createSimpleActionType } from '../../store/request/keys';
-import { notificationReceived } from '../../store/actions/notifications';
-import { createRecordingStore, until, type TestStore } from '../../store/flows/testing/appStore';
-import { withLoopbackApi, type LoopbackReply } from '../../store/flows/testing/loopbackServer';
-import { MessagesScreen, NotificationsScreen } from '../../screens/Member/inboxScreens';
-import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
-import { translate } from '../../i18n';
+import { NotificationsManager } from '../../../api/notifications/NotificationsManager';
+import { withLoopbackApi, type LoopbackReply } from '../../../api/testing/loopbackServer';
+import Icon from '../../../components/Icon/Icon';
+import { NOTIFICATIONS_COUNT_ACTION_KEY, NOTIFICATION_READ_ACTION_KEY } from '../../../constants/actionKeys';
+import { languages } from '../../../constants/languages';
+import { translate } from '../../../i18n';
+import { notificationReceived } from '../../../store/actions/notifications';
+import { createRecordingStore, until, type TestStore } from '../../../store/flows/testing/appStore';
+import { simpleFetchSuccess } from '../../../store/request/actions';
+import { createSimpleActionType } from '../../../store/request/keys';
+import { renderMemberScreen } from '../__fixtures__/memberScreen';
+import { MessagesScreen, NotificationsScreen } from '../inboxScreens';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('../../api/notifications/push', () => ({ startPushService: jest.fn() }));
+jest.mock('../../../api/notifications/push', () => ({ startPushService: jest.fn() }));
 
 // One row per tapped case: the data it carries, and the route with params it opens (null: none).
 const TAPS: [string, object, string | null][] = [

@@ -3,16 +3,16 @@
 // through the on-boarding to the member area.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '../../../i18n';
+import { translate } from '../../i18n';
+import { type TestStore } from '../../store/flows/testing/appStore';
+import { withStandInBackend } from '../../store/flows/testing/standInBackend';
 import { openFrontDoor, pressAlertDone } from '../__fixtures__/frontDoor';
-import { type TestStore } from '../../../store/flows/testing/appStore';
-import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('expo-secure-store', () => jest.requireActual('../../../store/flows/testing/secureStore'));
-jest.mock('../../../api/notifications/push', () => jest.requireActual('../../../api/notifications/push.web'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../store/flows/testing/secureStore'));
+jest.mock('../../api/notifications/push', () => jest.requireActual('../../api/notifications/push.web'));
 
 const backend = withStandInBackend();
 let store: TestStore;

@@ -4,17 +4,17 @@
 // a deletion goes at the first tap.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MY_PROJECT_OFFER_ACTION_KEY, PROJECT_CHANGE_STATUS_ACTION_KEY } from '../../../constants/actionKeys';
-import { ProjectState, OfferStatusEnum } from '../../../constants/enums';
-import MyProjectDetailContainer from '../../../containers/MyProjectDetailContainer';
-import MyProjectOfferDetailContainer from '../../../containers/MyProjectOfferDetailContainer';
-import { translate } from '../../../i18n';
-import { navigate } from '../../../navigation/navigation';
-import { until, type TestStore } from '../../../store/flows/testing/appStore';
-import { simpleFetchSuccess } from '../../../store/request/actions';
-import type { RootState } from '../../../store/rootReducer';
-import { signedInStore, withStandInBackend, type SessionApi as Api } from '../../../store/flows/testing/standInBackend';
-import { renderMemberScreen } from '../__fixtures__/memberScreen';
+import { MY_PROJECT_OFFER_ACTION_KEY, PROJECT_CHANGE_STATUS_ACTION_KEY } from '../../constants/actionKeys';
+import { ProjectState, OfferStatusEnum } from '../../constants/enums';
+import { translate } from '../../i18n';
+import { navigate } from '../../navigation/navigation';
+import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
+import { until, type TestStore } from '../../store/flows/testing/appStore';
+import { signedInStore, withStandInBackend, type SessionApi as Api } from '../../store/flows/testing/standInBackend';
+import { simpleFetchSuccess } from '../../store/request/actions';
+import type { RootState } from '../../store/rootReducer';
+import MyProjectDetailContainer from '../MyProjectDetailContainer';
+import MyProjectOfferDetailContainer from '../MyProjectOfferDetailContainer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
