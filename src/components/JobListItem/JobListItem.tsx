@@ -3,15 +3,12 @@
 // every card shares, so a card re-renders only when its own job changes.
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { Job } from '../../api/records';
 import { ApiRoutes, withId } from '../../api/routes';
-import { JOB_POSTULATE_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { push } from '../../navigation/navigation';
 import { recordShows } from '../../store/actions/builders/effectChecks';
-import { simpleFetchRequest } from '../../store/request/actions';
 import type { RequestMeta } from '../../store/request/types';
 import { color } from '../../theme/color';
 import PublicationHead from '../PublicationHead/PublicationHead';
@@ -19,6 +16,7 @@ import Text from '../Text/Text';
 import { JobInfoRow, JobRequirements } from './JobInfo';
 import { publisherName } from './jobText';
 import styles from './styles';
+import { usePostulateRequest } from './useJobPostulate';
 
 export type OnPressPostulate = (itemIndex: number, jobId: number) => void;
 
@@ -43,13 +41,13 @@ export function jobPostulateMeta(jobId: number): RequestMeta {
 }
 
 function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobListItemProps) {
-  const dispatch = useDispatch();
+  const postulate = usePostulateRequest();
   const id = item.get('id') as number;
   const user = item.get('user');
 
   const onPressApply = () => {
     if (onPressPostulate) onPressPostulate(itemIndex, id);
-    else dispatch(simpleFetchRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(id), id));
+    else postulate(jobPostulateMeta(id), id);
   };
   const openDetail = () => push('JobdetailScreen', { jobId: id, jobIndex: itemIndex, actionKeyType });
 

@@ -3,7 +3,6 @@
 // of the same kind is on its way is ignored, so that two quick taps cannot flip the heart twice.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { ApiRoutes } from '../../api/routes';
 import {
@@ -12,9 +11,8 @@ import {
   FAVORITE_WORKER_UPDATE_ACTION_KEY,
 } from '../../constants/actionKeys';
 import { recordShows } from '../../store/actions/builders/effectChecks';
-import { simpleFetchRequest } from '../../store/request/actions';
-import type { RootState } from '../../store/rootReducer';
 import Choice from '../Choice/Choice';
+import { useFavoriteUpdate } from './useFavoriteUpdate';
 
 export type FavoriteType = 'project' | 'job' | 'worker';
 
@@ -47,13 +45,11 @@ const kindOf = (type: string) =>
   Object.prototype.hasOwnProperty.call(FAVORITE_KINDS, type) ? FAVORITE_KINDS[type as FavoriteType] : undefined;
 
 export default function UpdateFavoriteButton({ type, id, isFavorite, style, children, testID }: UpdateFavoriteButtonProps) {
-  const dispatch = useDispatch();
   const kind = kindOf(type);
-  // Read at the press, not at the last render: a second tap can come before the raised flag is drawn.
-  const store = useStore<RootState>();
+  const { isUpdating, sendFavorite } = useFavoriteUpdate();
 
   const onPress = () => {
-    if (!kind || !id || store.getState()[kind.slice].loading) return;
+    if (!kind || !id || isUpdating(kind.slice)) return;
     const suffix = isFavorite ? ApiRoutes.favoriteDeleteSufix : ApiRoutes.favoriteAddSufix;
     // The change stands once the item's record shows the state that the press asks for.
     const effectCheck = recordShows(
@@ -62,12 +58,10 @@ export default function UpdateFavoriteButton({ type, id, isFavorite, style, chil
       (record) => Boolean(record.isFavorite) === !isFavorite,
       'effect.favorite_saved',
     );
-    dispatch(
-      simpleFetchRequest(
-        kind.key,
-        { url: `${kind.route}/${suffix}/${id}`, method: 'POST', secure: true, callGlobalError: false, effectCheck },
-        id,
-      ),
+    sendFavorite(
+      kind.key,
+      { url: `${kind.route}/${suffix}/${id}`, method: 'POST', secure: true, callGlobalError: false, effectCheck },
+      id,
     );
   };
 
