@@ -6,7 +6,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 
 import { callApi } from '../../api/callApi';
-import { uriToFileObject } from '../../api/files';
 import { ApiRoutes } from '../../api/routes';
 import { hideSplashScreen, SPLASH_HIDE_DELAY_MS } from '../../api/splash';
 import {
@@ -16,8 +15,8 @@ import {
   SOCIAL_SIGN_IN_ACTION_KEY,
 } from '../../constants/actionKeys';
 import { STORAGE_TOKEN } from '../../constants/storageKeys';
-import { translate } from '../../i18n';
 import type { SignUpFormValues } from '../../types/forms';
+import { uriToFileObject } from '../../api/files';
 import { getStorageData, removeStorageData, setStorageData } from '../../utils/storage';
 import {
   CHECK_CONNECTION,
@@ -40,6 +39,7 @@ import { GO_HOME, PRE_SIGN_UP_ENDING, type PreSignUpEndingAction } from '../acti
 import { createSimpleActionType } from '../request/keys';
 import type { SimpleFetchSuccessAction } from '../request/types';
 import { getAuthenticationSelector, getUserSelector } from '../selectors/authentication';
+import { translate } from '../../i18n';
 import { watchEvery } from '../watchEvery';
 
 /** The fields of a sign-in, code verification or profile answer that the session keeps. */
