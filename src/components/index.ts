@@ -57,7 +57,7 @@ export { default as PublicationHead, type PublicationHeadProps } from './Publica
 export { default as CustomSwiper, type CustomSwiperProps } from './CustomSwiper/CustomSwiper';
 export { default as ImagesSwiper, type ImagesSwiperProps } from './ImagesSwiper/ImagesSwiper';
 export { default as ImagesSwiperModal, type ImagesSwiperModalProps } from './ImagesSwiperModal/ImagesSwiperModal';
-export type { SlideImage } from '../utils/images';
+export type { SlideImage } from '../api/images';
 
 export {
   default as UpdateFavoriteButton,
@@ -122,6 +122,6 @@ export { default as MyProjectList, type MyProjectListProps } from './MyProjectLi
 export { projectStatusLook, type ProjectStatusLook } from './ProjectStatus/projectStatus';
 
 // Form components that the kit hands out too; last, since they are built on the views above.
-export { default as SignIn } from '../screens/Auth/AuthHomeScreen/SignIn';
-export { default as SignUp } from '../screens/Auth/AuthHomeScreen/SignUp';
+export { default as SignIn } from '../forms/AccountForms/SignIn';
+export { default as SignUp } from '../forms/AccountForms/SignUp';
 export { default as WorkerProjects } from '../forms/WorkerProjects/WorkerProjects';

@@ -1,8 +1,8 @@
 // The one worker filter screen behind its four routes: each binding gives the screen its own filter slice
 // and creators, the route its search leads to, and whether the speciality is fixed by the list.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
-import WorkersFilterScreen from '../screens/Member/WorkersFilterScreen/WorkersFilterScreen';
+import WorkersFilterScreen, { type WorkerListRoute } from '../screens/Member/WorkersFilterScreen/WorkersFilterScreen';
 import {
   applyEmployeesWithDipFilter,
   applyEmployeesWithoutDipFilter,
@@ -22,8 +22,6 @@ import {
   getFreelancersFilter,
   getWorkerFilter,
 } from '../store/selectors';
-
-type WorkerListRoute = 'FoundWorkerListingScreen' | 'EmployeesListingScreen' | 'FreelancersListingScreen';
 
 type Binding = {
   selectFilter: (state: RootState) => Readonly<WorkersFilter>;
@@ -69,8 +67,6 @@ export const WORKERS_FILTER_BINDINGS = {
     fixedSpeciality: true,
   },
 } as const satisfies Record<string, Binding>;
-
-export type WorkersFilterProps = ConnectedProps<ReturnType<typeof bindFilter>>;
 
 export const WorkersFilterContainer = bindFilter(WORKERS_FILTER_BINDINGS.WorkersFilterScreen)(WorkersFilterScreen);
 export const EmployeesWithDipFilterContainer = bindFilter(WORKERS_FILTER_BINDINGS.EmployeesWithDipFilterScreen)(

@@ -7,9 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import LoadingAlert from '../components/LoadingAlert/LoadingAlert';
-import { useLanguage } from '../languages';
 import { CITIES_ACTION_KEY, CONTRACT_TYPES_ACTION_KEY, SPECIALITIES_ACTION_KEY } from '../constants/actionKeys';
-import type { AppNavProps } from '../containers/AppNavContainer';
+import { useLanguage } from '../languages';
+import type { checkConnection, resetGlobalError, simpleFetchRequest } from '../store/actions';
 import { referenceListMeta } from '../store/actions/builders/references';
 import { lazyScreen, loadAreas, ScreenSpinner } from './lazyScreen';
 import { navigationRef } from './navigation';
@@ -17,6 +17,18 @@ import { rootModals } from './rootModals';
 import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import styles from './styles';
+
+export type AppNavProps = {
+  isConnected: boolean;
+  checkConnectionLoading: boolean;
+  checkConnectionUndecided: boolean;
+  globalError: string | null;
+  checkConnection: typeof checkConnection;
+  resetGlobalError: typeof resetGlobalError;
+  fetchCities: typeof simpleFetchRequest;
+  fetchSpecialities: typeof simpleFetchRequest;
+  fetchContractTypes: typeof simpleFetchRequest;
+};
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -14,15 +14,26 @@ import {
   FAVORITE_WORKER_UPDATE_ACTION_KEY,
   NOTIFICATIONS_COUNT_ACTION_KEY,
 } from '../constants/actionKeys';
-import type { MemberNavProps } from '../containers/MemberNavContainer';
 import SatisfactionModalContainer from '../containers/SatisfactionModalContainer';
 import { translate } from '../i18n';
 import { useLanguage } from '../languages';
+import type { createPlayerId, notificationReceived, setSatisfactionModalVisibility, simpleFetchRequest, simpleFetchReset } from '../store/actions';
 import { notificationsCountMeta } from '../store/actions/builders/notifications';
 import MemberStackNav from './MemberStackNav';
 import { pushNavigation } from './pushNavigation';
 import { type MemberDrawerParamList, Routes } from './routes';
 import styles from './styles';
+
+export type MemberNavProps = {
+  favoriteError: string | null;
+  FavoriteLoading: boolean;
+  createPlayerId: typeof createPlayerId;
+  notificationReceived: typeof notificationReceived;
+  setSatisfactionModalVisibility: typeof setSatisfactionModalVisibility;
+  readNotification: typeof simpleFetchRequest;
+  fetchhNotificationsCount: typeof simpleFetchRequest;
+  resetFavorite: typeof simpleFetchReset;
+};
 
 const Drawer = createDrawerNavigator<MemberDrawerParamList>();
 

@@ -3,20 +3,18 @@
 // every card shares, so a card re-renders only when its own job changes.
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { Job } from '../../api/records';
-import { JOB_POSTULATE_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { push } from '../../navigation/navigation';
 import { jobPostulateMeta } from '../../store/actions/builders/jobs';
-import { simpleFetchRequest } from '../../store/request/actions';
 import { color } from '../../theme/color';
 import PublicationHead from '../PublicationHead/PublicationHead';
 import Text from '../Text/Text';
 import { JobInfoRow, JobRequirements } from './JobInfo';
 import { publisherName } from './jobText';
 import styles from './styles';
+import { usePostulateRequest } from './useJobPostulate';
 
 export type OnPressPostulate = (itemIndex: number, jobId: number) => void;
 
@@ -28,13 +26,13 @@ export type JobListItemProps = {
 };
 
 function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobListItemProps) {
-  const dispatch = useDispatch();
+  const postulate = usePostulateRequest();
   const id = item.get('id') as number;
   const user = item.get('user');
 
   const onPressApply = () => {
     if (onPressPostulate) onPressPostulate(itemIndex, id);
-    else dispatch(simpleFetchRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(id), id));
+    else postulate(jobPostulateMeta(id), id);
   };
   const openDetail = () => push('JobdetailScreen', { jobId: id, jobIndex: itemIndex, actionKeyType });
 

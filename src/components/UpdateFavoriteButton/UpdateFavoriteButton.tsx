@@ -3,13 +3,10 @@
 // of the same kind is on its way is ignored, so that two quick taps cannot flip the heart twice.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { FAVORITE_KINDS, favoriteToggleMeta, type FavoriteKind } from '../../store/actions/builders/favorites';
-import { simpleFetchRequest } from '../../store/request/actions';
-import type { RootState } from '../../store/rootReducer';
-import { requestSlice } from '../../store/selectors/requests';
 import Choice from '../Choice/Choice';
+import { useFavoriteUpdate } from './useFavoriteUpdate';
 
 export type FavoriteType = FavoriteKind;
 
@@ -25,16 +22,14 @@ export type UpdateFavoriteButtonProps = {
 const isFavoriteKind = (type: string): type is FavoriteKind => Object.prototype.hasOwnProperty.call(FAVORITE_KINDS, type);
 
 export default function UpdateFavoriteButton({ type, id, isFavorite, style, children, testID }: UpdateFavoriteButtonProps) {
-  const dispatch = useDispatch();
   const kind = isFavoriteKind(type) ? type : undefined;
-  // Read at the press, not at the last render: a second tap can come before the raised flag is drawn.
-  const store = useStore<RootState>();
+  const { isUpdating, sendFavorite } = useFavoriteUpdate();
 
   const onPress = () => {
     if (!kind || !id) return;
     const { key } = FAVORITE_KINDS[kind];
-    if (requestSlice(store.getState(), key).loading) return;
-    dispatch(simpleFetchRequest(key, favoriteToggleMeta(kind, id, Boolean(isFavorite)), id));
+    if (isUpdating(key)) return;
+    sendFavorite(key, favoriteToggleMeta(kind, id, Boolean(isFavorite)), id);
   };
 
   return (

@@ -1,9 +1,9 @@
 // What the achievements editor reads of its slice, and the save of the achievement form (an update when an
 // achievement of the loaded list is being edited, else an addition).
 import type { WorkerProject } from '../../api/records';
-import type { WorkerProjectsState } from '../../store/reducers/workerProjects';
 import { insertWorkerProject, updateWorkerProject } from '../../store/actions/builders/workerProjects';
-import type { UpsertWorkerProjectFormValues } from '../types';
+import type { WorkerProjectsState } from '../../store/reducers/workerProjects';
+import type { UpsertWorkerProjectFormValues } from '../../types/forms';
 
 /** The loaded achievements; undefined until the list has come. */
 export const achievementsOf = (slice: WorkerProjectsState): WorkerProject[] | undefined =>

@@ -3,7 +3,7 @@
 // A success shows nothing: the editor closes and the list follows.
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { LoadingAlertProps } from '../../components';
+import type { LoadingAlertProps } from '../../components/LoadingAlert/LoadingAlert';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY } from '../../constants/actionKeys';
 import { translate } from '../../i18n';
 import { simpleFetchReset } from '../../store/request/actions';

@@ -3,14 +3,31 @@
 // removed inside a list removes its row (the favorite toggles patch these slices).
 import { useEffect, useMemo, useState } from 'react';
 
+import type { Job, Project, User } from '../../../api/records';
 import { FavoriteWorkerList, Header, JobList, LoadingAlert, ProjectList, Screen, SwipeTabs } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
-import type { FavoritesProps } from '../../../containers/FavoritesContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { favoritesPageMeta } from '../../../store/actions/builders/favorites';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
 import { FAVORITE_TABS } from './favoriteTabs';
 import styles from './styles';
+
+export type FavoritesProps = {
+  projects: PageRows<Project> | null;
+  jobs: PageRows<Job> | null;
+  workers: PageRows<User> | null;
+  loading: boolean;
+  refreshingProjects: boolean;
+  refreshingJobs: boolean;
+  refreshingWorkers: boolean;
+  errorProjects: string | null;
+  errorJobs: string | null;
+  errorWorkers: string | null;
+  fetchFavorites: typeof simpleListingRequest;
+  resetFavorites: typeof simpleListingReset;
+};
 
 type Props = FavoritesProps & MemberScreenProps<'FavoritesScreen'>;
 

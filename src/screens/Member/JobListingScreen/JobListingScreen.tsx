@@ -3,16 +3,35 @@
 // apply of the jobs filter, which the filter flow turns into the listing request.
 import { useCallback, useEffect } from 'react';
 
+import type { Job, Pagination } from '../../../api/records';
 import { FloatingButton, Header, JobList, LoadingAlert, Screen, useNextPage } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { JOBS_ACTION_KEY } from '../../../constants/actionKeys';
 import { RoleEnum } from '../../../constants/enums';
-import type { JobsListProps } from '../../../containers/JobsListContainer';
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { jobsPageMeta } from '../../../store/actions/builders/jobs';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { applyJobsFilter, resetJobsFilter } from '../../../store/actions/filters';
+import type { JobsFilter } from '../../../store/reducers/filters';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
 import styles from './styles';
+
+export type JobsListProps = {
+  jobs: PageRows<Job> | null;
+  refreshing: boolean;
+  infinitLoading: boolean;
+  pagination: Pagination | null;
+  error: string | null;
+  loading: boolean;
+  filter: Readonly<JobsFilter>;
+  userRole: RoleEnum | undefined;
+  fetchJobs: typeof simpleListingRequest;
+  resetJobs: typeof simpleListingReset;
+  applyFilter: typeof applyJobsFilter;
+  resetFilter: typeof resetJobsFilter;
+};
 
 type Props = JobsListProps & MemberScreenProps<'JobListingScreen'>;
 

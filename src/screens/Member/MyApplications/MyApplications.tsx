@@ -2,14 +2,27 @@
 // so the next visit asks again from the first page. Failures show here, never in the app-wide alert.
 import { useCallback, useEffect } from 'react';
 
+import type { Job, Pagination } from '../../../api/records';
 import { Header, JobList, LoadingAlert, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { MY_APPLICATIONS_ACTION_KEY } from '../../../constants/actionKeys';
-import type { MyApplicationsProps } from '../../../containers/MyApplicationsContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { myApplicationsMeta } from '../../../store/actions/builders/jobs';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
 import styles from './styles';
+
+export type MyApplicationsProps = {
+  jobs: PageRows<Job> | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  infinitLoading: boolean;
+  pagination: Pagination | null;
+  fetchApplications: typeof simpleListingRequest;
+  resetApplications: typeof simpleListingReset;
+};
 
 type Props = MyApplicationsProps & MemberScreenProps<'MyApplicationsScreen'>;
 

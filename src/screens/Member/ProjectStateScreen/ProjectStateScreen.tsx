@@ -6,6 +6,8 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { getImagesForSource } from '../../../api/images';
+import type { Offer } from '../../../api/records';
 import {
   Button,
   Content,
@@ -30,16 +32,29 @@ import {
 import { OfferStatusEnum, ProjectState } from '../../../constants/enums';
 import { TextClassName } from '../../../constants/textClassName';
 import { translate } from '../../../i18n';
-import type { MyProjectOfferDetailProps } from '../../../containers/MyProjectOfferDetailContainer';
 import { navigate, push } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { offerMeta, offerStatusMeta } from '../../../store/actions/builders/offers';
 import { endProjectMeta } from '../../../store/actions/builders/projects';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
-import { getImagesForSource } from '../../../utils/images';
 import { makeCall, openWhatsApp } from '../../../utils/phone';
 import styles, { PICTURES_HEIGHT } from './styles';
+
+export type MyProjectOfferDetailProps = {
+  offer: Offer | null;
+  loading: boolean;
+  error: string | null;
+  errorOfferStatus: string | null;
+  errorProjectStatus: string | null;
+  fetchOffer: typeof simpleFetchRequest;
+  changeOfferStatus: typeof simpleFetchRequest;
+  changeProjectStatus: typeof simpleFetchRequest;
+  resetOffer: typeof simpleFetchReset;
+  resetChangeOfferStatus: typeof simpleFetchReset;
+  resetChangeProjectStatus: typeof simpleFetchReset;
+};
 
 type Props = MyProjectOfferDetailProps & MemberScreenProps<'ProjectStateScreen'>;
 

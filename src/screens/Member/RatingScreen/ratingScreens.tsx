@@ -2,11 +2,27 @@
 // screen brought back with another id (a "rating" push) starts over, keyed on that id, so the stars and
 // the comment given for one project or call are never sent for another.
 import { LINKING_RATING_ACTION_KEY, RATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
-import type { EvaluationProps, LinkingRatingProps } from '../../../containers/ratingContainers';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { projectRatingMeta, type Rating } from '../../../store/actions/builders/projects';
 import { linkingRatingMeta } from '../../../store/actions/builders/workers';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import RatingScreen from './RatingScreen';
+
+export type EvaluationProps = {
+  error: string | null;
+  loading: boolean;
+  sent: boolean;
+  rateProject: typeof simpleFetchRequest;
+  resetRating: typeof simpleFetchReset;
+};
+
+export type LinkingRatingProps = {
+  error: string | null;
+  loading: boolean;
+  sent: boolean;
+  rateLinking: typeof simpleFetchRequest;
+  resetRating: typeof simpleFetchReset;
+};
 
 const PROJECT_TEXTS = {
   analyticsTitle: 'Evaluer un projet',

@@ -1,17 +1,17 @@
 // Requests of the signed-out screens with plain bodies: none is secure, none raises the global error. The
 // social sign-in, which no screen of this build shows, is the exception on both counts.
 import { ApiRoutes, withId } from '../../../api/routes';
-import type {
-  CodeVerificationFormValues,
-  ForgotPasswordFormValues,
-  SignInFormValues,
-} from '../../../forms/types';
 import {
   CODE_VERIFICATION_ACTION_KEY,
   FORGOT_PASSWORD_ACTION_KEY,
   SIGN_IN_ACTION_KEY,
 } from '../../../constants/actionKeys';
 import type { RequestMeta } from '../../../types';
+import type {
+  CodeVerificationFormValues,
+  ForgotPasswordFormValues,
+  SignInFormValues,
+} from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 
 export const submitSignIn = ({ phone, password }: SignInFormValues) =>

@@ -1,10 +1,10 @@
 // The requests of job offers: the lists, an offer and its applications, applying, and the owner's
 // publishing, editing and deleting.
+import type { Job } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
 import { ADD_JOB_ACTION_KEY, DELETE_JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
-import type { Job } from '../../../api/records';
-import type { UpsertJobFormValues } from '../../../forms/types';
 import type { RequestMeta } from '../../../types';
+import type { UpsertJobFormValues } from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 import { publishedAmongOwn, recordShows } from './effectChecks';
 import { listPageMeta, memberMeta, pageParams, type ListPage } from './requestMetas';

@@ -2,13 +2,13 @@
 // received, and the owner's publishing and editing. Publishing and editing both send the place as a
 // "where" part of JSON text; the new project joins its tags into one "tags" part, the update sends one
 // "tags[]" part per tag.
+import type { Project } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
 import { ADD_PROJECT_ACTION_KEY, UPDATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
 import { ProjectState } from '../../../constants/enums';
 import type { ProjectStatusOption } from '../../../constants/options';
-import type { Project } from '../../../api/records';
-import type { UpsertProjectFormValues } from '../../../forms/types';
 import type { RequestMeta } from '../../../types';
+import type { UpsertProjectFormValues } from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 import { publishedAmongOwn } from './effectChecks';
 import { listPageMeta, memberMeta, type ListPage } from './requestMetas';

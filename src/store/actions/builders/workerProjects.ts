@@ -1,8 +1,8 @@
 // The requests of the signed-in worker's achievements: the list, adding, editing and deleting one.
+import type { WorkerProject } from '../../../api/records';
 import { ApiRoutes, withId } from '../../../api/routes';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../../constants/actionKeys';
-import type { WorkerProject } from '../../../api/records';
-import type { UpsertWorkerProjectFormValues } from '../../../forms/types';
+import type { UpsertWorkerProjectFormValues } from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 import { MultipartBody, newPhotos, removedStoredImageIds } from './multipart';
 import { memberMeta } from './requestMetas';
