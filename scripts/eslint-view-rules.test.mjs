@@ -76,9 +76,11 @@ ruleTester.run('theme-colour', rules['theme-colour'], {
     }),
 });
 
-test('the project config holds screens and views to the rules, but not the kit Text, the theme or test assertions', async () => {
+test('the project config holds screens and views to the rules, but not the kit Text, the icon glyph, the theme or test assertions', async () => {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-  const eslint = new ESLint({ cwd: root });
+  // Only the view rules: the import rules read the linted module's neighbours from disk, and these paths
+  // name no file.
+  const eslint = new ESLint({ cwd: root, ruleFilter: ({ ruleId }) => ruleId.startsWith('views/') });
   const violation = [
     "import { Text } from 'react-native';",
     "import Header from '../Header/Header';",
@@ -97,6 +99,7 @@ test('the project config holds screens and views to the rules, but not the kit T
     ['src/components/Some/Some.tsx', all],
     ['src/forms/SomeForm.tsx', all],
     ['src/components/Text/Text.tsx', all.slice(1)],
+    ['src/components/Icon/FontGlyph.tsx', all.slice(1)],
     ['src/components/__tests__/Some.test.tsx', ['views/theme-colour:4']],
     ['src/screens/Member/__fixtures__/some.tsx', ['views/theme-colour:4']],
     ['src/theme/some.tsx', []],
