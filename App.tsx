@@ -7,7 +7,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import AppNavContainer from './src/containers/AppNavContainer';
+import AppNavContainer from './src/navigation/AppNavContainer';
 import { STORAGE_TOKEN } from './src/constants/storageKeys';
 import { LanguageProvider } from './src/languages';
 import { loadAreas } from './src/navigation/lazyScreen';

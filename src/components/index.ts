@@ -57,7 +57,7 @@ export { default as PublicationHead, type PublicationHeadProps } from './Publica
 export { default as CustomSwiper, type CustomSwiperProps } from './CustomSwiper/CustomSwiper';
 export { default as ImagesSwiper, type ImagesSwiperProps } from './ImagesSwiper/ImagesSwiper';
 export { default as ImagesSwiperModal, type ImagesSwiperModalProps } from './ImagesSwiperModal/ImagesSwiperModal';
-export type { SlideImage } from '../utils/images';
+export type { SlideImage } from '../api/images';
 
 export {
   default as UpdateFavoriteButton,
@@ -71,7 +71,7 @@ export { default as PagedList, type PagedListProps } from './PagedList/PagedList
 export { nextPageToAsk } from './PagedList/paging';
 export { useNextPage } from './PagedList/useNextPage';
 export { default as JobList, type JobListProps } from './JobList/JobList';
-export { default as JobListItem, type JobListItemProps, jobPostulateMeta } from './JobListItem/JobListItem';
+export { default as JobListItem, type JobListItemProps } from './JobListItem/JobListItem';
 export { JobInfoRow, JobRequirements } from './JobListItem/JobInfo';
 export { publisherName } from './JobListItem/jobText';
 export { default as FloatingButton, type FloatingButtonProps } from './FloatingButton/FloatingButton';
@@ -118,10 +118,10 @@ export { default as SwipeTabs, type SwipeTabsProps } from './SwipeTabs/SwipeTabs
 export { default as ProjectList, type ProjectListProps } from './ProjectList/ProjectList';
 export { default as ProjectListItem, type ProjectListItemProps } from './ProjectListItem/ProjectListItem';
 export { isPrivateProject, projectPlace } from './ProjectListItem/projectText';
-export { default as MyProjectList, type MyProjectListProps, myProjectsPageMeta } from './MyProjectList/MyProjectList';
+export { default as MyProjectList, type MyProjectListProps } from './MyProjectList/MyProjectList';
 export { projectStatusLook, type ProjectStatusLook } from './ProjectStatus/projectStatus';
 
 // Form components that the kit hands out too; last, since they are built on the views above.
-export { default as SignIn } from '../screens/Auth/AuthHomeScreen/SignIn';
-export { default as SignUp } from '../screens/Auth/AuthHomeScreen/SignUp';
+export { default as SignIn } from '../forms/AccountForms/SignIn';
+export { default as SignUp } from '../forms/AccountForms/SignUp';
 export { default as WorkerProjects } from '../forms/WorkerProjects/WorkerProjects';

@@ -1,5 +1,5 @@
 // The code verification on the store: the verification and the resend share one alert.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import CodeVerificationScreen from '../screens/Auth/CodeVerificationScreen/CodeVerificationScreen';
 import {
@@ -10,7 +10,7 @@ import {
   submitCodeVerificationForm,
 } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
-import { answerFields } from './answerFields';
+import { answerFields } from '../store/selectors/answerFields';
 
 const mapStateToProps = (state: RootState) => ({
   verification: { ...answerFields(state.codeVerification), user: state.codeVerification.get('responseData')?.get('user') },
@@ -25,7 +25,5 @@ const connector = connect(mapStateToProps, {
   resetReSendCode: simpleFetchReset,
   submitReSendCode: simpleFetchRequest,
 });
-
-export type CodeVerificationScreenContainerProps = ConnectedProps<typeof connector>;
 
 export default connector(CodeVerificationScreen);

@@ -1,6 +1,6 @@
 // The employees of one speciality: both employees slices in (with and without a diploma); the listing
 // reset and both filters' creators out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import EmployeesListingScreen from '../screens/Member/EmployeesListingScreen/EmployeesListingScreen';
 import {
@@ -34,6 +34,5 @@ const mapDispatch = {
 };
 
 export const connectEmployeesList = connect(mapState, mapDispatch);
-export type EmployeesListProps = ConnectedProps<typeof connectEmployeesList>;
 
 export default connectEmployeesList(EmployeesListingScreen);

@@ -1,6 +1,6 @@
 // The favorites' store binding: the three favorite lists with their flags and errors in; the listing
 // request and reset out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import FavoritesScreen from '../screens/Member/FavoritesScreen/FavoritesScreen';
 import { simpleListingRequest, simpleListingReset } from '../store/request/actions';
@@ -25,6 +25,5 @@ const mapDispatch = {
 };
 
 export const connectFavorites = connect(mapState, mapDispatch);
-export type FavoritesProps = ConnectedProps<typeof connectFavorites>;
 
 export default connectFavorites(FavoritesScreen);

@@ -1,6 +1,6 @@
 // The freelancers of one speciality: the freelancers slice in; the listing reset and the filter's
 // creators out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import FreelancersListingScreen from '../screens/Member/FreelancersListingScreen/FreelancersListingScreen';
 import { applyFreelancersFilter, resetFreelancersFilter } from '../store/actions/filters';
@@ -23,6 +23,5 @@ const mapDispatch = {
 };
 
 export const connectFreelancersList = connect(mapState, mapDispatch);
-export type FreelancersListProps = ConnectedProps<typeof connectFreelancersList>;
 
 export default connectFreelancersList(FreelancersListingScreen);

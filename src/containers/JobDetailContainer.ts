@@ -1,6 +1,6 @@
 // The job detail's store binding: the offer and the last application in; the detail and application
 // requests and their resets out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import JobDetailScreen from '../screens/Member/JobDetailScreen/JobDetailScreen';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
@@ -23,6 +23,5 @@ const mapDispatch = {
 };
 
 export const connectJobDetail = connect(mapState, mapDispatch);
-export type JobDetailProps = ConnectedProps<typeof connectJobDetail>;
 
 export default connectJobDetail(JobDetailScreen);

@@ -1,5 +1,5 @@
 // The jobs filter screen's store binding: the held criteria and the cities in; the filter creators out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import JobsFilterScreen from '../screens/Member/JobsFilterScreen/JobsFilterScreen';
 import { applyJobsFilter, resetJobsFilter } from '../store/actions/filters';
@@ -11,6 +11,5 @@ const mapState = (state: RootState) => ({ filter: getJobFilter(state), cities: g
 const mapDispatch = { applyFilter: applyJobsFilter, resetFilter: resetJobsFilter };
 
 export const connectJobsFilter = connect(mapState, mapDispatch);
-export type JobsFilterProps = ConnectedProps<typeof connectJobsFilter>;
 
 export default connectJobsFilter(JobsFilterScreen);

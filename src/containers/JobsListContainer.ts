@@ -1,6 +1,6 @@
 // The job listing's store binding: the jobs slice, the jobs filter and the signed-in role in; the listing
 // request and the filter creators out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import JobListingScreen from '../screens/Member/JobListingScreen/JobListingScreen';
 import { applyJobsFilter, resetJobsFilter } from '../store/actions/filters';
@@ -27,6 +27,5 @@ const mapDispatch = {
 };
 
 export const connectJobsList = connect(mapState, mapDispatch);
-export type JobsListProps = ConnectedProps<typeof connectJobsList>;
 
 export default connectJobsList(JobListingScreen);

@@ -1,6 +1,6 @@
 // The applications list's store binding: the job offers the user applied to in; their listing request and
 // reset out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import MyApplications from '../screens/Member/MyApplications/MyApplications';
 import { simpleListingRequest, simpleListingReset } from '../store/request/actions';
@@ -21,6 +21,5 @@ const mapDispatch = {
 };
 
 export const connectMyApplications = connect(mapState, mapDispatch);
-export type MyApplicationsProps = ConnectedProps<typeof connectMyApplications>;
 
 export default connectMyApplications(MyApplications);

@@ -1,6 +1,6 @@
 // The owner's job detail's store binding: the offer, its applications and the outcomes of a deletion and
 // of an acceptance in; their requests and resets out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import MyJobDetailScreen from '../screens/Member/MyJobDetailScreen/MyJobDetailScreen';
 import { deleteJobRequest } from '../store/actions/builders/jobs';
@@ -34,6 +34,5 @@ const mapDispatch = {
 };
 
 export const connectMyJobDetail = connect(mapState, mapDispatch);
-export type MyJobDetailProps = ConnectedProps<typeof connectMyJobDetail>;
 
 export default connectMyJobDetail(MyJobDetailScreen);

@@ -1,6 +1,6 @@
 // The owner's project screen's store binding: the project, its offers and the deletion's outcome in; their
 // requests and resets out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import MyProjectDetailScreen from '../screens/Member/MyProjectDetailScreen/MyProjectDetailScreen';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
@@ -29,6 +29,5 @@ const mapDispatch = {
 };
 
 export const connectMyProjectDetail = connect(mapState, mapDispatch);
-export type MyProjectDetailProps = ConnectedProps<typeof connectMyProjectDetail>;
 
 export default connectMyProjectDetail(MyProjectDetailScreen);

@@ -1,6 +1,6 @@
 // The offer decision screen's store binding: the offer with its project state and the outcome of the two
 // status changes in; the read, the changes and their resets out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import ProjectStateScreen from '../screens/Member/ProjectStateScreen/ProjectStateScreen';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
@@ -24,6 +24,5 @@ const mapDispatch = {
 };
 
 export const connectMyProjectOfferDetail = connect(mapState, mapDispatch);
-export type MyProjectOfferDetailProps = ConnectedProps<typeof connectMyProjectOfferDetail>;
 
 export default connectMyProjectOfferDetail(ProjectStateScreen);

@@ -1,6 +1,6 @@
 // The publications' store binding: the project counters in; the listing requests and resets of the
 // user's projects and job offers out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import MyPublicationsScreen from '../screens/Member/MyPublicationsScreen/MyPublicationsScreen';
 import { simpleListingRequest, simpleListingReset } from '../store/request/actions';
@@ -18,6 +18,5 @@ const mapDispatch = {
 };
 
 export const connectMyPublications = connect(mapState, mapDispatch);
-export type MyPublicationsProps = ConnectedProps<typeof connectMyPublications>;
 
 export default connectMyPublications(MyPublicationsScreen);

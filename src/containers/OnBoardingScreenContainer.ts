@@ -1,11 +1,9 @@
 // The on-boarding on the store: the end of the slides empties the sign-up forms and connects.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import OnBoardingScreen from '../screens/Auth/OnBoardingScreen/OnBoardingScreen';
 import { goHome, resetCodeVerificationForm, resetSignUpEndingForm, resetSignUpForm } from '../store/actions';
 
 const connector = connect(null, { goHome, resetCodeVerificationForm, resetSignUpForm, resetSignUpEndingForm });
-
-export type OnBoardingScreenContainerProps = ConnectedProps<typeof connector>;
 
 export default connector(OnBoardingScreen);

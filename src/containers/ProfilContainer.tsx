@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import type { User } from '../api/records';
 import type { MemberScreenProps } from '../navigation/routes';
 import ProfilScreen from '../screens/Member/ProfilScreen/ProfilScreen';
 import {
@@ -22,13 +21,6 @@ const creators = {
   submitEditWorksData,
   resetEditProfil: simpleFetchReset,
 };
-
-export type ProfilProps = {
-  user: User | null;
-  loading: boolean;
-  error: string | null;
-  successMessage: string | null;
-} & typeof creators;
 
 export default function ProfilContainer(props: MemberScreenProps<'ProfilScreen'>) {
   const user = useSelector((state: RootState) => state.authentication.get('user'));

@@ -1,5 +1,5 @@
 // The project detail's store binding: the project and the offers made on it in; their reads and resets out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import ProjectDetailScreen from '../screens/Member/ProjectDetailScreen/ProjectDetailScreen';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
@@ -24,6 +24,5 @@ const mapDispatch = {
 };
 
 export const connectProjectDetail = connect(mapState, mapDispatch);
-export type ProjectDetailProps = ConnectedProps<typeof connectProjectDetail>;
 
 export default connectProjectDetail(ProjectDetailScreen);

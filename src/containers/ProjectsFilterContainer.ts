@@ -1,5 +1,5 @@
 // The projects filter screen's store binding: the held criteria and the cities in; the filter creators out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import ProjectsFilterScreen from '../screens/Member/ProjectsFilterScreen/ProjectsFilterScreen';
 import { applyProjectsFilter, resetProjectsFilter } from '../store/actions/filters';
@@ -11,6 +11,5 @@ const mapState = (state: RootState) => ({ filter: getProjectFilter(state), citie
 const mapDispatch = { applyFilter: applyProjectsFilter, resetFilter: resetProjectsFilter };
 
 export const connectProjectsFilter = connect(mapState, mapDispatch);
-export type ProjectsFilterProps = ConnectedProps<typeof connectProjectsFilter>;
 
 export default connectProjectsFilter(ProjectsFilterScreen);

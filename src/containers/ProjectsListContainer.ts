@@ -1,6 +1,6 @@
 // The project listing's store binding: the projects slice with its state counters and the projects filter
 // in; the listing request and the filter creators out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import ProjectListingScreen from '../screens/Member/ProjectListingScreen/ProjectListingScreen';
 import { applyProjectsFilter, resetProjectsFilter } from '../store/actions/filters';
@@ -27,6 +27,5 @@ const mapDispatch = {
 };
 
 export const connectProjectsList = connect(mapState, mapDispatch);
-export type ProjectsListProps = ConnectedProps<typeof connectProjectsList>;
 
 export default connectProjectsList(ProjectListingScreen);

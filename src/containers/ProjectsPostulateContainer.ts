@@ -1,5 +1,5 @@
 // The offer screen's store binding: the outcome of the offer in; the offer and its reset out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import PostulateScreen from '../screens/Member/PostulateScreen/PostulateScreen';
 import { submitProjectPostulate } from '../store/actions/builders/postulate';
@@ -15,6 +15,5 @@ const mapState = (state: RootState) => ({
 const mapDispatch = { submitProjectPostulate, resetProjectPostulate: simpleFetchReset };
 
 export const connectProjectsPostulate = connect(mapState, mapDispatch);
-export type ProjectsPostulateProps = ConnectedProps<typeof connectProjectsPostulate>;
 
 export default connectProjectsPostulate(PostulateScreen);

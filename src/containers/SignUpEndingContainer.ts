@@ -1,10 +1,10 @@
 // The sign-up ending on the store: the sign-up slice, the sign-up request and the resets of its forms.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import SignUpEndingScreen from '../screens/Auth/SignUpEndingScreen/SignUpEndingScreen';
 import { resetSignUpEndingForm, resetSignUpForm, simpleFetchReset, submitSignUpEnding } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
-import { answerFields } from './answerFields';
+import { answerFields } from '../store/selectors/answerFields';
 
 const mapStateToProps = (state: RootState) => {
   const { message, ...fields } = answerFields(state.signUpEnding);
@@ -17,7 +17,5 @@ const connector = connect(mapStateToProps, {
   resetSignUpForm,
   resetSignUpEndingForm,
 });
-
-export type SignUpEndingContainerProps = ConnectedProps<typeof connector>;
 
 export default connector(SignUpEndingScreen);

@@ -1,6 +1,6 @@
 // The job form screen's store binding: the offer loaded for an edit and the outcome of publishing or of
 // updating in; the loading of the offer, the two submissions and the resets out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import UpsertJobScreen from '../screens/Member/UpsertJobScreen/UpsertJobScreen';
 import { submitAddJob, submitUpdateJob } from '../store/actions/builders/jobs';
@@ -25,6 +25,5 @@ const mapDispatch = {
 };
 
 export const connectUpsertJob = connect(mapState, mapDispatch);
-export type UpsertJobProps = ConnectedProps<typeof connectUpsertJob>;
 
 export default connectUpsertJob(UpsertJobScreen);

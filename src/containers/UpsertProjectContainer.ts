@@ -1,6 +1,6 @@
 // The project form screen's store binding: the owner's project held for an edit and the outcome of
 // publishing or of updating in; the two submissions and the reset out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import UpsertProjectScreen from '../screens/Member/UpsertProjectScreen/UpsertProjectScreen';
 import { submitAddProject, submitUpdateProject } from '../store/actions/builders/projects';
@@ -19,6 +19,5 @@ const mapState = (state: RootState) => ({
 const mapDispatch = { submitAddProject, submitUpdateProject, reset: simpleFetchReset };
 
 export const connectUpsertProject = connect(mapState, mapDispatch);
-export type UpsertProjectProps = ConnectedProps<typeof connectUpsertProject>;
 
 export default connectUpsertProject(UpsertProjectScreen);

@@ -1,6 +1,6 @@
 // The worker detail's store binding: the worker answer and its flags in; the worker and call-record
 // requests and their resets out.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import WorkerDetailScreen from '../screens/Member/WorkerDetailScreen/WorkerDetailScreen';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
@@ -21,6 +21,5 @@ const mapDispatch = {
 };
 
 export const connectWorkerDetail = connect(mapState, mapDispatch);
-export type WorkerDetailProps = ConnectedProps<typeof connectWorkerDetail>;
 
 export default connectWorkerDetail(WorkerDetailScreen);

@@ -1,5 +1,5 @@
 // The store bindings of the two rating screens: each reads its own rating slice and sends its own rating.
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import type { RootState } from '../store/rootReducer';
 import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
@@ -15,10 +15,8 @@ export const connectEvaluation = connect((state: RootState) => ratingState(state
   rateProject: simpleFetchRequest,
   resetRating: simpleFetchReset,
 });
-export type EvaluationProps = ConnectedProps<typeof connectEvaluation>;
 
 export const connectLinkingRating = connect((state: RootState) => ratingState(state.linkingRating), {
   rateLinking: simpleFetchRequest,
   resetRating: simpleFetchReset,
 });
-export type LinkingRatingProps = ConnectedProps<typeof connectLinkingRating>;

@@ -11,7 +11,7 @@ import { Settings } from '../constants/settings';
 import { TextClassName } from '../constants/textClassName';
 import { translate } from '../i18n';
 import { color } from '../theme/color';
-import type { FileObject } from '../utils/files';
+import type { FileObject } from '../types/files';
 import { FieldFrame, fieldValue, type FieldAdapterProps } from './field';
 import PickerErrorAlert from './pickers/PickerErrorAlert';
 import { isTooLarge, MAX_IMAGE_SIZE_ERROR, pictureToFileObject } from './pickers/pictureFiles';

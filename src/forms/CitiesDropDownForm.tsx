@@ -1,4 +1,4 @@
-import CitiesDopDownContainer from '../containers/CitiesDopDownContainer';
+import CitiesDopDownContainer from '../components/CitiesDropDown/CitiesDopDownContainer';
 import { dropDownField } from './dropDownField';
 
 /** A city among those the store holds. */

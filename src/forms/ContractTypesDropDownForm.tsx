@@ -1,4 +1,4 @@
-import ContractTypesDropDownContainer from '../containers/ContractTypesDropDownContainer';
+import ContractTypesDropDownContainer from '../components/ContractTypesDropDown/ContractTypesDropDownContainer';
 import { dropDownField } from './dropDownField';
 
 /** A contract type among those the store holds. */

@@ -16,7 +16,7 @@ import { MAX_PHOTOS } from '../constants/picker';
 import { translate } from '../i18n';
 import { color } from '../theme/color';
 import { spacing } from '../theme/spacing';
-import type { FileObject } from '../utils/files';
+import type { FileObject } from '../types/files';
 import { usePropState } from '../utils/usePropState';
 import { FieldFrame, fieldValue, type FieldAdapterProps } from './field';
 import PickerErrorAlert from './pickers/PickerErrorAlert';

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import BorderedInputText from '../components/BorderedInputText/BorderedInputText';
 import CheckMark, { checkLabelColor } from '../components/CheckMark/CheckMark';
 import Choice from '../components/Choice/Choice';
+import CitiesDopDownContainer from '../components/CitiesDropDown/CitiesDopDownContainer';
 import DateButton from '../components/DateButton/DateButton';
 import type { DropDownItem } from '../components/DropDown/types';
 import { ListButton } from '../components/MultiInputTextWithDate/MultiInputTextWithDate';
@@ -15,11 +16,10 @@ import Text from '../components/Text/Text';
 import View from '../components/View/View';
 import { TextClassName } from '../constants/textClassName';
 import { translate } from '../i18n';
-import CitiesDopDownContainer from '../containers/CitiesDopDownContainer';
 import { spacing } from '../theme/spacing';
+import type { ExperienceItem } from '../types/forms';
 import { sortExpsByStartDate } from '../utils/sorting';
 import { FieldFrame, fieldValue, type FieldInput } from './field';
-import type { ExperienceItem } from './types';
 
 const EMPTY_EXPERIENCE: ExperienceItem = { name: '', startAt: '' };
 

@@ -9,12 +9,12 @@ import { ERROR_FILES_PERMISSION } from '../constants/errorKeys';
 import { translate } from '../i18n';
 import { color } from '../theme/color';
 import { spacing } from '../theme/spacing';
-import type { FileObject } from '../utils/files';
+import type { FileObject } from '../types/files';
 import { triggerIosPermissionAlert } from '../utils/permissions';
 import { usePropState } from '../utils/usePropState';
 import { FieldFrame, fieldValue, touchField, type FieldInput } from './field';
-import { pickDocument } from './pickers/deviceDocuments';
 import PickerErrorAlert from './pickers/PickerErrorAlert';
+import { pickDocument } from './pickers/deviceDocuments';
 import { isTooLarge, MAX_IMAGE_SIZE_ERROR } from './pickers/pictureFiles';
 
 export type FilePickerFormProps = FieldLabelProps & {

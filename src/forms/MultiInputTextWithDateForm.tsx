@@ -1,8 +1,8 @@
 import MultiInputTextWithDate, {
   type MultiInputTextWithDateProps,
 } from '../components/MultiInputTextWithDate/MultiInputTextWithDate';
+import type { MultiInputWithDateItem } from '../types/forms';
 import { FieldFrame, fieldValue, type FieldAdapterProps } from './field';
-import type { MultiInputWithDateItem } from './types';
 
 export type MultiInputTextWithDateFormProps = FieldAdapterProps<MultiInputWithDateItem[]> &
   Omit<MultiInputTextWithDateProps, 'data' | 'onDataChanged'>;

@@ -1,4 +1,4 @@
-import SpecialitiesDropDownContainer from '../containers/SpecialitiesDropDownContainer';
+import SpecialitiesDropDownContainer from '../components/SpecialitiesDropDown/SpecialitiesDropDownContainer';
 import { dropDownField } from './dropDownField';
 
 /** A speciality among those the store holds, kept to those of `userRole` when given. */

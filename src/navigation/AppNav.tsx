@@ -7,16 +7,28 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import LoadingAlert from '../components/LoadingAlert/LoadingAlert';
+import { CITIES_ACTION_KEY, CONTRACT_TYPES_ACTION_KEY, SPECIALITIES_ACTION_KEY } from '../constants/actionKeys';
 import { useLanguage } from '../languages';
-import { CONTRACT_TYPES_ACTION_KEY } from '../constants/actionKeys';
-import type { AppNavProps } from '../containers/AppNavContainer';
-import { ApiRoutes } from '../api/routes';
+import type { checkConnection, resetGlobalError, simpleFetchRequest } from '../store/actions';
+import { referenceListMeta } from '../store/actions/builders/references';
 import { lazyScreen, loadAreas, ScreenSpinner } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { rootModals } from './rootModals';
 import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import styles from './styles';
+
+export type AppNavProps = {
+  isConnected: boolean;
+  checkConnectionLoading: boolean;
+  checkConnectionUndecided: boolean;
+  globalError: string | null;
+  checkConnection: typeof checkConnection;
+  resetGlobalError: typeof resetGlobalError;
+  fetchCities: typeof simpleFetchRequest;
+  fetchSpecialities: typeof simpleFetchRequest;
+  fetchContractTypes: typeof simpleFetchRequest;
+};
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -52,9 +64,9 @@ export default function AppNav({
     setCheckStarted(true);
     // The area that the check will choose is fetched while the check runs.
     loadAreas().catch(() => undefined);
-    fetchCities('CITIES', { url: ApiRoutes.cities });
-    fetchSpecialities('SPECIALITIES', { url: ApiRoutes.specialities });
-    fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, { url: ApiRoutes.contractTypes });
+    fetchCities(CITIES_ACTION_KEY, referenceListMeta(CITIES_ACTION_KEY));
+    fetchSpecialities(SPECIALITIES_ACTION_KEY, referenceListMeta(SPECIALITIES_ACTION_KEY));
+    fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, referenceListMeta(CONTRACT_TYPES_ACTION_KEY));
   }, [checkConnection, fetchCities, fetchSpecialities, fetchContractTypes]);
 
   if (!checkStarted || checkConnectionLoading) {

@@ -7,7 +7,6 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { NotificationsManager } from '../api/notifications/NotificationsManager';
-import { ApiRoutes } from '../api/routes';
 import { CustomDrawerlayout, LoadingAlert } from '../components';
 import {
   FAVORITE_JOB_UPDATE_ACTION_KEY,
@@ -15,14 +14,26 @@ import {
   FAVORITE_WORKER_UPDATE_ACTION_KEY,
   NOTIFICATIONS_COUNT_ACTION_KEY,
 } from '../constants/actionKeys';
-import type { MemberNavProps } from '../containers/MemberNavContainer';
 import SatisfactionModalContainer from '../containers/SatisfactionModalContainer';
 import { translate } from '../i18n';
 import { useLanguage } from '../languages';
+import type { createPlayerId, notificationReceived, setSatisfactionModalVisibility, simpleFetchRequest, simpleFetchReset } from '../store/actions';
+import { notificationsCountMeta } from '../store/actions/builders/notifications';
 import MemberStackNav from './MemberStackNav';
 import { pushNavigation } from './pushNavigation';
 import { type MemberDrawerParamList, Routes } from './routes';
 import styles from './styles';
+
+export type MemberNavProps = {
+  favoriteError: string | null;
+  FavoriteLoading: boolean;
+  createPlayerId: typeof createPlayerId;
+  notificationReceived: typeof notificationReceived;
+  setSatisfactionModalVisibility: typeof setSatisfactionModalVisibility;
+  readNotification: typeof simpleFetchRequest;
+  fetchhNotificationsCount: typeof simpleFetchRequest;
+  resetFavorite: typeof simpleFetchReset;
+};
 
 const Drawer = createDrawerNavigator<MemberDrawerParamList>();
 
@@ -54,11 +65,7 @@ export default function MemberNav({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    fetchhNotificationsCount(NOTIFICATIONS_COUNT_ACTION_KEY, {
-      url: ApiRoutes.notificationsCount,
-      secure: true,
-      callGlobalError: false,
-    });
+    fetchhNotificationsCount(NOTIFICATIONS_COUNT_ACTION_KEY, notificationsCountMeta());
     const manager = new NotificationsManager(
       createPlayerId,
       pushNavigation,

@@ -6,6 +6,11 @@ export const color = {
   // An explicit rgba so that animated colours can interpolate from it.
   transparent: 'rgba(0, 0, 0, 0)',
   littleRransparent: 'rgba(0, 0, 0, 0.5)',
+  // The dimmed page under the bottom sheets and the date dialog, and the darker one under the picture viewers.
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  darkBackdrop: 'rgba(0, 0, 0, 0.7)',
+  // An unread notification: the darker primary green at 20 % opacity.
+  unreadBackground: 'rgba(65, 177, 107, 0.2)',
   background: palette.offWhite,
   secondaryBackground: palette.light,
   primary: palette.green,

@@ -1,12 +1,7 @@
 // Analytics screen views. Every view is recorded here: kept in memory (the latest MAX_KEPT_VIEWS) and
 // written to the console in development. Where the build has an analytics service (Firebase Analytics on
 // phones built with their Firebase files, see analyticsService.ts) the view goes to it too.
-import { sendScreenView } from './analyticsService';
-
-export type ScreenView = {
-  screen_name: string;
-  screen_class: string;
-};
+import { sendScreenView, type ScreenView } from './analyticsService';
 
 const MAX_KEPT_VIEWS = 200;
 const screenViews: ScreenView[] = [];

@@ -3,7 +3,11 @@
 // build has no Firebase native module, so the kit is loaded only when the config says it is there.
 import Constants from 'expo-constants';
 
-import type { ScreenView } from './analytics';
+/** One screen view, in the fields that Firebase Analytics takes. */
+export type ScreenView = {
+  screen_name: string;
+  screen_class: string;
+};
 
 export type SendScreenView = (view: ScreenView) => Promise<void>;
 

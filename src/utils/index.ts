@@ -1,8 +1,8 @@
 // The utilities module: device storage, files and pictures, text, look-ups, telephone, permission and
 // analytics helpers, the constant tables that views and forms read, and the request framework's creators.
 export * from './analytics';
-export * from './files';
-export * from './images';
+export * from '../api/files';
+export * from '../api/images';
 export * from './lookups';
 export * from './permissions';
 export * from './phone';

@@ -1,6 +1,5 @@
 // callApi against a real HTTP server on loopback; only the network-state reader is replaced.
 import type { IncomingHttpHeaders } from 'node:http';
-
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
@@ -9,11 +8,11 @@ import { languages } from '../../constants/languages';
 import { Settings } from '../../constants/settings';
 import { STORAGE_LANG } from '../../constants/storageKeys';
 import { translate } from '../../i18n';
-import { withLoopbackApi, type LoopbackReply } from '../../store/flows/testing/loopbackServer';
 import type { RequestMeta } from '../../types';
 import { setStorageData } from '../../utils/storage';
 import { callApi, connectApi, failedWithUnclearOutcome } from '../callApi';
 import { ApiRoutes, withId } from '../routes';
+import { withLoopbackApi, type LoopbackReply } from '../testing/loopbackServer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

@@ -10,7 +10,7 @@ import {
   withId,
 } from '..';
 import { Settings } from '../../constants/settings';
-import { withLoopbackApi } from '../../store/flows/testing/loopbackServer';
+import { withLoopbackApi } from '../testing/loopbackServer';
 
 jest.mock('../notifications/push', () => ({ startPushService: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () =>

@@ -3,7 +3,6 @@ import { DrawerActions, NavigationHelpersContext } from '@react-navigation/nativ
 import { useContext } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { RoleEnum } from '../../constants/enums';
 import { languages } from '../../constants/languages';
@@ -14,8 +13,6 @@ import { useLanguage } from '../../languages/LanguageContext';
 import { restartApp, setRightToLeft } from '../../languages/restart';
 import { navigate, replace } from '../../navigation/navigation';
 import type { AppParamList, MemberRoute } from '../../navigation/routes';
-import { signOut } from '../../store/actions';
-import { getUserSelector } from '../../store/selectors';
 import { color } from '../../theme/color';
 import { makeCall } from '../../utils/phone';
 import { setStorageData } from '../../utils/storage';
@@ -23,6 +20,7 @@ import Icon from '../Icon/Icon';
 import { useInert } from '../useInert';
 import Text from '../Text/Text';
 import styles from './styles';
+import { useDrawerAccount } from './useDrawerAccount';
 
 type Entry = {
   key: string;
@@ -40,8 +38,7 @@ async function switchLanguage(isFrench: boolean) {
 
 /** The member area's drawer: the account's entries by role, sign-out and the language switch. */
 export default function CustomDrawerlayout() {
-  const role = useSelector(getUserSelector)?.get('role');
-  const dispatch = useDispatch();
+  const { role, signOut } = useDrawerAccount();
   const isFrench = useLanguage().lang?.key === 'fr';
   // The drawer's own navigation, which the drawer navigator gives the content it draws.
   const drawer = useContext(NavigationHelpersContext);
@@ -128,7 +125,7 @@ export default function CustomDrawerlayout() {
       label: 'auth.sign_out',
       icon: { directory: 'MaterialIcons', name: 'exit-to-app', size: 28 },
       // The drawer stays open until the sign-out closes the member area.
-      onPress: () => dispatch(signOut()),
+      onPress: signOut,
     },
   ];
 

@@ -16,6 +16,7 @@ import {
 import { translate } from '../../i18n';
 import { useLanguage } from '../../languages/LanguageContext';
 import { layoutDirection } from '../../languages/layoutDirection';
+import { color } from '../../theme/color';
 import { useInterval } from '../../utils/useInterval';
 import { PAGER_DIRECTION, pagerSlot, restingSlot } from '../pagerScroll';
 import styles from './styles';
@@ -120,7 +121,7 @@ export default function PageSwiper({
                 styles.DOT,
                 place === current
                   ? { backgroundColor: activeDotColor, borderColor: activeDotColor }
-                  : { backgroundColor: outlinedDots ? 'transparent' : dotColor, borderColor: dotColor },
+                  : { backgroundColor: outlinedDots ? color.transparent : dotColor, borderColor: dotColor },
               ]}
             />
           ))}

@@ -4,7 +4,7 @@ import { color } from '../../theme/color';
 import { spacing } from '../../theme/spacing';
 
 export default StyleSheet.create({
-  BACKDROP: { flex: 1, justifyContent: 'center', padding: spacing.large, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  BACKDROP: { flex: 1, justifyContent: 'center', padding: spacing.large, backgroundColor: color.backdrop },
   CARD: { backgroundColor: color.light, borderRadius: 12, padding: spacing.medium },
   WEB_INPUT: {
     fontSize: 16,

@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { fileNameFromUrl } from '../../api/files';
 import { TextClassName } from '../../constants/textClassName';
+import { translate } from '../../i18n';
 import { color } from '../../theme/color';
 import { downloadFile } from '../../utils/download';
-import { translate } from '../../i18n';
-import { fileNameFromUrl } from '../../utils/files';
 import Icon from '../Icon/Icon';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import Text from '../Text/Text';

@@ -2,22 +2,19 @@
 // worker's detail.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { User } from '../../api/records';
-import { simpleFetchRequest } from '../../store/request/actions';
 import { workerPlaceParts, workerSalary } from '../WorkerRow/workerText';
 import { CallCell, RowLink, WorkerCell } from '../WorkerRow/WorkerCells';
 import { WorkerName, WorkerPicture } from '../WorkerRow/WorkerHead';
 import { openWorkerDetail } from '../WorkerRow/openWorker';
-import type { SendLinking } from '../WorkerRow/linking';
 import styles from '../WorkerRow/styles';
+import { useSendLinking } from '../WorkerRow/useSendLinking';
 
 export type FoundWorkerListItemProps = { item: User; itemIndex?: number };
 
 function FoundWorkerListItem({ item }: FoundWorkerListItemProps) {
-  const dispatch = useDispatch();
-  const sendLinking: SendLinking = (key, meta) => dispatch(simpleFetchRequest(key, meta));
+  const sendLinking = useSendLinking();
   const open = () => openWorkerDetail(item);
   const salary = workerSalary(item);
   const place = workerPlaceParts(item);

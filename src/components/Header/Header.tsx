@@ -1,18 +1,17 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, TouchableOpacity, View, type ColorValue } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AUTH_LOGO, DRAWER_BUTTON_NAV_ICON, DRAWER_BUTTON_NAV_LTR_ICON } from '../../constants/images';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../languages/LanguageContext';
-import type { RootState } from '../../store/rootReducer';
 import { color } from '../../theme/color';
 import { themeStyle } from '../../theme/themeStyle';
 import Icon from '../Icon/Icon';
 import Text from '../Text/Text';
 import styles, { BADGE_SIDE } from './styles';
+import { useUnreadCount } from './useUnreadCount';
 
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack' | 'navigate'>;
 
@@ -37,9 +36,6 @@ const END_SIDE_ROUTES: Partial<Record<NonNullable<HeaderProps['endSide']>, strin
   notification: 'NotificationsScreen',
 };
 
-const selectUnreadCount = (state: RootState): number | undefined =>
-  state.notificationsCount.responseData?.get('count');
-
 // The bell's name holds the unread count that its badge shows.
 const bellName = (unreadCount?: number) =>
   unreadCount ? `${translate('notifications')} (${unreadCount})` : translate('notifications');
@@ -58,7 +54,7 @@ function Header({
   hasShadow = false,
 }: HeaderProps) {
   const langKey = useLanguage().lang?.key ?? 'ar';
-  const unreadCount = useSelector(selectUnreadCount);
+  const unreadCount = useUnreadCount();
 
   const onPressDrawer = () => navigation?.dispatch(DrawerActions.openDrawer());
   const onPressBack = () => {

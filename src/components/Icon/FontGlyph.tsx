@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { colorStyle, styleOnce } from '../../theme/styleOnce';
-import type { GlyphComponent, GlyphProps } from './iconSets';
+import type { GlyphComponent, GlyphProps } from './glyphs';
 
 /** An icon font: the character of each glyph by name, the font's family and how to load the font. */
 export type FontSet = {

@@ -1,8 +1,8 @@
 import { useEffect, useReducer } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
-import { resolveGlyph, toIconDirectory, type IconDirectory } from './glyphs';
-import { loadedIconSet, loadIconSet, type GlyphComponent } from './iconSets';
+import { resolveGlyph, toIconDirectory, type GlyphComponent, type IconDirectory } from './glyphs';
+import { loadedIconSet, loadIconSet } from './iconSets';
 
 export type IconProps = TextProps & {
   /** The glyph; without one nothing is drawn. */

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { ColorValue, TextProps } from 'react-native';
+
 /** The icon sets a view can draw from, by the name callers pass as `directory`. */
 export const ICON_DIRECTORIES = [
   'Ionicons',
@@ -22,6 +25,10 @@ export const DEFAULT_ICON_DIRECTORY: IconDirectory = 'Ionicons';
 
 /** A glyph of a set. */
 export type Glyph = { directory: IconDirectory; name: string };
+
+/** What a set's component takes to draw one of its glyphs. */
+export type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
+export type GlyphComponent = ComponentType<GlyphProps>;
 
 // Glyph names of older releases of the icon fonts, which the current fonts dropped or renamed, mapped to
 // the closest glyph that the font holds today, or to the same glyph of another set where the font lost

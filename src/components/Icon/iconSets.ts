@@ -1,11 +1,5 @@
-import type { ComponentType } from 'react';
-import type { ColorValue, TextProps } from 'react-native';
-
 import { fontGlyphComponent, type FontSet } from './FontGlyph';
-import type { IconDirectory } from './glyphs';
-
-export type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
-export type GlyphComponent = ComponentType<GlyphProps>;
+import type { GlyphComponent, IconDirectory } from './glyphs';
 
 type SetModule = { default: unknown };
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
-import type { SlideImage } from '../../utils/images';
+import type { SlideImage } from '../../api/images';
 import CustomSwiper from '../CustomSwiper/CustomSwiper';
 import styles, { SWIPER_HEIGHT } from './styles';
 

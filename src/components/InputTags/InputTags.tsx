@@ -1,6 +1,6 @@
 // A free-text tags input: each submitted text becomes a chip, and a tap on a chip removes it.
 import { useState } from 'react';
-import { Text as RNText, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
@@ -8,6 +8,7 @@ import { usePropState } from '../../utils/usePropState';
 import FieldLabel from '../FieldLabel/FieldLabel';
 import Icon from '../Icon/Icon';
 import InputText, { type InputTextProps } from '../InputText/InputText';
+import Text from '../Text/Text';
 import View from '../View/View';
 import styles from './styles';
 
@@ -64,9 +65,7 @@ export default function InputTags({ value, onChange, ...inputProps }: InputTagsP
             accessibilityHint={translate('remove_entry')}
           >
             <Icon directory="AntDesign" name="close" size={14} color={color.light} />
-            <RNText style={styles.CHIP_TEXT} allowFontScaling={false} numberOfLines={1}>
-              {tag}
-            </RNText>
+            <Text text={tag} style={styles.CHIP_TEXT} allowFontScaling={false} numberOfLines={1} />
           </TouchableOpacity>
         ))}
       </View>

@@ -22,5 +22,7 @@ export default StyleSheet.create({
     marginEnd: spacing.tiny,
     marginBottom: spacing.tiny,
   },
-  CHIP_TEXT: { color: color.light, fontSize: 14, marginStart: spacing.tiny, flexShrink: 1 },
+  // A chip's tag shows in the platform's default font, not in one of the theme's: "System" names it on
+  // every platform, over the font of the kit Text's preset.
+  CHIP_TEXT: { fontFamily: 'System', color: color.light, fontSize: 14, marginStart: spacing.tiny, flexShrink: 1 },
 });

@@ -3,22 +3,18 @@
 // every card shares, so a card re-renders only when its own job changes.
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { Job } from '../../api/records';
-import { ApiRoutes, withId } from '../../api/routes';
-import { JOB_POSTULATE_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { push } from '../../navigation/navigation';
-import { recordShows } from '../../store/actions/builders/effectChecks';
-import { simpleFetchRequest } from '../../store/request/actions';
-import type { RequestMeta } from '../../store/request/types';
+import { jobPostulateMeta } from '../../store/actions/builders/jobs';
 import { color } from '../../theme/color';
 import PublicationHead from '../PublicationHead/PublicationHead';
 import Text from '../Text/Text';
 import { JobInfoRow, JobRequirements } from './JobInfo';
 import { publisherName } from './jobText';
 import styles from './styles';
+import { usePostulateRequest } from './useJobPostulate';
 
 export type OnPressPostulate = (itemIndex: number, jobId: number) => void;
 
@@ -29,27 +25,14 @@ export type JobListItemProps = {
   actionKeyType?: string;
 };
 
-/** The application to a job offer, as the card and the detail screen send it. */
-export function jobPostulateMeta(jobId: number): RequestMeta {
-  return {
-    url: ApiRoutes.jobPostulate,
-    method: 'POST',
-    secure: true,
-    callGlobalError: false,
-    postData: { job_id: jobId },
-    // An application stands once the job no longer takes one from this user.
-    effectCheck: recordShows(withId(ApiRoutes.job, jobId), 'job', (job) => job.canPostulate === false, 'effect.applied'),
-  };
-}
-
 function JobListItem({ item, itemIndex, onPressPostulate, actionKeyType }: JobListItemProps) {
-  const dispatch = useDispatch();
+  const postulate = usePostulateRequest();
   const id = item.get('id') as number;
   const user = item.get('user');
 
   const onPressApply = () => {
     if (onPressPostulate) onPressPostulate(itemIndex, id);
-    else dispatch(simpleFetchRequest(JOB_POSTULATE_ACTION_KEY, jobPostulateMeta(id), id));
+    else postulate(jobPostulateMeta(id), id);
   };
   const openDetail = () => push('JobdetailScreen', { jobId: id, jobIndex: itemIndex, actionKeyType });
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { RatingData } from '../../api/records';
-import { ApiRoutes } from '../../api/routes';
 import { RATINGS_ACTION_KEY } from '../../constants/actionKeys';
+import { ratingsMeta } from '../../store/actions/builders/projects';
 import type { RequestMeta } from '../../types';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import { useResultAlert } from '../LoadingAlert/useResultAlert';
@@ -20,13 +20,6 @@ export type MessageListProps = {
   fetchRatings: (key: string, meta: RequestMeta) => unknown;
   resetRatings: (key: string) => unknown;
 };
-
-const ratingsMeta = (refresh: boolean): RequestMeta => ({
-  url: ApiRoutes.ratings,
-  secure: true,
-  callGlobalError: false,
-  refresh,
-});
 
 const renderRow: ListRenderItem<RatingData> = ({ item }) => <RatingRow item={item} />;
 

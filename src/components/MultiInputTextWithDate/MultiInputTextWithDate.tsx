@@ -5,7 +5,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
-import type { MultiInputWithDateItem } from '../../forms/types';
+import type { MultiInputWithDateItem } from '../../types/forms';
 import { sortDiplomasByYear } from '../../utils/sorting';
 import { usePropState } from '../../utils/usePropState';
 import DateButton from '../DateButton/DateButton';

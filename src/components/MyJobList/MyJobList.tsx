@@ -6,11 +6,11 @@ import { memo, useCallback } from 'react';
 import { TouchableOpacity, type ListRenderItem } from 'react-native';
 
 import type { Job } from '../../api/records';
-import { ApiRoutes } from '../../api/routes';
 import { DELETE_JOB_ACTION_KEY, MY_JOBS_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { navigate, push } from '../../navigation/navigation';
 import { useScreenFocused } from '../../navigation/useScreenFocused';
+import { myJobsPageMeta } from '../../store/actions/builders/jobs';
 import type { simpleFetchReset, simpleListingRequest, simpleListingReset } from '../../store/request/actions';
 import { color } from '../../theme/color';
 import { useConfirmation } from '../ConfirmAlert/useConfirmation';
@@ -70,13 +70,6 @@ const MyJobRow = memo(function MyJobRow({ job, onDelete }: { job: Job; onDelete:
   );
 });
 
-const pageMeta = (params?: { page: number }, refresh = false) => ({
-  url: ApiRoutes.myJobs,
-  secure: true,
-  refresh,
-  ...(params ? { params } : {}),
-});
-
 function MyJobList({
   jobs,
   loading,
@@ -98,9 +91,9 @@ function MyJobList({
   const onDelete = useCallback((jobId: number) => ask(() => void deleteJob(jobId)), [ask, deleteJob]);
   const renderRow: ListRenderItem<Job> = useCallback(({ item }) => <MyJobRow job={item} onDelete={onDelete} />, [onDelete]);
 
-  const askPage = useCallback((page: number) => fetchJobs(MY_JOBS_ACTION_KEY, pageMeta({ page }), true), [fetchJobs]);
+  const askPage = useCallback((page: number) => fetchJobs(MY_JOBS_ACTION_KEY, myJobsPageMeta(page), true), [fetchJobs]);
   const onEndReached = useNextPage(pagination, infinitLoading, askPage, error);
-  const onRefresh = () => fetchJobs(MY_JOBS_ACTION_KEY, pageMeta(undefined, true), false);
+  const onRefresh = () => fetchJobs(MY_JOBS_ACTION_KEY, myJobsPageMeta(undefined, true), false);
 
   const alert = resultAlertProps({ loading, error: error || errorDelete, successMessage: successMessageDelete });
   // The page's failure comes first, then the deletion's outcome.

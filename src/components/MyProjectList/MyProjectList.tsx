@@ -1,20 +1,19 @@
 // The signed-in customer's own projects, each with its state badge and a band in the state's colour; a
-// row opens the owner's project. The hosting screen asks the first page with `myProjectsPageMeta`; the list
-// asks the next ones and refreshes itself, keeping the chosen state. Failures reach the global error alert,
+// row opens the owner's project. The hosting screen asks the first page; the list asks the next ones and
+// refreshes itself, keeping the chosen state. Failures reach the global error alert,
 // so its own alert shows the spinner alone.
 import type { List } from 'immutable';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, type ListRenderItem } from 'react-native';
 
 import type { Project } from '../../api/records';
-import { ApiRoutes } from '../../api/routes';
 import { MY_PROJECTS_ACTION_KEY } from '../../constants/actionKeys';
 import { ProjectState } from '../../constants/enums';
 import type { ProjectStatusOption } from '../../constants/options';
 import { TextClassName } from '../../constants/textClassName';
 import { navigate } from '../../navigation/navigation';
+import { myProjectsPageMeta } from '../../store/actions/builders/projects';
 import type { simpleListingRequest } from '../../store/request/actions';
-import type { RequestMeta } from '../../store/request/types';
 import { color } from '../../theme/color';
 import Icon from '../Icon/Icon';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
@@ -31,12 +30,6 @@ export type MyProjectListProps = PageLoadState & {
   fetchProjects: typeof simpleListingRequest;
   currentStatus?: ProjectStatusOption | null;
 };
-
-/** A page of the owner's projects in the chosen state (all states without one). */
-export function myProjectsPageMeta(status: ProjectStatusOption | null | undefined, page?: number, refresh = false): RequestMeta {
-  const params = { ...(page !== undefined ? { page } : {}), ...(status ? { status: status.id } : {}) };
-  return { url: ApiRoutes.myProjects, secure: true, refresh, params };
-}
 
 const BADGE_ICONS = {
   new: { directory: 'Feather', name: 'send', size: 20, tint: color.primaryDarker },

@@ -11,10 +11,10 @@ import {
 } from '../../api/notifications/NotificationsManager';
 import type { NotificationData } from '../../api/notifications/push';
 import type { NotificationItem } from '../../api/records';
-import { ApiRoutes } from '../../api/routes';
 import { NOTIFICATIONS_ACTION_KEY, NOTIFICATION_READ_ACTION_KEY } from '../../constants/actionKeys';
 import { useLanguage } from '../../languages/LanguageContext';
 import { pushNavigation } from '../../navigation/pushNavigation';
+import { notificationsPageMeta } from '../../store/actions/builders/notifications';
 import type { PageRows } from '../../store/request/types';
 import type { RequestMeta } from '../../types';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
@@ -31,14 +31,6 @@ export type NotificationListProps = PageLoadState & {
   resetNotifications: (key: string) => unknown;
   readNotification: (key: string, meta: RequestMeta, suppData?: unknown) => unknown;
 };
-
-const pageMeta = (page?: number, refresh = false): RequestMeta => ({
-  url: ApiRoutes.notifications,
-  secure: true,
-  callGlobalError: false,
-  refresh,
-  ...(page ? { params: { page } } : {}),
-});
 
 // Ids are unique in the list: pushes without one get their own local id.
 const rowKey = (item: NotificationItem) => String(item.id);
@@ -57,19 +49,19 @@ export default function NotificationList({
   const direction = useLanguage().lang?.direction ?? 'rtl';
 
   useEffect(() => {
-    fetchNotifications(NOTIFICATIONS_ACTION_KEY, pageMeta(), false);
+    fetchNotifications(NOTIFICATIONS_ACTION_KEY, notificationsPageMeta(), false);
     return () => {
       resetNotifications(NOTIFICATIONS_ACTION_KEY);
     };
   }, [fetchNotifications, resetNotifications]);
 
   const askPage = useCallback(
-    (page: number) => fetchNotifications(NOTIFICATIONS_ACTION_KEY, pageMeta(page), true),
+    (page: number) => fetchNotifications(NOTIFICATIONS_ACTION_KEY, notificationsPageMeta(page), true),
     [fetchNotifications],
   );
   const onEndReached = useNextPage(pagination, infinitLoading, askPage, error);
   const onRefresh = useCallback(
-    () => fetchNotifications(NOTIFICATIONS_ACTION_KEY, pageMeta(undefined, true), false),
+    () => fetchNotifications(NOTIFICATIONS_ACTION_KEY, notificationsPageMeta(undefined, true), false),
     [fetchNotifications],
   );
 

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { color } from '../../theme/color';
 import { spacing } from '../../theme/spacing';
 
-// The darker primary green at 20 % opacity (#41B16B).
-const UNREAD_GROUND = 'rgba(65, 177, 107, 0.2)';
-
 export default StyleSheet.create({
   ROW: {
     flexDirection: 'row',
@@ -15,7 +12,7 @@ export default StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.line,
   },
-  UNREAD: { backgroundColor: UNREAD_GROUND },
+  UNREAD: { backgroundColor: color.unreadBackground },
   READ: { backgroundColor: color.light },
   MESSAGE: { flex: 1 },
   ARROW: { marginStart: spacing.smaller },

@@ -4,7 +4,7 @@ import { color } from '../../theme/color';
 import { spacing } from '../../theme/spacing';
 
 export default StyleSheet.create({
-  BACKDROP: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  BACKDROP: { flex: 1, justifyContent: 'flex-end', backgroundColor: color.backdrop },
   SHEET: { width: '100%', backgroundColor: color.light, paddingVertical: spacing.small },
   ROW: {
     flexDirection: 'row',

@@ -1,14 +1,11 @@
 // Sends a recruitment request for a worker at once, and shows its outcome in its own alert.
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiRoutes } from '../../api/routes';
-import { WORKER_RECRUIT_ACTION_KEY } from '../../constants/actionKeys';
-import { simpleFetchRequest, simpleFetchReset } from '../../store/request/actions';
-import type { RootState } from '../../store/rootReducer';
+import { recruitWorkerMeta } from '../../store/actions/builders/workers';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import { resultAlertProps } from '../LoadingAlert/resultAlert';
+import { useWorkerRecruit } from './useWorkerRecruit';
 
 export type RecruitWorkerButtonProps = {
   id: number;
@@ -16,22 +13,10 @@ export type RecruitWorkerButtonProps = {
   children?: ReactNode;
 };
 
-const selectRecruit = (state: RootState) => state.workerRecruit;
-
 export default function RecruitWorkerButton({ id, style, children }: RecruitWorkerButtonProps) {
-  const dispatch = useDispatch();
-  const recruit = useSelector(selectRecruit);
+  const { recruit, sendRecruit, resetRecruit } = useWorkerRecruit();
 
-  const onPress = () =>
-    dispatch(
-      simpleFetchRequest(WORKER_RECRUIT_ACTION_KEY, {
-        url: ApiRoutes.recruitWorker,
-        method: 'POST',
-        secure: true,
-        callGlobalError: false,
-        postData: { id },
-      }),
-    );
+  const onPress = () => sendRecruit(recruitWorkerMeta(id));
 
   return (
     <>
@@ -44,7 +29,7 @@ export default function RecruitWorkerButton({ id, style, children }: RecruitWork
           error: recruit.error,
           successMessage: recruit.responseData?.get('message'),
         })}
-        onPressDone={() => dispatch(simpleFetchReset(WORKER_RECRUIT_ACTION_KEY))}
+        onPressDone={resetRecruit}
       />
     </>
   );

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { imageToLocal } from '../../utils/files';
+import { imageToLocal } from '../../api/files';
 import { jpegCopy } from '../../utils/jpegCopy';
 
 export type ResizedImageProps = {

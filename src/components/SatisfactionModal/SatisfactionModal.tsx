@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { callApi } from '../../api/callApi';
-import { ApiRoutes } from '../../api/routes';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
+import { satisfactionAnswerMeta } from '../../store/actions/builders/satisfaction';
 import type { SatisfactionModalVisibility } from '../../store/actions/satisfaction';
 import { color } from '../../theme/color';
 import { DialogFrame, DialogMessage } from '../Dialog/Dialog';
@@ -41,7 +41,7 @@ export default function SatisfactionModal({ isVisible, message, setModalVisibilt
     // A new answer clears the failure of the last one.
     setError(undefined);
     try {
-      await callApi({ url: ApiRoutes.sendSatisfaction, method: 'post', postData: { satisfied }, secure: true });
+      await callApi(satisfactionAnswerMeta(satisfied));
       setModalVisibilty({ isVisible: false, message: null });
     } catch (failure) {
       setError(typeof failure === 'string' ? failure : undefined);

@@ -3,8 +3,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ApiRoutes } from '../../api/routes';
 import { FACEBOOK_LOGO, GOOGLE_LOGO } from '../../constants/images';
+import { socialSignInMeta } from '../../store/actions/builders/account';
 import type { RequestMeta } from '../../store/request/types';
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';
@@ -52,11 +52,7 @@ function SocialButtons({
   const sendToken = (token: string | null, platform: SocialPlatform) => {
     if (!token) return;
     submitSignIn(SOCIAL_SIGN_IN_ACTION_KEY, {
-      url: ApiRoutes.socialSignIn,
-      method: 'post',
-      postData: { platform },
-      secure: true,
-      token,
+      ...socialSignInMeta(platform, token),
       successCallback: (answer) => onSignInSuccess?.(answer),
     });
   };

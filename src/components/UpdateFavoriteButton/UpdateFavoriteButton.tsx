@@ -3,36 +3,12 @@
 // of the same kind is on its way is ignored, so that two quick taps cannot flip the heart twice.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
-import { ApiRoutes } from '../../api/routes';
-import {
-  FAVORITE_JOB_UPDATE_ACTION_KEY,
-  FAVORITE_PROJECT_UPDATE_ACTION_KEY,
-  FAVORITE_WORKER_UPDATE_ACTION_KEY,
-} from '../../constants/actionKeys';
-import { recordShows } from '../../store/actions/builders/effectChecks';
-import { simpleFetchRequest } from '../../store/request/actions';
-import type { RootState } from '../../store/rootReducer';
+import { FAVORITE_KINDS, favoriteToggleMeta, type FavoriteKind } from '../../store/actions/builders/favorites';
 import Choice from '../Choice/Choice';
+import { useFavoriteUpdate } from './useFavoriteUpdate';
 
-export type FavoriteType = 'project' | 'job' | 'worker';
-
-const FAVORITE_KINDS = {
-  project: {
-    route: ApiRoutes.projects,
-    key: FAVORITE_PROJECT_UPDATE_ACTION_KEY,
-    slice: 'favoriteProjectUpdate',
-    record: 'project',
-  },
-  job: { route: ApiRoutes.jobs, key: FAVORITE_JOB_UPDATE_ACTION_KEY, slice: 'favoriteJobUpdate', record: 'job' },
-  worker: {
-    route: ApiRoutes.workers,
-    key: FAVORITE_WORKER_UPDATE_ACTION_KEY,
-    slice: 'favoriteWorkerUpdate',
-    record: 'worker',
-  },
-} as const;
+export type FavoriteType = FavoriteKind;
 
 export type UpdateFavoriteButtonProps = {
   type: FavoriteType | string;
@@ -43,32 +19,17 @@ export type UpdateFavoriteButtonProps = {
   testID?: string;
 };
 
-const kindOf = (type: string) =>
-  Object.prototype.hasOwnProperty.call(FAVORITE_KINDS, type) ? FAVORITE_KINDS[type as FavoriteType] : undefined;
+const isFavoriteKind = (type: string): type is FavoriteKind => Object.prototype.hasOwnProperty.call(FAVORITE_KINDS, type);
 
 export default function UpdateFavoriteButton({ type, id, isFavorite, style, children, testID }: UpdateFavoriteButtonProps) {
-  const dispatch = useDispatch();
-  const kind = kindOf(type);
-  // Read at the press, not at the last render: a second tap can come before the raised flag is drawn.
-  const store = useStore<RootState>();
+  const kind = isFavoriteKind(type) ? type : undefined;
+  const { isUpdating, sendFavorite } = useFavoriteUpdate();
 
   const onPress = () => {
-    if (!kind || !id || store.getState()[kind.slice].loading) return;
-    const suffix = isFavorite ? ApiRoutes.favoriteDeleteSufix : ApiRoutes.favoriteAddSufix;
-    // The change stands once the item's record shows the state that the press asks for.
-    const effectCheck = recordShows(
-      `${kind.route}/${id}`,
-      kind.record,
-      (record) => Boolean(record.isFavorite) === !isFavorite,
-      'effect.favorite_saved',
-    );
-    dispatch(
-      simpleFetchRequest(
-        kind.key,
-        { url: `${kind.route}/${suffix}/${id}`, method: 'POST', secure: true, callGlobalError: false, effectCheck },
-        id,
-      ),
-    );
+    if (!kind || !id) return;
+    const { key } = FAVORITE_KINDS[kind];
+    if (isUpdating(key)) return;
+    sendFavorite(key, favoriteToggleMeta(kind, id, Boolean(isFavorite)), id);
   };
 
   return (

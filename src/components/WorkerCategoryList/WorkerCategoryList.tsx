@@ -6,11 +6,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, TouchableOpacity, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { Speciality } from '../../api/records';
-import { ApiRoutes } from '../../api/routes';
 import { SPECIALITIES_ACTION_KEY } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { WorkerTypeEnum } from '../../constants/enums';
 import { navigate } from '../../navigation/navigation';
+import { referenceListMeta } from '../../store/actions/builders/references';
 import type { RequestMeta } from '../../store/request/types';
 import LoadingAlert from '../LoadingAlert/LoadingAlert';
 import PagedList from '../PagedList/PagedList';
@@ -38,10 +38,10 @@ export default function WorkerCategoryList({ specialities, loading, refreshing, 
   const [side] = useState(() => width / COLUMNS - 3);
 
   useEffect(() => {
-    fetchSpecialities(SPECIALITIES_ACTION_KEY, { url: ApiRoutes.specialities });
+    fetchSpecialities(SPECIALITIES_ACTION_KEY, referenceListMeta(SPECIALITIES_ACTION_KEY));
   }, [fetchSpecialities]);
   const onRefresh = useCallback(
-    () => fetchSpecialities(SPECIALITIES_ACTION_KEY, { url: ApiRoutes.specialities, refresh: true }),
+    () => fetchSpecialities(SPECIALITIES_ACTION_KEY, referenceListMeta(SPECIALITIES_ACTION_KEY, true)),
     [fetchSpecialities],
   );
 

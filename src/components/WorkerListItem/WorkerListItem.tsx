@@ -2,23 +2,20 @@
 // A tap on the head, the works or the strip opens the worker's detail.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { User } from '../../api/records';
-import { simpleFetchRequest } from '../../store/request/actions';
 import WorkerFootInfo from '../WorkerFootInfo/WorkerFootInfo';
 import { workerPlace, workerSalary } from '../WorkerRow/workerText';
 import { CallCell, FavoriteCell, RowLink, WorkerCell } from '../WorkerRow/WorkerCells';
 import { WorkerName, WorkerPicture } from '../WorkerRow/WorkerHead';
 import { openWorkerDetail } from '../WorkerRow/openWorker';
-import type { SendLinking } from '../WorkerRow/linking';
 import styles from '../WorkerRow/styles';
+import { useSendLinking } from '../WorkerRow/useSendLinking';
 
 export type WorkerListItemProps = { item: User };
 
 function WorkerListItem({ item }: WorkerListItemProps) {
-  const dispatch = useDispatch();
-  const sendLinking: SendLinking = (key, meta) => dispatch(simpleFetchRequest(key, meta));
+  const sendLinking = useSendLinking();
   const open = () => openWorkerDetail(item);
   return (
     <View style={styles.CARD} testID={`worker-row-${item.get('id')}`}>

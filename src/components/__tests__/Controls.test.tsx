@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { languages } from '../../constants/languages';
 import { color } from '../../theme/color';
-import { CodeInput, ToggleSwitch } from '..';
+import CodeInput from '../CodeInput/CodeInput';
+import ToggleSwitch from '../ToggleSwitch/ToggleSwitch';
 import { renderInApp } from '../__fixtures__/providers';
 
 describe('ToggleSwitch', () => {

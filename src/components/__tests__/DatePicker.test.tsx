@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../i18n';
-import { DatePicker } from '..';
+import DatePicker from '../DatePicker/DatePicker';
 import { renderInApp } from '../__fixtures__/providers';
 
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withLoopbackServer } from '../../api/testing/loopbackServer';
 import { Settings } from '../../constants/settings';
-import { withLoopbackServer } from '../../store/flows/testing/loopbackServer';
-import { renderInApp } from '../__fixtures__/providers';
+import { translate } from '../../i18n';
 import AutoCompleteMap from '../AutoCompleteMap/AutoCompleteMap';
 import AutoCompleteModal from '../AutoCompleteModal/AutoCompleteModal';
-import { translate } from '../../i18n';
+import { renderInApp } from '../__fixtures__/providers';
 
 const TWIN_CENTER = {
   formatted_address: 'Twin Center, Casablanca, Maroc',

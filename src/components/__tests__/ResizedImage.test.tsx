@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { imageToLocal } from '../../utils/files';
-import { renderInApp } from '../__fixtures__/providers';
+import { imageToLocal } from '../../api/files';
 import ResizedImage from '../ResizedImage/ResizedImage';
+import { renderInApp } from '../__fixtures__/providers';
 
 // The image resizer, replaced at its boundary: each resize waits until the test finishes it.
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn() } }));
-jest.mock('../../utils/files', () => ({ imageToLocal: jest.fn() }));
+jest.mock('../../api/files', () => ({ imageToLocal: jest.fn() }));
 
 type Pending = { uri: string; options: unknown; finish: () => void; fail: () => void };
 let pending: Pending[] = [];

@@ -1,16 +1,15 @@
 // The prompt answers a real HTTP server on loopback; only the network-state reader is replaced.
 import type { IncomingHttpHeaders } from 'node:http';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { connectApi } from '../../api/callApi';
+import { withLoopbackApi } from '../../api/testing/loopbackServer';
 import { setTokenToStore } from '../../store/actions';
 import { linkStoreToApi } from '../../store/apiLink';
 import { configureAppStore } from '../../store/configureStore';
-import { withLoopbackApi } from '../../store/flows/testing/loopbackServer';
 import { rootReducer } from '../../store/rootReducer';
-import { renderInApp } from '../__fixtures__/providers';
 import SatisfactionModal from '../SatisfactionModal/SatisfactionModal';
+import { renderInApp } from '../__fixtures__/providers';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

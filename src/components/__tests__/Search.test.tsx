@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { color } from '../../theme/color';
 import { renderInApp } from '../__fixtures__/providers';
 import SearchHead from '../SearchHead/SearchHead';
 import SearchInputText from '../SearchInputText/SearchInputText';
@@ -25,10 +26,10 @@ describe('SearchHead', () => {
   it('hands its other props and its style to the input and opens the filter without arguments', async () => {
     const onPressFilter = jest.fn();
     await renderInApp(
-      <SearchHead placeholderTx="search.search" onPressFilter={onPressFilter} style={{ color: 'purple' }} />,
+      <SearchHead placeholderTx="search.search" onPressFilter={onPressFilter} style={{ color: color.indigo }} />,
     );
     const input = screen.getByPlaceholderText('بحث');
-    expect(input).toHaveStyle({ color: 'purple' });
+    expect(input).toHaveStyle({ color: color.indigo });
     fireEvent.press(screen.getByTestId('search-filter'));
     expect(onPressFilter).toHaveBeenCalledWith();
   });

@@ -5,13 +5,13 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import CitiesDopDownContainer from '../../containers/CitiesDopDownContainer';
-import ContractTypesDropDownContainer from '../../containers/ContractTypesDropDownContainer';
-import SpecialitiesDropDownContainer from '../../containers/SpecialitiesDropDownContainer';
+import { withLoopbackApi } from '../../api/testing/loopbackServer';
 import { referenceListRequest } from '../../store/actions';
 import { createRecordingStore, until } from '../../store/flows/testing/appStore';
-import { withLoopbackApi } from '../../store/flows/testing/loopbackServer';
 import type { RootState } from '../../store/rootReducer';
+import CitiesDopDownContainer from '../CitiesDropDown/CitiesDopDownContainer';
+import ContractTypesDropDownContainer from '../ContractTypesDropDown/ContractTypesDropDownContainer';
+import SpecialitiesDropDownContainer from '../SpecialitiesDropDown/SpecialitiesDropDownContainer';
 import { renderInApp } from '../__fixtures__/providers';
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -3,19 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider, useSelector } from 'react-redux';
 
-import { renderInApp } from '../../components/__fixtures__/providers';
-import { rowTexts } from '../../components/__fixtures__/choiceRows';
 import type { DropDownItem } from '../../components';
 import { DistrictsDropDown } from '../../components';
+import CitiesDopDownContainer from '../../components/CitiesDropDown/CitiesDopDownContainer';
+import ContractTypesDropDownContainer from '../../components/ContractTypesDropDown/ContractTypesDropDownContainer';
+import SpecialitiesDropDownContainer from '../../components/SpecialitiesDropDown/SpecialitiesDropDownContainer';
+import { rowTexts } from '../../components/__fixtures__/choiceRows';
+import { renderInApp } from '../../components/__fixtures__/providers';
 import { CONTRACT_TYPES_ACTION_KEY } from '../../constants/actionKeys';
 import { RoleEnum } from '../../constants/enums';
 import { configureAppStore } from '../../store/configureStore';
 import { simpleFetchSuccess } from '../../store/request/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { getCities } from '../../store/selectors';
-import CitiesDopDownContainer from '../CitiesDopDownContainer';
-import ContractTypesDropDownContainer from '../ContractTypesDropDownContainer';
-import SpecialitiesDropDownContainer from '../SpecialitiesDropDownContainer';
 
 const CITIES_ANSWER = {
   cities: [

@@ -2,11 +2,11 @@
 import { StyleSheet } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { Button } from '../../components';
+import Button from '../../components/Button/Button';
 import { spacing } from '../../theme/spacing';
+import type { ForgotPasswordFormValues } from '../../types/forms';
 import FormField, { submitter } from '../FormField';
 import { PHONE_FIELD } from '../sharedFields';
-import type { ForgotPasswordFormValues } from '../types';
 import { validateForgotPassword } from '../validators/account';
 
 function ForgotPasswordFields({ handleSubmit }: InjectedFormProps<ForgotPasswordFormValues>) {

@@ -3,12 +3,13 @@
 import { StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { Button, Text } from '../../components';
+import Button from '../../components/Button/Button';
+import Text from '../../components/Text/Text';
 import { SIGN_UP_FORM } from '../../store/actions/forms';
 import { spacing } from '../../theme/spacing';
+import type { PhoneVerificationFormValues } from '../../types/forms';
 import FormField, { submitter } from '../FormField';
 import InputTextForm from '../InputTextForm';
-import type { PhoneVerificationFormValues } from '../types';
 
 type OwnProps = { onSubmit: (values: PhoneVerificationFormValues) => void };
 

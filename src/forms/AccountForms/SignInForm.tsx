@@ -2,9 +2,9 @@
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { SIGN_IN_FORM } from '../../store/actions/forms';
+import type { SignInFormValues } from '../../types/forms';
 import FormField from '../FormField';
 import { PASSWORD_FIELD, PHONE_FIELD } from '../sharedFields';
-import type { SignInFormValues } from '../types';
 import { validateSignIn } from '../validators/account';
 
 function SignInFields(_props: InjectedFormProps<SignInFormValues>) {

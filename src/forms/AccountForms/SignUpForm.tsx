@@ -3,9 +3,9 @@
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { SIGN_UP_FORM } from '../../store/actions/forms';
+import type { SignUpFormValues } from '../../types/forms';
 import FormField from '../FormField';
 import { FULL_NAME_FIELD, PASSWORD_CONFIRM_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '../sharedFields';
-import type { SignUpFormValues } from '../types';
 import { validateSignUp } from '../validators/account';
 
 function SignUpFields(_props: InjectedFormProps<SignUpFormValues>) {

@@ -5,14 +5,15 @@ import { TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { Text, View } from '../../components';
+import Text from '../../components/Text/Text';
+import View from '../../components/View/View';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
-import type { RootState } from '../../store/rootReducer';
 import { CODE_VERIFICATION_FORM } from '../../store/actions/forms';
+import type { RootState } from '../../store/rootReducer';
+import type { CodeVerificationFormValues } from '../../types/forms';
 import CodeInputForm from '../CodeInputForm';
 import FormField from '../FormField';
-import type { CodeVerificationFormValues } from '../types';
 import { validateCodeVerification } from '../validators/account';
 import CodeVerificationInputForm from './CodeVerificationInputForm';
 import styles from './styles';

@@ -2,7 +2,9 @@
 // input itself takes the typing.
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { InputText, Text, View, type InputTextProps } from '../../components';
+import InputText, { type InputTextProps } from '../../components/InputText/InputText';
+import Text from '../../components/Text/Text';
+import View from '../../components/View/View';
 import { TextClassName } from '../../constants/textClassName';
 import { color } from '../../theme/color';
 import { FieldMessage, type FieldAdapterProps } from '../field';

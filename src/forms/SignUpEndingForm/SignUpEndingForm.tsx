@@ -5,12 +5,13 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import type { DropDownItem } from '../../components';
 import { fromRoleToDropDownValue } from '../../api/serializers/converters';
+import type { DropDownItem } from '../../components/DropDown/types';
 import { RoleEnum } from '../../constants/enums';
 import { EMPLOYEE_TYPES, ROLES } from '../../constants/options';
 import { SIGN_UP_ENDING_FORM } from '../../store/actions/forms';
 import type { RootState } from '../../store/rootReducer';
+import type { SignUpEndingFormValues } from '../../types/forms';
 import { getEmlpoyeeTypesByLang } from '../../utils/lookups';
 import CityDistrictFields from '../CityDistrictFields';
 import DropDownForm from '../DropDownForm';
@@ -24,7 +25,6 @@ import {
   EMPLOYEE_TYPE_FIELD,
   SPECIALITY_FIELD,
 } from '../sharedFields';
-import type { SignUpEndingFormValues } from '../types';
 import { validateSignUpEnding } from '../validators/signUpEnding';
 import StepButtons from './StepButtons';
 

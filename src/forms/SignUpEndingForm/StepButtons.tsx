@@ -1,5 +1,6 @@
 // The "previous" and "next" buttons under each step of the sign-up ending.
-import { Button, View } from '../../components';
+import Button from '../../components/Button/Button';
+import View from '../../components/View/View';
 import { color } from '../../theme/color';
 import styles from './styles';
 

@@ -4,7 +4,10 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { WorkerProject } from '../../api/records';
-import { Icon, ResizedImage, Text, View } from '../../components';
+import Icon from '../../components/Icon/Icon';
+import ResizedImage from '../../components/ResizedImage/ResizedImage';
+import Text from '../../components/Text/Text';
+import View from '../../components/View/View';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
 import { color } from '../../theme/color';

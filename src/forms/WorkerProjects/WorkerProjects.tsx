@@ -7,19 +7,24 @@ import { Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, LoadingAlert, Text, useConfirmation, View } from '../../components';
+import { useConfirmation } from '../../components/ConfirmAlert/useConfirmation';
+import Icon from '../../components/Icon/Icon';
+import LoadingAlert from '../../components/LoadingAlert/LoadingAlert';
+import Text from '../../components/Text/Text';
+import View from '../../components/View/View';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../constants/actionKeys';
 import { TextClassName } from '../../constants/textClassName';
 import { translate } from '../../i18n';
+import { deleteWorkerProject, loadWorkerProjects } from '../../store/actions/builders/workerProjects';
 import { simpleFetchReset } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
 import { color } from '../../theme/color';
-import type { UpsertWorkerProjectFormValues } from '../types';
-import { achievementsOf, deleteWorkerProject, loadWorkerProjects, saveWorkerProject } from './achievementRequests';
-import styles from './styles';
+import type { UpsertWorkerProjectFormValues } from '../../types/forms';
 import UpsertWorkerProjectForm from './UpsertWorkerProjectForm';
-import { useAchievementOutcome } from './useAchievementOutcome';
 import WorkerProjectItem from './WorkerProjectItem';
+import { achievementsOf, saveWorkerProject } from './achievementRequests';
+import styles from './styles';
+import { useAchievementOutcome } from './useAchievementOutcome';
 
 export default function WorkerProjects() {
   const dispatch = useDispatch();

@@ -6,7 +6,7 @@ import { spacing } from '../../theme/spacing';
 export default StyleSheet.create({
   LABEL_ROW: { flexDirection: 'row', alignItems: 'center', gap: spacing.smaller, marginBottom: spacing.small },
   ADD_BLOCK: { alignItems: 'center', gap: spacing.smaller, marginVertical: spacing.medium },
-  BACKDROP: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  BACKDROP: { flex: 1, backgroundColor: color.littleRransparent },
   CARD: { flex: 1, margin: spacing.medium, borderRadius: spacing.small, backgroundColor: color.background },
   CLOSE: { alignSelf: 'flex-end', padding: spacing.small },
   FORM_BODY: { padding: spacing.medium },

@@ -3,15 +3,16 @@
 // A success shows nothing: the editor closes and the list follows.
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { LoadingAlertProps } from '../../components';
+import type { LoadingAlertProps } from '../../components/LoadingAlert/LoadingAlert';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY } from '../../constants/actionKeys';
 import { translate } from '../../i18n';
 import { simpleFetchReset } from '../../store/request/actions';
 import type { RootState } from '../../store/rootReducer';
+import { requestSlice } from '../../store/selectors/requests';
 
 export function useAchievementOutcome(): LoadingAlertProps {
   const dispatch = useDispatch();
-  const { loading, error, responseData } = useSelector((state: RootState) => state.upsertWorkerProject);
+  const { loading, error, responseData } = useSelector((state: RootState) => requestSlice(state, UPSERT_WORKER_PROJECT_ACTION_KEY));
   const refused = responseData?.get('success') === false;
   const refusal = refused ? responseData?.get('message') || translate('error.achievement_not_saved') : null;
   const message = error || refusal || undefined;

@@ -1,7 +1,7 @@
 // Validator of the achievement form.
 import type { WorkerProject } from '../../api/records';
 import { REQUIRED_IMAGE } from '../../constants/errorKeys';
-import type { UpsertWorkerProjectFormValues } from '../types';
+import type { UpsertWorkerProjectFormValues } from '../../types/forms';
 import type { FieldErrors } from '../validators/rules';
 
 /**

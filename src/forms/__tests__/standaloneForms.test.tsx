@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getFormValues } from 'redux-form';
 
+import { EditProfilForm, PhoneVerificationForm } from '..';
+import * as files from '../../api/files';
 import { serializeUser } from '../../api/serializers/user';
 import { renderInApp } from '../../components/__fixtures__/providers';
 import { translate } from '../../i18n';
 import { SIGN_UP_FORM } from '../../store/actions/forms';
 import { createRecordingStore, until } from '../../store/flows/testing/appStore';
-import * as files from '../../utils/files';
-import { EditProfilForm, PhoneVerificationForm } from '..';
 import { validateEditProfil } from '../profile/validators';
 
 // The city picker asks for the cities that the test store does not hold: the connectivity check answers.

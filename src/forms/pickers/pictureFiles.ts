@@ -1,6 +1,6 @@
 // The checks and conversions that the picture fields apply to what the device gives.
 import { MAX_FILE_BYTES, MAX_PHOTOS } from '../../constants/picker';
-import type { FileObject } from '../../utils/files';
+import type { FileObject } from '../../types/files';
 import type { PickedPicture } from './devicePictures';
 
 export const MAX_IMAGE_SIZE_ERROR = 'error.max_image_size';

@@ -4,13 +4,15 @@ import { useMemo } from 'react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { User } from '../../api/records';
-import { Button, Content, Text } from '../../components';
+import Button from '../../components/Button/Button';
+import Content from '../../components/Content/Content';
+import Text from '../../components/Text/Text';
+import type { EditProfilFormValues } from '../../types/forms';
 import AvatarPickerForm from '../AvatarPickerForm';
 import CitiesDropDownForm from '../CitiesDropDownForm';
 import FormField, { submitter } from '../FormField';
 import InputTextForm from '../InputTextForm';
 import { PASSWORD_CONFIRM_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '../sharedFields';
-import type { EditProfilFormValues } from '../types';
 import { editProfilInitialValues, firstAndLastName } from './profileValues';
 import styles from './styles';
 import { useFormFromUser } from './useFormFromUser';

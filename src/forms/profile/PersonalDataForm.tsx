@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { User } from '../../api/records';
-import { Content } from '../../components';
+import Content from '../../components/Content/Content';
+import type { PersonalDataFormValues } from '../../types/forms';
 import AvatarPickerForm from '../AvatarPickerForm';
 import CityDistrictFields from '../CityDistrictFields';
 import FormField from '../FormField';
@@ -16,9 +17,8 @@ import {
   PHONE_FIELD,
   SPECIALITY_FIELD,
 } from '../sharedFields';
-import type { PersonalDataFormValues } from '../types';
-import { personalDataInitialValues, personalDataLayout } from './profileValues';
 import SaveButton from './SaveButton';
+import { personalDataInitialValues, personalDataLayout } from './profileValues';
 import styles from './styles';
 import { useFormFromUser } from './useFormFromUser';
 import { validatePersonalData } from './validators';

@@ -1,4 +1,4 @@
-import { Button } from '../../components';
+import Button from '../../components/Button/Button';
 import styles from './styles';
 
 /** The "save" button that ends each profile tab. */

@@ -4,14 +4,14 @@ import { useMemo } from 'react';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { User } from '../../api/records';
-import { Content } from '../../components';
+import Content from '../../components/Content/Content';
+import type { SecondPersonalDataFormValues } from '../../types/forms';
 import { getEmlpoyeeTypesByLang, getGendersByLang } from '../../utils/lookups';
 import FormField from '../FormField';
 import RadioGroupForm from '../RadioGroupForm';
 import { BIOGRAPHY_FIELD, COMMERCIAL_REGISTER_FIELD, EMPLOYEE_TYPE_FIELD, PROJECT_PRICE_FIELD } from '../sharedFields';
-import type { SecondPersonalDataFormValues } from '../types';
-import { secondPersonalDataInitialValues, secondPersonalDataLayout } from './profileValues';
 import SaveButton from './SaveButton';
+import { secondPersonalDataInitialValues, secondPersonalDataLayout } from './profileValues';
 import styles from './styles';
 import { useFormFromUser } from './useFormFromUser';
 import { validateSecondPersonalData } from './validators';

@@ -4,14 +4,15 @@ import { useMemo } from 'react';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { User } from '../../api/records';
-import { Content } from '../../components';
+import Content from '../../components/Content/Content';
+import { hasDiplomaList } from '../../store/actions/builders/profile';
+import type { WorksProfilFormValues } from '../../types/forms';
 import ExperiencesForm from '../ExperiencesForm';
 import FormField from '../FormField';
 import WorkerProjects from '../WorkerProjects/WorkerProjects';
 import { CV_FIELD, DIPLOMAS_FIELD } from '../sharedFields';
-import type { WorksProfilFormValues } from '../types';
-import { hasDiplomaList, worksInitialValues } from './profileValues';
 import SaveButton from './SaveButton';
+import { worksInitialValues } from './profileValues';
 import styles from './styles';
 import { useFormFromUser } from './useFormFromUser';
 

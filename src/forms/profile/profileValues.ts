@@ -9,23 +9,19 @@ import {
 } from '../../api/serializers/converters';
 import { EmplyoyeeTypeEnum, RoleEnum, WorkerTypeEnum } from '../../constants/enums';
 import { EMPLOYEE_TYPES, GENDERS } from '../../constants/options';
-import { sortDiplomasByYear, sortExpsByStartDate } from '../../utils/sorting';
 import type {
   EditProfilFormValues,
   ExperienceItem,
   PersonalDataFormValues,
   SecondPersonalDataFormValues,
   WorksProfilFormValues,
-} from '../types';
+} from '../../types/forms';
+import { sortDiplomasByYear, sortExpsByStartDate } from '../../utils/sorting';
 
 const orUnset = (text: string | null | undefined) => (text ? text : undefined);
 
 const isEmployeeWorker = (user: User) =>
   user.get('role') === RoleEnum.Worker && user.get('workerType') === WorkerTypeEnum.Employee;
-
-/** A freelancer always keeps a diploma list; an employee only when he holds a diploma. */
-export const hasDiplomaList = (user: User): boolean =>
-  user.get('workerType') === WorkerTypeEnum.Freelancer || Boolean(user.get('diploma'));
 
 function specialityLabelTx(user: User): string {
   switch (user.get('role')) {

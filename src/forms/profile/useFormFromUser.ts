@@ -7,8 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { change, formValueSelector, hasSubmitSucceeded, initialize } from 'redux-form';
 
+import { uriToFileObject } from '../../api/files';
 import type { FormStoreAction } from '../../store/actions/forms';
-import { uriToFileObject } from '../../utils/files';
 import { textField } from '../../utils/strings';
 
 export interface StoredFileField {

@@ -1,7 +1,7 @@
 // Validators of the profile tabs.
 import { EMAIL_ERROR } from '../../constants/errorKeys';
 import { REGEX_EMAIL } from '../../constants/patterns';
-import type { EditProfilFormValues, PersonalDataFormValues, SecondPersonalDataFormValues } from '../types';
+import type { EditProfilFormValues, PersonalDataFormValues, SecondPersonalDataFormValues } from '../../types/forms';
 import {
   avatarError,
   type FieldErrors,

@@ -2,12 +2,12 @@
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import View from '../../components/View/View';
+import type { PostulateFormValues } from '../../types/forms';
 import DropZoneForm from '../DropZoneForm';
 import FormField from '../FormField';
 import { DURATION_FIELD, OFFER_DETAILS_FIELD, PROJECT_PRICE_FIELD } from '../sharedFields';
-import type { PostulateFormValues } from '../types';
-import styles from './styles';
 import SubmitButton from './SubmitButton';
+import styles from './styles';
 import { validatePostulate } from './validators';
 
 export const POSTULATE_FORM = 'PostulateForm';

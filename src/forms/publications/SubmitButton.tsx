@@ -1,4 +1,4 @@
-import { Button } from '../../components';
+import Button from '../../components/Button/Button';
 import styles from './styles';
 
 /** The bordered button that ends a publication form; disabled while the form cannot be sent yet. */

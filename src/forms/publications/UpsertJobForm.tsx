@@ -4,19 +4,19 @@
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { Job } from '../../api/records';
+import type { UpsertJobFormValues } from '../../types/forms';
 import CityDistrictFields from '../CityDistrictFields';
 import ContractTypesDropDownForm from '../ContractTypesDropDownForm';
 import DropZoneForm from '../DropZoneForm';
 import FormField from '../FormField';
 import InputTextForm from '../InputTextForm';
 import MultiInputTextWithDateForm from '../MultiInputTextWithDateForm';
-import { OFFER_DETAILS_FIELD } from '../sharedFields';
 import SpecialitiesDropDownForm from '../SpecialitiesDropDownForm';
+import { OFFER_DETAILS_FIELD } from '../sharedFields';
 import { FormBody } from '../submitOnEnter';
-import type { UpsertJobFormValues } from '../types';
+import SubmitButton from './SubmitButton';
 import { jobFormValues } from './prefill';
 import styles from './styles';
-import SubmitButton from './SubmitButton';
 import { useRecordPrefill } from './useRecordPrefill';
 import { validateUpsertJob } from './validators';
 

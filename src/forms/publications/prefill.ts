@@ -3,8 +3,8 @@
 import type { AnyRecord, Job, Project } from '../../api/records';
 import { fromProjectTypeToDropDownValue, fromTextToMultiInputWithDateDataArray } from '../../api/serializers/converters';
 import type { DropDownItem } from '../../types';
+import type { UpsertJobFormValues, UpsertProjectFormValues } from '../../types/forms';
 import { getProjectTypeById } from '../../utils/lookups';
-import type { UpsertJobFormValues, UpsertProjectFormValues } from '../types';
 
 const REQUIREMENT_SEPARATOR = '-';
 const TAG_SEPARATOR = '|';

@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 import { change, initialize } from 'redux-form';
 import type { UnknownAction } from 'redux';
 
+import { useSetImagesToFormHook } from '../../api/files';
+import type { StoredImage } from '../../api/images';
 import type { AnyRecord } from '../../api/records';
-import type { FileObject } from '../../utils/files';
-import { useSetImagesToFormHook } from '../../utils/files';
-import type { StoredImage } from '../../utils/images';
+import type { FileObject } from '../../types/files';
 
 export function useRecordPrefill<R extends AnyRecord, Values>(
   form: string,

@@ -1,5 +1,5 @@
 // The validators of the publication, offer and account-status forms.
-import type { PostulateFormValues, UpsertJobFormValues, UpsertProjectFormValues } from '../types';
+import type { PostulateFormValues, UpsertJobFormValues, UpsertProjectFormValues } from '../../types/forms';
 import {
   type FieldErrors,
   onlyErrors,

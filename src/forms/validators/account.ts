@@ -5,7 +5,7 @@ import type {
   ForgotPasswordFormValues,
   SignInFormValues,
   SignUpFormValues,
-} from '../types';
+} from '../../types/forms';
 import {
   type FieldErrors,
   fullNameError,

@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 
 import { renderInApp } from '../../components/__fixtures__/providers';
 import { STORAGE_TOKEN } from '../../constants/storageKeys';
-import AppNavContainer from '../../containers/AppNavContainer';
 import { translate } from '../../i18n';
 import { connectionUpdated } from '../../store/actions';
 import { createRecordingStore, type TestStore } from '../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../store/flows/testing/standInBackend';
 import { getLoggedScreenViews } from '../../utils/analytics';
 import { setStorageData } from '../../utils/storage';
+import AppNavContainer from '../AppNavContainer';
 import { navigate, navigationRef } from '../navigation';
 import { AUTH_STACK_ROUTES, MEMBER_STACK_ROUTES, ROOT_MODAL_ROUTES } from '../routes';
 

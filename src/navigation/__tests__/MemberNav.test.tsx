@@ -16,13 +16,13 @@ import {
 } from '../../constants/actionKeys';
 import { languages, type Language } from '../../constants/languages';
 import { STORAGE_TOKEN } from '../../constants/storageKeys';
-import AppNavContainer from '../../containers/AppNavContainer';
 import { translate } from '../../i18n';
 import { connectionUpdated, simpleFetchFailed, simpleFetchLoadingStart } from '../../store/actions';
 import { CREATE_PLAYER_ID } from '../../store/actions/authentication';
 import { createRecordingStore, type TestStore } from '../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../store/flows/testing/standInBackend';
 import { setStorageData } from '../../utils/storage';
+import AppNavContainer from '../AppNavContainer';
 import { navigationRef } from '../navigation';
 
 jest.mock('@react-native-community/netinfo', () =>

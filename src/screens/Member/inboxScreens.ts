@@ -1,6 +1,6 @@
 // The notifications and the received ratings screens: each frames its list.
-import NotificationsListContainer from '../../containers/NotificationsListContainer';
-import RatingsListContainer from '../../containers/RatingsListContainer';
+import RatingsListContainer from '../../components/MessageList/RatingsListContainer';
+import NotificationsListContainer from '../../components/NotificationList/NotificationsListContainer';
 import { framedListScreen } from './FramedListScreen/FramedListScreen';
 
 export const NotificationsScreen = framedListScreen('Notifications', 'notifications', NotificationsListContainer);

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { ApiRoutes } from '../../api/routes';
-import { jobPostulateMeta } from '../../components';
+import { withLoopbackApi, type LoopbackReply, type LoopbackRequest } from '../../api/testing/loopbackServer';
 import {
   CITIES_ACTION_KEY,
   JOB_ACTION_KEY,
@@ -28,10 +28,9 @@ import {
   submitSignIn,
 } from '../actions';
 import { GLOBAL_ERROR } from '../actions/global';
-import { submitAddJob } from '../actions/builders/jobs';
+import { jobPostulateMeta, submitAddJob } from '../actions/builders/jobs';
 import { submitAddProject } from '../actions/builders/projects';
 import { createRecordingStore, type TestStore, until } from '../flows/testing/appStore';
-import { withLoopbackApi, type LoopbackReply, type LoopbackRequest } from '../flows/testing/loopbackServer';
 import type { RootState } from '../rootReducer';
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -1,5 +1,5 @@
-// The form-state slice before and after redux-form's reducer is handed over, and the handover by the
-// areas' module: a form's state must never be lost, and a form must work from its first visit.
+// The form-state slice before and after redux-form's reducer is handed over: a form's state must never be
+// lost. The handover by the areas' module is tested with that module's loader.
 import formActions from 'redux-form/lib/actions';
 import type { UnknownAction } from 'redux';
 import { reducer as formReducer } from 'redux-form';
@@ -27,17 +27,5 @@ describe('the form-state slice', () => {
     const filled = formSlice(empty, initialize({ phone: '0600000001' }));
     expect(getFormValuesSelector('SignUpForm')({ form: filled })).toEqual({ phone: '0600000001' });
     expect(getFormValuesSelector('SignInForm')({ form: filled })).toBeUndefined();
-  });
-
-  it('gets the reducer from the areas module before any of its screens is drawn', async () => {
-    let lazyScreen: typeof import('../../navigation/lazyScreen') | undefined;
-    let slice: FormSliceModule | undefined;
-    await jest.isolateModulesAsync(async () => {
-      lazyScreen = await import('../../navigation/lazyScreen');
-      slice = await import('../formSlice');
-    });
-    await lazyScreen!.loadAreas();
-    const state = slice!.formSlice(undefined, initialize({ name: 'Sara' }));
-    expect(slice!.getFormValuesSelector('SignUpForm')({ form: state })).toEqual({ name: 'Sara' });
   });
 });

@@ -20,7 +20,8 @@ export {
   simpleListingInfinitLoadingEnd,
 } from '../request/actions';
 export { globalError, resetGlobalError } from './global';
-export { askReferenceList, referenceListRequest } from './references';
+export { askReferenceList } from './references';
+export { referenceListRequest } from './builders/references';
 export {
   setTokenToStore,
   checkConnection,

@@ -2,7 +2,7 @@
 // member area once the on-boarding slides are over.
 import type { Action } from 'redux';
 
-import type { SignUpEndingFormValues } from '../../forms/types';
+import type { SignUpEndingFormValues } from '../../types/forms';
 
 export const PRE_SIGN_UP_ENDING = 'PRE_SIGN_UP_ENDING';
 export const GO_HOME = '@@on-boarding/GO_HOME';

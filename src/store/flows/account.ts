@@ -16,8 +16,8 @@ import {
   SOCIAL_SIGN_IN_ACTION_KEY,
 } from '../../constants/actionKeys';
 import { STORAGE_TOKEN } from '../../constants/storageKeys';
-import type { SignUpFormValues } from '../../forms/types';
-import { uriToFileObject } from '../../utils/files';
+import type { SignUpFormValues } from '../../types/forms';
+import { uriToFileObject } from '../../api/files';
 import { getStorageData, removeStorageData, setStorageData } from '../../utils/storage';
 import {
   CHECK_CONNECTION,

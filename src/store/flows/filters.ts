@@ -3,7 +3,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { ApiRoutes } from '../../api/routes';
 import {
   EMPLOYEES_WITH_DIP_ACTION_KEY,
   EMPLOYEES_WITHOUT_DIP_ACTION_KEY,
@@ -21,9 +20,13 @@ import {
   APPLY_WORKERS_FILTER,
 } from '../../constants/actionTypes';
 import { WorkerTypeEnum } from '../../constants/enums';
+import { jobsPageMeta } from '../actions/builders/jobs';
+import { projectsPageMeta } from '../actions/builders/projects';
+import type { ListPage } from '../actions/builders/requestMetas';
+import { workersPageMeta } from '../actions/builders/workers';
 import type { ApplyFilterAction } from '../actions/filters';
 import { simpleListingRequest } from '../request/actions';
-import type { RequestParams } from '../../types';
+import type { RequestMeta, RequestParams } from '../../types';
 import type { RootState } from '../rootReducer';
 import {
   getEmployeesWithDipFilter,
@@ -94,49 +97,45 @@ const workersParams = (filter: Criteria, workerType: number | null | undefined):
 /** A flow that reads one filter slice and asks for the page of one list. */
 const filterFlow = (
   key: string,
-  url: string,
+  pageMeta: (page: ListPage) => RequestMeta,
   selectFilter: (state: RootState) => unknown,
   paramsOf: (filter: Criteria) => RequestParams,
 ) =>
   function* applyFilterFlow({ loadMore, refresh }: ApplyFilterAction): SagaIterator {
     const filter: Criteria = yield select(selectFilter);
-    const meta = { url, secure: true, refresh, params: paramsOf(filter ?? {}) };
+    // Every page a filter asks raises the global alert on failure, unlike the list screens' first pages.
+    const meta = pageMeta({ params: paramsOf(filter ?? {}), refresh, globalError: true });
     yield put(simpleListingRequest(key, meta, loadMore ?? false));
   };
 
-export const jobsFilterFlow = filterFlow(JOBS_ACTION_KEY, ApiRoutes.jobs, getJobFilter, jobsParams);
+export const jobsFilterFlow = filterFlow(JOBS_ACTION_KEY, jobsPageMeta, getJobFilter, jobsParams);
 
-export const projectsFilterFlow = filterFlow(
-  PROJECTS_ACTION_KEY,
-  ApiRoutes.projects,
-  getProjectFilter,
-  projectsParams,
-);
+export const projectsFilterFlow = filterFlow(PROJECTS_ACTION_KEY, projectsPageMeta, getProjectFilter, projectsParams);
 
 export const applyWorkersFilterFlow = filterFlow(
   WORKERS_ACTION_KEY,
-  ApiRoutes.workers,
+  workersPageMeta,
   getWorkerFilter,
   (filter) => workersParams(filter, filter.workerType),
 );
 
 export const applyEmployeesWithDipFilterFlow = filterFlow(
   EMPLOYEES_WITH_DIP_ACTION_KEY,
-  ApiRoutes.workers,
+  workersPageMeta,
   getEmployeesWithDipFilter,
   (filter) => ({ ...workersParams(filter, WorkerTypeEnum.Employee), diploma: 1 }),
 );
 
 export const applyEmployeesWithoutDipFilterFlow = filterFlow(
   EMPLOYEES_WITHOUT_DIP_ACTION_KEY,
-  ApiRoutes.workers,
+  workersPageMeta,
   getEmployeesWithoutDipFilter,
   (filter) => ({ ...workersParams(filter, WorkerTypeEnum.Employee), diploma: 0 }),
 );
 
 export const applyFreelancersFilterFlow = filterFlow(
   FREELANCERS_ACTION_KEY,
-  ApiRoutes.workers,
+  workersPageMeta,
   getFreelancersFilter,
   (filter) => workersParams(filter, WorkerTypeEnum.Freelancer),
 );

@@ -9,12 +9,8 @@ import {
   CONTRACT_TYPES_ACTION_KEY,
   SPECIALITIES_ACTION_KEY,
 } from '../../constants/actionKeys';
-import {
-  ASK_REFERENCE_LIST,
-  type AskReferenceListAction,
-  type ReferenceListKey,
-  referenceListRequest,
-} from '../actions/references';
+import { type ReferenceListKey, referenceListRequest } from '../actions/builders/references';
+import { ASK_REFERENCE_LIST, type AskReferenceListAction } from '../actions/references';
 import type { RootState } from '../rootReducer';
 import { getCities, getContractTypes, getSpecialities } from '../selectors';
 import { watchEvery } from '../watchEvery';

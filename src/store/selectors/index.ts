@@ -20,3 +20,4 @@ export {
   getSatisfactionModalIsVisible,
   getSatisfactionMessage,
 } from './satisfaction';
+export { requestSlice, REQUEST_SLICES, type RequestSlice, type SlicedRequestKey } from './requests';

@@ -1,5 +1,5 @@
 import { Settings } from '../../../constants/settings';
-import { withLoopbackServer } from '../../../store/flows/testing/loopbackServer';
+import { withLoopbackServer } from '../../testing/loopbackServer';
 import { GEOCODING_ERROR, getLatLngByCity } from '../geocoding';
 
 type Reply = { status: number; body: unknown };

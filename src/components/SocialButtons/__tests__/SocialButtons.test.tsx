@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getFormValues } from 'redux-form';
 
-import SocialAuthContainer from '../../../containers/SocialAuthContainer';
+import { translate } from '../../../i18n';
 import { SIGN_UP_FORM } from '../../../store/actions/forms';
 import { createRecordingStore, type TestStore, until } from '../../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
-import { translate } from '../../../i18n';
 import { renderInApp } from '../../__fixtures__/providers';
+import SocialAuthContainer from '../SocialAuthContainer';
 import { SOCIAL_SIGN_IN_FAILED_TX } from '../SocialButtons';
 import { socialSignIn } from '../socialSignIn';
 

@@ -2,17 +2,18 @@
 // addition, an edit that keeps the pictures, a deletion, and a stored picture that failed to come into
 // the edit and is kept.
 import { Blob as NodeBlob } from 'node:buffer';
-
 import axios from 'axios';
 import { Platform } from 'react-native';
 
+import { uriToFileObject } from '../../../api/files';
 import type { WorkerProject } from '../../../api/records';
 import { setTokenToStore } from '../../../store/actions';
+import { deleteWorkerProject, loadWorkerProjects } from '../../../store/actions/builders/workerProjects';
 import { createRecordingStore, type TestStore, until } from '../../../store/flows/testing/appStore';
 import { withStandInBackend } from '../../../store/flows/testing/standInBackend';
-import { uriToFileObject, type FileObject } from '../../../utils/files';
-import type { UpsertWorkerProjectFormValues } from '../../types';
-import { deleteWorkerProject, loadWorkerProjects, saveWorkerProject } from '../achievementRequests';
+import type { FileObject } from '../../../types/files';
+import type { UpsertWorkerProjectFormValues } from '../../../types/forms';
+import { saveWorkerProject } from '../achievementRequests';
 import { validateUpsertWorkerProject } from '../validators';
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -4,11 +4,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { withLoopbackApi, type LoopbackReply } from '../../../api/testing/loopbackServer';
 import { renderInApp } from '../../../components/__fixtures__/providers';
 import { UPSERT_WORKER_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
 import { translate } from '../../../i18n';
 import { createRecordingStore, type TestStore } from '../../../store/flows/testing/appStore';
-import { withLoopbackApi, type LoopbackReply } from '../../../store/flows/testing/loopbackServer';
 import { simpleFetchSuccess } from '../../../store/request/actions';
 import WorkerProjects from '../WorkerProjects';
 

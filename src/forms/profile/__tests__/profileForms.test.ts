@@ -3,6 +3,7 @@
 import { serializeUser } from '../../../api/serializers/user';
 import { RoleEnum, WorkerTypeEnum } from '../../../constants/enums';
 import { submitEditPersonalData, submitEditSecondPersonalData, submitEditWorksData } from '../../../store/actions';
+import { hasDiplomaList } from '../../../store/actions/builders/profile';
 import {
   appendToNativeFormData,
   file,
@@ -10,9 +11,8 @@ import {
   type Part,
   partsOf,
 } from '../../../store/actions/builders/testing/multipartParts';
-import type { PersonalDataFormValues } from '../../types';
+import type { PersonalDataFormValues } from '../../../types/forms';
 import {
-  hasDiplomaList,
   personalDataInitialValues,
   personalDataLayout,
   secondPersonalDataInitialValues,

@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { getFormValues } from 'redux-form';
 
+import * as files from '../../../api/files';
 import { createRecordingStore } from '../../../store/flows/testing/appStore';
-import * as files from '../../../utils/files';
+import type { FileObject } from '../../../types/files';
 import { useFormFromUser } from '../useFormFromUser';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../store/flows/testing/secureStore'));
@@ -36,7 +37,7 @@ describe('useFormFromUser', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => Promise<files.FileObject | undefined>]>([
+  it.each<[string, () => Promise<FileObject | undefined>]>([
     ['gives nothing', async () => undefined],
     ['throws', async () => Promise.reject(new Error('network down'))],
   ])('stops waiting when the download %s, keeping the typed values', async (_case, outcome) => {

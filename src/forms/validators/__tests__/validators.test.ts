@@ -1,4 +1,4 @@
-import type { FileObject } from '../../../utils/files';
+import type { FileObject } from '../../../types/files';
 import {
   validateCodeVerification,
   validateForgotPassword,

@@ -6,8 +6,8 @@ import { Image, View } from 'react-native';
 
 import { Screen, SwipeTabs, type TabItem } from '../../../components';
 import { AUTH_LOGO } from '../../../constants/images';
-import SignInContainer from '../../../containers/SignInContainer';
-import SignUpContainer from '../../../containers/SignUpContainer';
+import SignInContainer from '../../../forms/AccountForms/SignInContainer';
+import SignUpContainer from '../../../forms/AccountForms/SignUpContainer';
 import { analyticsTitle } from '../../../navigation/analyticsTitles';
 import { navigate } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';

@@ -3,17 +3,29 @@
 // and is not refused (`success` false) leads to the on-boarding, anything else is shown as an error and
 // the user stays.
 import { BottomView, Button, Content, Header, Screen } from '../../../components';
-import { ApiRoutes } from '../../../api/routes';
-import type { CodeVerificationScreenContainerProps } from '../../../containers/CodeVerificationScreenContainer';
+import { CODE_VERIFICATION_ACTION_KEY, RE_SEND_CODE_ACTION_KEY } from '../../../constants/actionKeys';
 import { CodeVerificationForm } from '../../../forms';
-import type { CodeVerificationFormValues } from '../../../forms/types';
+import ResultAlertDialog from '../../../forms/AccountForms/ResultAlertDialog';
+import { codeVerificationAlert, codeVerified } from '../../../forms/AccountForms/resultAlerts';
 import { navigate } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
+import type { resetCodeVerificationForm, simpleFetchRequest, simpleFetchReset, submitCodeVerification, submitCodeVerificationForm } from '../../../store/actions';
+import { reSendCodeMeta } from '../../../store/actions/builders/account';
+import type { AnswerFields } from '../../../store/selectors/answerFields';
 import { color } from '../../../theme/color';
-import ResultAlertDialog from '../ResultAlertDialog';
-import { codeVerificationAlert, codeVerified } from '../resultAlerts';
+import type { CodeVerificationFormValues } from '../../../types/forms';
 import styles from './styles';
-import { CODE_VERIFICATION_ACTION_KEY, RE_SEND_CODE_ACTION_KEY } from '../../../constants/actionKeys';
+
+export type CodeVerificationScreenContainerProps = {
+  verification: AnswerFields & { user: unknown };
+  resend: AnswerFields;
+  submitCodeVerification: typeof submitCodeVerification;
+  resetCodeVerification: typeof simpleFetchReset;
+  resetCodeVerificationForm: typeof resetCodeVerificationForm;
+  submitCodeVerificationForm: typeof submitCodeVerificationForm;
+  resetReSendCode: typeof simpleFetchReset;
+  submitReSendCode: typeof simpleFetchRequest;
+};
 
 
 export default function CodeVerificationScreen({
@@ -30,12 +42,7 @@ export default function CodeVerificationScreen({
   const { phone, token } = route.params ?? { phone: '' };
 
   const onReSendPressed = (formPhone: string) =>
-    submitReSendCode(RE_SEND_CODE_ACTION_KEY, {
-      url: ApiRoutes.reSendCode,
-      method: 'post',
-      callGlobalError: false,
-      postData: { phone: formPhone, token },
-    });
+    submitReSendCode(RE_SEND_CODE_ACTION_KEY, reSendCodeMeta(formPhone, token));
 
   const onPressDone = () => {
     if (codeVerified(verification)) navigate('OnBoardingScreen');

@@ -1,18 +1,24 @@
 // The password recovery by phone. An answer with a message that is not a refusal goes back; a refusal or
 // a failure is shown as an error and the screen stays, the phone still typed.
 import { Content, Header, Screen } from '../../../components';
-import type { ForgotPasswordContainerProps } from '../../../containers/ForgotPasswordContainer';
+import { FORGOT_PASSWORD_ACTION_KEY } from '../../../constants/actionKeys';
 import { ForgotPasswordForm } from '../../../forms';
-import type { ForgotPasswordFormValues } from '../../../forms/types';
+import ResultAlertDialog from '../../../forms/AccountForms/ResultAlertDialog';
+import { forgotPasswordAlert, passwordRecovered } from '../../../forms/AccountForms/resultAlerts';
 import { analyticsTitle } from '../../../navigation/analyticsTitles';
 import { goBack } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { simpleFetchReset, submitForgotPassword } from '../../../store/actions';
+import type { AnswerFields } from '../../../store/selectors/answerFields';
 import { color } from '../../../theme/color';
-import ResultAlertDialog from '../ResultAlertDialog';
-import { forgotPasswordAlert, passwordRecovered } from '../resultAlerts';
+import type { ForgotPasswordFormValues } from '../../../types/forms';
 import styles from './styles';
-import { FORGOT_PASSWORD_ACTION_KEY } from '../../../constants/actionKeys';
+
+export type ForgotPasswordContainerProps = AnswerFields & {
+  submitForgotPassword: typeof submitForgotPassword;
+  resetForgotPassword: typeof simpleFetchReset;
+};
 
 export default function ForgotPasswordScreen({
   error,

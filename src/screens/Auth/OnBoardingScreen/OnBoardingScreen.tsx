@@ -7,13 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text } from '../../../components';
 import { TextClassName } from '../../../constants/textClassName';
-import type { OnBoardingScreenContainerProps } from '../../../containers/OnBoardingScreenContainer';
 import { analyticsTitle } from '../../../navigation/analyticsTitles';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { goHome, resetCodeVerificationForm, resetSignUpEndingForm, resetSignUpForm } from '../../../store/actions';
 import { color } from '../../../theme/color';
 import { ON_BOARDING_SLIDES } from './slides';
 import styles from './styles';
+
+export type OnBoardingScreenContainerProps = {
+  goHome: typeof goHome;
+  resetCodeVerificationForm: typeof resetCodeVerificationForm;
+  resetSignUpForm: typeof resetSignUpForm;
+  resetSignUpEndingForm: typeof resetSignUpEndingForm;
+};
 
 export default function OnBoardingScreen({
   goHome,

@@ -4,12 +4,12 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AuthHeader, LoadingAlert, Text } from '../../../components';
+import SocialAuthContainer from '../../../components/SocialButtons/SocialAuthContainer';
 import { SIGN_IN_ACTION_KEY } from '../../../constants/actionKeys';
 import { TextClassName } from '../../../constants/textClassName';
-import SocialAuthContainer from '../../../containers/SocialAuthContainer';
 import { SignInForm } from '../../../forms';
-import type { SignInFormValues } from '../../../forms/types';
 import { navigate } from '../../../navigation/navigation';
+import type { SignInFormValues } from '../../../types/forms';
 import styles from './styles';
 
 export type SignInScreenProps = {

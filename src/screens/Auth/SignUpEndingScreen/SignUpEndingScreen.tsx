@@ -4,16 +4,25 @@
 import { useEffect, useState } from 'react';
 
 import { Content, Header, Screen } from '../../../components';
-import type { SignUpEndingContainerProps } from '../../../containers/SignUpEndingContainer';
+import { SIGN_UP_ENDING_ACTION_KEY } from '../../../constants/actionKeys';
 import { SignUpEndingForm, SignUpEndingSecondStepForm } from '../../../forms';
-import type { SignUpEndingFormValues } from '../../../forms/types';
+import ResultAlertDialog from '../../../forms/AccountForms/ResultAlertDialog';
+import { signUpEndingAlert } from '../../../forms/AccountForms/resultAlerts';
 import { goBack, navigate } from '../../../navigation/navigation';
 import type { AuthScreenProps } from '../../../navigation/routes';
+import type { resetSignUpEndingForm, resetSignUpForm, simpleFetchReset, submitSignUpEnding } from '../../../store/actions';
+import type { AnswerFields } from '../../../store/selectors/answerFields';
 import { color } from '../../../theme/color';
-import ResultAlertDialog from '../ResultAlertDialog';
-import { signUpEndingAlert } from '../resultAlerts';
+import type { SignUpEndingFormValues } from '../../../types/forms';
 import styles from './styles';
-import { SIGN_UP_ENDING_ACTION_KEY } from '../../../constants/actionKeys';
+
+export type SignUpEndingContainerProps = Omit<AnswerFields, 'message'> & {
+  successMessage: string | undefined;
+  submitSignUpEnding: typeof submitSignUpEnding;
+  resetSignUpEnding: typeof simpleFetchReset;
+  resetSignUpForm: typeof resetSignUpForm;
+  resetSignUpEndingForm: typeof resetSignUpEndingForm;
+};
 
 
 export default function SignUpEndingScreen({

@@ -3,16 +3,37 @@
 // both filters, so another speciality starts from nothing.
 import { useEffect } from 'react';
 
+import type { Pagination, User } from '../../../api/records';
 import { LoadingAlert, Screen, SwipeTabs, type TabItem } from '../../../components';
 import { EMPLOYEES_WITH_DIP_ACTION_KEY, EMPLOYEES_WITHOUT_DIP_ACTION_KEY } from '../../../constants/actionKeys';
-import type { EmployeesListProps } from '../../../containers/EmployeesListContainer';
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import type { applyEmployeesWithDipFilter, applyEmployeesWithoutDipFilter, resetEmployeesWithDipFilter, resetEmployeesWithoutDipFilter } from '../../../store/actions/filters';
+import type { simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
 import { color } from '../../../theme/color';
 import SpecialityHeader from '../SpecialityWorkers/SpecialityHeader';
 import SpecialityWorkersPage, { usePageRequest } from '../SpecialityWorkers/SpecialityWorkersPage';
+
+export type EmployeesListProps = {
+  loading: boolean;
+  employeesWithDip: PageRows<User> | null;
+  refreshingEmployeesWithDip: boolean;
+  infinitLoadingEmployeesWithDip: boolean;
+  paginationEmployeesWithDip: Pagination | null;
+  employeesWithoutDip: PageRows<User> | null;
+  refreshingEmployeesWithoutDip: boolean;
+  infinitLoadingEmployeesWithoutDip: boolean;
+  paginationEmployeesWithoutDip: Pagination | null;
+  error: string | null;
+  resetEmployees: typeof simpleListingReset;
+  applyEmployeesWithDipFilter: typeof applyEmployeesWithDipFilter;
+  resetEmployeesWithDipFilter: typeof resetEmployeesWithDipFilter;
+  applyEmployeesWithoutDipFilter: typeof applyEmployeesWithoutDipFilter;
+  resetEmployeesWithoutDipFilter: typeof resetEmployeesWithoutDipFilter;
+};
 
 type Props = EmployeesListProps & MemberScreenProps<'EmployeesListingScreen'>;
 

@@ -3,13 +3,31 @@
 // removed inside a list removes its row (the favorite toggles patch these slices).
 import { useEffect, useMemo, useState } from 'react';
 
+import type { Job, Project, User } from '../../../api/records';
 import { FavoriteWorkerList, Header, JobList, LoadingAlert, ProjectList, Screen, SwipeTabs } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
-import type { FavoritesProps } from '../../../containers/FavoritesContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { FAVORITE_TABS, favoritesMeta } from './favoriteTabs';
+import { favoritesPageMeta } from '../../../store/actions/builders/favorites';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
+import { FAVORITE_TABS } from './favoriteTabs';
 import styles from './styles';
+
+export type FavoritesProps = {
+  projects: PageRows<Project> | null;
+  jobs: PageRows<Job> | null;
+  workers: PageRows<User> | null;
+  loading: boolean;
+  refreshingProjects: boolean;
+  refreshingJobs: boolean;
+  refreshingWorkers: boolean;
+  errorProjects: string | null;
+  errorJobs: string | null;
+  errorWorkers: string | null;
+  fetchFavorites: typeof simpleListingRequest;
+  resetFavorites: typeof simpleListingReset;
+};
 
 type Props = FavoritesProps & MemberScreenProps<'FavoritesScreen'>;
 
@@ -34,7 +52,7 @@ export default function FavoritesScreen({
 
   useEffect(() => {
     const tab = FAVORITE_TABS[activeTab];
-    fetchFavorites(tab.key, favoritesMeta(tab));
+    fetchFavorites(tab.key, favoritesPageMeta(tab.key));
   }, [activeTab, fetchFavorites]);
 
   useEffect(
@@ -45,7 +63,7 @@ export default function FavoritesScreen({
   );
 
   const [refreshProjects, refreshJobs, refreshWorkers] = useMemo(
-    () => FAVORITE_TABS.map((tab) => () => fetchFavorites(tab.key, favoritesMeta(tab, true))),
+    () => FAVORITE_TABS.map((tab) => () => fetchFavorites(tab.key, favoritesPageMeta(tab.key, true))),
     [fetchFavorites],
   );
 

@@ -4,7 +4,7 @@ import type { List } from 'immutable';
 import type { City } from '../../../api/records';
 import { fromCityToDropDownValue } from '../../../api/serializers/converters';
 import { DistrictsDropDown, type DropDownItem } from '../../../components';
-import CitiesDopDownContainer from '../../../containers/CitiesDopDownContainer';
+import CitiesDopDownContainer from '../../../components/CitiesDropDown/CitiesDopDownContainer';
 
 export type CityDistrictChoices = { city: City | null; district: DropDownItem | null };
 

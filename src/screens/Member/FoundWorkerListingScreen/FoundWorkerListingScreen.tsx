@@ -1,8 +1,8 @@
 // The results of a worker search, by name and criteria, for the route's kind of worker. The list does
 // all of its fetching, paging and resetting.
 import { Header, Screen } from '../../../components';
+import FoundWorkersListContainer from '../../../components/FoundWorkerList/FoundWorkersListContainer';
 import { WorkerTypeEnum } from '../../../constants/enums';
-import FoundWorkersListContainer from '../../../containers/FoundWorkersListContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { color } from '../../../theme/color';

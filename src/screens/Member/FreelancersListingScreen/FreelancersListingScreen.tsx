@@ -2,16 +2,31 @@
 // the screen opens; leaving it empties the list, then the filter.
 import { useEffect } from 'react';
 
+import type { Pagination, User } from '../../../api/records';
 import { LoadingAlert, Screen } from '../../../components';
 import { FREELANCERS_ACTION_KEY } from '../../../constants/actionKeys';
-import type { FreelancersListProps } from '../../../containers/FreelancersListContainer';
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import type { applyFreelancersFilter, resetFreelancersFilter } from '../../../store/actions/filters';
+import type { simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
 import { color } from '../../../theme/color';
 import SpecialityHeader from '../SpecialityWorkers/SpecialityHeader';
 import SpecialityWorkersPage, { usePageRequest } from '../SpecialityWorkers/SpecialityWorkersPage';
+
+export type FreelancersListProps = {
+  loading: boolean;
+  freelancers: PageRows<User> | null;
+  refreshing: boolean;
+  error: string | null;
+  pagination: Pagination | null;
+  infinitLoading: boolean;
+  applyFilter: typeof applyFreelancersFilter;
+  resetFilter: typeof resetFreelancersFilter;
+  resetFreelancers: typeof simpleListingReset;
+};
 
 type Props = FreelancersListProps & MemberScreenProps<'FreelancersListingScreen'>;
 

@@ -4,7 +4,8 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ApiRoutes } from '../../../api/routes';
+import { getImagesForSource } from '../../../api/images';
+import type { Job } from '../../../api/records';
 import {
   Button,
   Content,
@@ -17,18 +18,30 @@ import {
   publisherName,
   Screen,
   Text,
-  jobPostulateMeta,
 } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import { JOB_ACTION_KEY, JOB_POSTULATE_ACTION_KEY } from '../../../constants/actionKeys';
 import { TextClassName } from '../../../constants/textClassName';
-import type { JobDetailProps } from '../../../containers/JobDetailContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { jobMeta, jobPostulateMeta } from '../../../store/actions/builders/jobs';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
-import { getImagesForSource } from '../../../utils/images';
 import styles from './styles';
+
+export type JobDetailProps = {
+  job: Job | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  errorPostulate: string | null;
+  successMessagePostulate: string | null;
+  fetchJob: typeof simpleFetchRequest;
+  resetJob: typeof simpleFetchReset;
+  jobPostulateRequest: typeof simpleFetchRequest;
+  resetjobPostulate: typeof simpleFetchReset;
+};
 
 type Props = JobDetailProps & MemberScreenProps<'JobdetailScreen'>;
 
@@ -49,8 +62,7 @@ export default function JobDetailScreen({
   const { jobId } = route.params;
 
   const load = useCallback(
-    (refresh: boolean) =>
-      fetchJob(JOB_ACTION_KEY, { url: `${ApiRoutes.job}/${jobId}`, secure: true, callGlobalError: false, refresh }),
+    (refresh: boolean) => fetchJob(JOB_ACTION_KEY, jobMeta(jobId, refresh)),
     [fetchJob, jobId],
   );
 

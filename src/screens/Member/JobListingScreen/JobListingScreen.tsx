@@ -3,16 +3,35 @@
 // apply of the jobs filter, which the filter flow turns into the listing request.
 import { useCallback, useEffect } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
+import type { Job, Pagination } from '../../../api/records';
 import { FloatingButton, Header, JobList, LoadingAlert, Screen, useNextPage } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { JOBS_ACTION_KEY } from '../../../constants/actionKeys';
 import { RoleEnum } from '../../../constants/enums';
-import type { JobsListProps } from '../../../containers/JobsListContainer';
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
+import { jobsPageMeta } from '../../../store/actions/builders/jobs';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { applyJobsFilter, resetJobsFilter } from '../../../store/actions/filters';
+import type { JobsFilter } from '../../../store/reducers/filters';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
 import styles from './styles';
+
+export type JobsListProps = {
+  jobs: PageRows<Job> | null;
+  refreshing: boolean;
+  infinitLoading: boolean;
+  pagination: Pagination | null;
+  error: string | null;
+  loading: boolean;
+  filter: Readonly<JobsFilter>;
+  userRole: RoleEnum | undefined;
+  fetchJobs: typeof simpleListingRequest;
+  resetJobs: typeof simpleListingReset;
+  applyFilter: typeof applyJobsFilter;
+  resetFilter: typeof resetJobsFilter;
+};
 
 type Props = JobsListProps & MemberScreenProps<'JobListingScreen'>;
 
@@ -35,7 +54,8 @@ export default function JobListingScreen({
   useAnalyticsLogScreen({ title: 'Annonces', route });
 
   useEffect(() => {
-    fetchJobs(JOBS_ACTION_KEY, { url: ApiRoutes.jobs, secure: true, callGlobalError: false });
+    // The first page shows its failure in this screen's alert; the filter's pages raise the global one.
+    fetchJobs(JOBS_ACTION_KEY, jobsPageMeta({ globalError: false }));
     return () => {
       resetFilter();
     };

@@ -2,18 +2,28 @@
 // from the jobs filter and reach the store only through a button: "search" applies them (the typed title
 // stays) and "cancel" clears every criterion; both go back, and back alone applies nothing.
 import { View } from 'react-native';
+import type { List } from 'immutable';
 
+import type { City } from '../../../api/records';
 import { Content, Header, Screen, type DropDownItem } from '../../../components';
-import ContractTypesDropDownContainer from '../../../containers/ContractTypesDropDownContainer';
-import type { JobsFilterProps } from '../../../containers/JobsFilterContainer';
-import SpecialitiesDropDownContainer from '../../../containers/SpecialitiesDropDownContainer';
-import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import ContractTypesDropDownContainer from '../../../components/ContractTypesDropDown/ContractTypesDropDownContainer';
+import SpecialitiesDropDownContainer from '../../../components/SpecialitiesDropDown/SpecialitiesDropDownContainer';
 import type { RootScreenProps } from '../../../navigation/routes';
+import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { applyJobsFilter, resetJobsFilter } from '../../../store/actions/filters';
+import type { JobsFilter } from '../../../store/reducers/filters';
 import { color } from '../../../theme/color';
 import CityDistrictFilter, { type CityDistrictChoices } from '../FilterParts/CityDistrictFilter';
 import FilterButtons from '../FilterParts/FilterButtons';
 import { goingBackFilterActions, useFilterChoices } from '../FilterParts/filterChoices';
 import styles from '../FilterParts/styles';
+
+export type JobsFilterProps = {
+  filter: Readonly<JobsFilter>;
+  cities: List<City>;
+  applyFilter: typeof applyJobsFilter;
+  resetFilter: typeof resetJobsFilter;
+};
 
 type Props = JobsFilterProps & RootScreenProps<'JobsFilterScreen'>;
 

@@ -2,23 +2,29 @@
 // so the next visit asks again from the first page. Failures show here, never in the app-wide alert.
 import { useCallback, useEffect } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
+import type { Job, Pagination } from '../../../api/records';
 import { Header, JobList, LoadingAlert, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { MY_APPLICATIONS_ACTION_KEY } from '../../../constants/actionKeys';
-import type { MyApplicationsProps } from '../../../containers/MyApplicationsContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { myApplicationsMeta } from '../../../store/actions/builders/jobs';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
 import styles from './styles';
 
-type Props = MyApplicationsProps & MemberScreenProps<'MyApplicationsScreen'>;
+export type MyApplicationsProps = {
+  jobs: PageRows<Job> | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  infinitLoading: boolean;
+  pagination: Pagination | null;
+  fetchApplications: typeof simpleListingRequest;
+  resetApplications: typeof simpleListingReset;
+};
 
-const applicationsMeta = (refresh: boolean) => ({
-  url: ApiRoutes.myApplications,
-  secure: true,
-  callGlobalError: false,
-  refresh,
-});
+type Props = MyApplicationsProps & MemberScreenProps<'MyApplicationsScreen'>;
 
 export default function MyApplications({
   navigation,
@@ -34,14 +40,14 @@ export default function MyApplications({
   useAnalyticsLogScreen({ title: 'Mes candidatures', route });
 
   useEffect(() => {
-    fetchApplications(MY_APPLICATIONS_ACTION_KEY, applicationsMeta(false));
+    fetchApplications(MY_APPLICATIONS_ACTION_KEY, myApplicationsMeta(false));
     return () => {
       resetApplications(MY_APPLICATIONS_ACTION_KEY);
     };
   }, [fetchApplications, resetApplications]);
 
   const onRefresh = useCallback(
-    () => fetchApplications(MY_APPLICATIONS_ACTION_KEY, applicationsMeta(true)),
+    () => fetchApplications(MY_APPLICATIONS_ACTION_KEY, myApplicationsMeta(true)),
     [fetchApplications],
   );
 

@@ -2,12 +2,12 @@
 // contract and place of the offer.
 import { TouchableOpacity } from 'react-native';
 
+import { getImagesForSource } from '../../../api/images';
 import type { Job } from '../../../api/records';
 import { Icon, ImagesSwiper, JobInfoRow, Text, View } from '../../../components';
 import { TextClassName } from '../../../constants/textClassName';
 import { navigate } from '../../../navigation/navigation';
 import { color } from '../../../theme/color';
-import { getImagesForSource } from '../../../utils/images';
 import styles from './styles';
 
 type Props = { job: Job; onDelete: () => void };

@@ -5,9 +5,9 @@
 // for an earlier offer is not shown).
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
+import type { List } from 'immutable';
 
-import type { JobApplication } from '../../../api/records';
-import { ApiRoutes, withId } from '../../../api/routes';
+import type { Job, JobApplication } from '../../../api/records';
 import { ConfirmAlert, Header, LoadingAlert, Screen, useConfirmation } from '../../../components';
 import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import {
@@ -16,15 +16,38 @@ import {
   JOB_APPLICATION_ACCEPT_ACTION_KEY,
   MY_JOB_ACTION_KEY,
 } from '../../../constants/actionKeys';
-import type { MyJobDetailProps } from '../../../containers/MyJobDetailContainer';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import { acceptApplicationMeta, type deleteJobRequest, jobApplicationsMeta, jobMeta } from '../../../store/actions/builders/jobs';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
 import JobApplicationItem from './JobApplicationItem';
 import MyJobDetailHead from './MyJobDetailHead';
 import styles from './styles';
+
+export type MyJobDetailProps = {
+  job: Job | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  applications: List<JobApplication> | null;
+  applicationsFor: unknown;
+  errorApplications: string | null;
+  errorDelete: string | null;
+  successMessageDelete: string | null;
+  errorAccept: string | null;
+  successMessageAccept: string | null;
+  fetchJob: typeof simpleFetchRequest;
+  fetchJobApplications: typeof simpleFetchRequest;
+  deleteJob: typeof deleteJobRequest;
+  acceptApp: typeof simpleFetchRequest;
+  resetJob: typeof simpleFetchReset;
+  resetJobApplications: typeof simpleFetchReset;
+  resetJobDelete: typeof simpleFetchReset;
+  resetAppAccept: typeof simpleFetchReset;
+};
 
 type Props = MyJobDetailProps & MemberScreenProps<'MyJobDetailScreen'>;
 
@@ -63,9 +86,8 @@ export default function MyJobDetailScreen({
 
   const load = useCallback(
     (refresh: boolean) => {
-      const meta = { secure: true, callGlobalError: false, refresh };
-      fetchJob(MY_JOB_ACTION_KEY, { ...meta, url: withId(ApiRoutes.job, jobId) });
-      fetchJobApplications(JOB_APPLICATIONS_ACTION_KEY, { ...meta, url: withId(ApiRoutes.jobApplications, jobId) }, jobId);
+      fetchJob(MY_JOB_ACTION_KEY, jobMeta(jobId, refresh));
+      fetchJobApplications(JOB_APPLICATIONS_ACTION_KEY, jobApplicationsMeta(jobId, refresh), jobId);
     },
     [fetchJob, fetchJobApplications, jobId],
   );
@@ -88,11 +110,7 @@ export default function MyJobDetailScreen({
     setPending(null);
     if (applicationId === undefined) return;
     setTimeout(() => {
-      acceptApp(
-        JOB_APPLICATION_ACCEPT_ACTION_KEY,
-        { url: withId(ApiRoutes.acceptJobApplication, applicationId), method: 'post', secure: true, callGlobalError: false },
-        applicationId,
-      );
+      acceptApp(JOB_APPLICATION_ACCEPT_ACTION_KEY, acceptApplicationMeta(applicationId), applicationId);
     }, ACCEPT_DELAY_MS);
   };
 

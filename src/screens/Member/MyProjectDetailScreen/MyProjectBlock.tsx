@@ -2,15 +2,14 @@
 // and the city.
 import { TouchableOpacity, View } from 'react-native';
 
+import { getImagesForSource } from '../../../api/images';
 import type { Project } from '../../../api/records';
 import { Icon, ImagesSwiper, Text } from '../../../components';
 import { TextClassName } from '../../../constants/textClassName';
 import { translateCount } from '../../../i18n';
 import { push } from '../../../navigation/navigation';
 import { color } from '../../../theme/color';
-import { getImagesForSource } from '../../../utils/images';
 import styles from './styles';
-
 
 export default function MyProjectBlock({ project, onDelete }: { project: Project; onDelete: () => void }) {
   const projectId = project.get('id') as number;

@@ -4,19 +4,27 @@
 // emptied. Failures raise the app-wide alert.
 import { useEffect, useState } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
+import type { ProjectCounters } from '../../../api/records';
 import { Header, Screen, SwipeTabs, type TabItem } from '../../../components';
-import { myProjectsPageMeta } from '../../../components/MyProjectList/MyProjectList';
+import MyJobsListContainer from '../../../components/MyJobList/MyJobsListContainer';
+import MyProjectsListContainer from '../../../components/MyProjectList/MyProjectsListContainer';
 import { MY_JOBS_ACTION_KEY, MY_PROJECTS_ACTION_KEY } from '../../../constants/actionKeys';
 import type { ProjectStatusOption } from '../../../constants/options';
-import MyJobsListContainer from '../../../containers/MyJobsListContainer';
-import MyProjectsListContainer from '../../../containers/MyProjectsListContainer';
-import type { MyPublicationsProps } from '../../../containers/MyPublicationsContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import type { RequestMeta } from '../../../types';
+import { myJobsPageMeta } from '../../../store/actions/builders/jobs';
+import { myProjectsPageMeta } from '../../../store/actions/builders/projects';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
 import StateChips from './StateChips';
 import styles from './styles';
+
+export type MyPublicationsProps = {
+  statsProjects: ProjectCounters | null;
+  fetchProjects: typeof simpleListingRequest;
+  fetchJobs: typeof simpleListingRequest;
+  resetProjects: typeof simpleListingReset;
+  resetJobs: typeof simpleListingReset;
+};
 
 type Props = MyPublicationsProps & MemberScreenProps<'MyPublicationsScreen'>;
 
@@ -26,8 +34,6 @@ const TABS: readonly TabItem[] = [
   { id: 1, label: 'my_projects' },
   { id: 2, label: 'my_jobs' },
 ];
-
-const myJobsMeta: RequestMeta = { url: ApiRoutes.myJobs, secure: true };
 
 const tabOf = (tabId: number | undefined) => (tabId === 1 ? PROJECTS_TAB : 1);
 
@@ -62,7 +68,7 @@ export default function MyPublicationsScreen({
     if (activeTab === PROJECTS_TAB) {
       fetchProjects(MY_PROJECTS_ACTION_KEY, myProjectsPageMeta(null));
     } else {
-      fetchJobs(MY_JOBS_ACTION_KEY, myJobsMeta);
+      fetchJobs(MY_JOBS_ACTION_KEY, myJobsPageMeta());
     }
   }, [activeTab, fetchProjects, fetchJobs]);
 

@@ -4,13 +4,22 @@
 import { Content, Header, LoadingAlert, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { POSTULATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
-import type { ProjectsPostulateProps } from '../../../containers/ProjectsPostulateContainer';
 import { PostulateForm } from '../../../forms';
-import type { PostulateFormValues } from '../../../forms/types';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { submitProjectPostulate } from '../../../store/actions/builders/postulate';
+import type { simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
+import type { PostulateFormValues } from '../../../types/forms';
+
+export type ProjectsPostulateProps = {
+  successMessage: string | null;
+  error: string | null;
+  loading: boolean;
+  submitProjectPostulate: typeof submitProjectPostulate;
+  resetProjectPostulate: typeof simpleFetchReset;
+};
 
 type Props = ProjectsPostulateProps & MemberScreenProps<'PostulateScreen'>;
 

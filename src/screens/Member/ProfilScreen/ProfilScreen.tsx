@@ -7,15 +7,26 @@ import { View } from 'react-native';
 import type { User } from '../../../api/records';
 import { Header, LoadingAlert, Screen, SwipeTabs, type TabItem } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
+import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
 import { RoleEnum } from '../../../constants/enums';
-import type { ProfilProps } from '../../../containers/ProfilContainer';
 import { PersonalDataForm, SecondPersonalDataForm, WorksProfilForm } from '../../../forms';
-import type { SecondPersonalDataFormValues, WorksProfilFormValues } from '../../../forms/types';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
-import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
+import type { simpleFetchReset, submitEditPersonalData, submitEditSecondPersonalData, submitEditWorksData } from '../../../store/actions';
 import { color } from '../../../theme/color';
+import type { SecondPersonalDataFormValues, WorksProfilFormValues } from '../../../types/forms';
 import styles from './styles';
+
+export type ProfilProps = {
+  user: User | null;
+  loading: boolean;
+  error: string | null;
+  successMessage: string | null;
+  submitEditPersonalData: typeof submitEditPersonalData;
+  submitEditSecondPersonalData: typeof submitEditSecondPersonalData;
+  submitEditWorksData: typeof submitEditWorksData;
+  resetEditProfil: typeof simpleFetchReset;
+};
 
 type Props = ProfilProps & MemberScreenProps<'ProfilScreen'>;
 

@@ -6,8 +6,9 @@ import type { List } from 'immutable';
 import { useCallback, useEffect } from 'react';
 
 import type { Offer, Project } from '../../../api/records';
-import { ApiRoutes, withId } from '../../../api/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { offersMeta } from '../../../store/actions/builders/offers';
+import { projectMeta } from '../../../store/actions/builders/projects';
 import type { RequestKey } from '../../../store/request/keys';
 import type { RequestMeta } from '../../../types';
 
@@ -36,9 +37,8 @@ export function useProjectWithOffers(
 
   const load = useCallback(
     (refresh: boolean) => {
-      const read = { secure: true, callGlobalError: false, refresh };
-      fetchProject(projectKey, { ...read, url: withId(ApiRoutes.project, projectId) });
-      fetchOffers(offersKey, { ...read, url: ApiRoutes.offers, params: { projectId } }, projectId);
+      fetchProject(projectKey, projectMeta(projectId, refresh));
+      fetchOffers(offersKey, offersMeta(projectId, refresh), projectId);
     },
     [fetchProject, fetchOffers, projectKey, offersKey, projectId],
   );

@@ -2,6 +2,7 @@
 // project type over them, the description, the place and price strip and the map of its point.
 import { View } from 'react-native';
 
+import { getImagesForSource } from '../../../api/images';
 import type { Project } from '../../../api/records';
 import {
   ImagesSwiper,
@@ -16,7 +17,6 @@ import {
 import { TextClassName } from '../../../constants/textClassName';
 import { navigate } from '../../../navigation/navigation';
 import { color } from '../../../theme/color';
-import { getImagesForSource } from '../../../utils/images';
 import { getProjectTypeById } from '../../../utils/lookups';
 import styles from './styles';
 

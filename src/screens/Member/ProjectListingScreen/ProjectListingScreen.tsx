@@ -4,17 +4,36 @@
 // listing request.
 import { useCallback, useEffect } from 'react';
 
-import { ApiRoutes } from '../../../api/routes';
+import type { Pagination, Project, ProjectCounters } from '../../../api/records';
 import { FloatingButton, Header, LoadingAlert, ProjectList, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { useNextPage } from '../../../components/PagedList/useNextPage';
 import { PROJECTS_ACTION_KEY } from '../../../constants/actionKeys';
 import type { ProjectStatusOption } from '../../../constants/options';
-import type { ProjectsListProps } from '../../../containers/ProjectsListContainer';
 import { navigate } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { projectsPageMeta } from '../../../store/actions/builders/projects';
+import type { applyProjectsFilter, resetProjectsFilter } from '../../../store/actions/filters';
+import type { ProjectsFilter } from '../../../store/reducers/filters';
+import type { simpleListingRequest, simpleListingReset } from '../../../store/request/actions';
+import type { PageRows } from '../../../store/request/types';
 import styles from './styles';
+
+export type ProjectsListProps = {
+  projects: PageRows<Project> | null;
+  loading: boolean;
+  refreshing: boolean;
+  infinitLoading: boolean;
+  pagination: Pagination | null;
+  error: string | null;
+  statsProjects: ProjectCounters | null;
+  filter: Readonly<ProjectsFilter>;
+  fetchProjects: typeof simpleListingRequest;
+  resetProjects: typeof simpleListingReset;
+  applyProjectsFilter: typeof applyProjectsFilter;
+  resetProjectsFilter: typeof resetProjectsFilter;
+};
 
 type Props = ProjectsListProps & MemberScreenProps<'ProjectListingScreen'>;
 
@@ -37,7 +56,8 @@ export default function ProjectListingScreen({
   useAnalyticsLogScreen({ title: 'Projets', route });
 
   useEffect(() => {
-    fetchProjects(PROJECTS_ACTION_KEY, { url: ApiRoutes.projects, secure: true, callGlobalError: false });
+    // The first page shows its failure in this screen's alert; the filter's pages raise the global one.
+    fetchProjects(PROJECTS_ACTION_KEY, projectsPageMeta({ globalError: false }));
     return () => {
       resetProjectsFilter();
     };

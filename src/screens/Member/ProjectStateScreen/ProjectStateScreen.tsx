@@ -6,7 +6,8 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { ApiRoutes, withId } from '../../../api/routes';
+import { getImagesForSource } from '../../../api/images';
+import type { Offer } from '../../../api/records';
 import {
   Button,
   Content,
@@ -31,14 +32,29 @@ import {
 import { OfferStatusEnum, ProjectState } from '../../../constants/enums';
 import { TextClassName } from '../../../constants/textClassName';
 import { translate } from '../../../i18n';
-import type { MyProjectOfferDetailProps } from '../../../containers/MyProjectOfferDetailContainer';
 import { navigate, push } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { offerMeta, offerStatusMeta } from '../../../store/actions/builders/offers';
+import { endProjectMeta } from '../../../store/actions/builders/projects';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
-import { getImagesForSource } from '../../../utils/images';
 import { makeCall, openWhatsApp } from '../../../utils/phone';
 import styles, { PICTURES_HEIGHT } from './styles';
+
+export type MyProjectOfferDetailProps = {
+  offer: Offer | null;
+  loading: boolean;
+  error: string | null;
+  errorOfferStatus: string | null;
+  errorProjectStatus: string | null;
+  fetchOffer: typeof simpleFetchRequest;
+  changeOfferStatus: typeof simpleFetchRequest;
+  changeProjectStatus: typeof simpleFetchRequest;
+  resetOffer: typeof simpleFetchReset;
+  resetChangeOfferStatus: typeof simpleFetchReset;
+  resetChangeProjectStatus: typeof simpleFetchReset;
+};
 
 type Props = MyProjectOfferDetailProps & MemberScreenProps<'ProjectStateScreen'>;
 
@@ -71,7 +87,7 @@ export default function ProjectStateScreen({
   const [noProjectToEnd, setNoProjectToEnd] = useState(false);
 
   useEffect(() => {
-    fetchOffer(MY_PROJECT_OFFER_ACTION_KEY, { url: withId(ApiRoutes.offer, offerId), secure: true, callGlobalError: false });
+    fetchOffer(MY_PROJECT_OFFER_ACTION_KEY, offerMeta(offerId));
     return () => {
       resetOffer(MY_PROJECT_OFFER_ACTION_KEY);
     };
@@ -86,9 +102,7 @@ export default function ProjectStateScreen({
     route,
   });
 
-  const post = (url: string, status: number) => ({ url, method: 'POST' as const, secure: true, callGlobalError: false, postData: { status } });
-  const decide = (status: OfferStatusEnum) =>
-    changeOfferStatus(OFFER_CHANGE_STATUS_ACTION_KEY, post(withId(ApiRoutes.changeOfferStatus, offerId), status));
+  const decide = (status: OfferStatusEnum) => changeOfferStatus(OFFER_CHANGE_STATUS_ACTION_KEY, offerStatusMeta(offerId, status));
   // The rating opens from this end's own success: the slice keeps an earlier end's answer until an alert
   // empties it, so its content cannot tell that this end has succeeded.
   const endProject = () => {
@@ -97,7 +111,7 @@ export default function ProjectStateScreen({
       return;
     }
     changeProjectStatus(PROJECT_CHANGE_STATUS_ACTION_KEY, {
-      ...post(withId(ApiRoutes.changeProjectStatus, projectId), ProjectState.Completed),
+      ...endProjectMeta(projectId),
       successCallback: () => navigate('EvaluationScreen', { projectId }),
     });
   };

@@ -3,18 +3,28 @@
 // pill stay) and "cancel" clears every criterion; both go back, and back alone applies nothing.
 import { useState } from 'react';
 import { View } from 'react-native';
+import type { List } from 'immutable';
 
+import type { City } from '../../../api/records';
 import { fromProjectTypeToDropDownValue } from '../../../api/serializers/converters';
 import { BorderedInputText, Content, DropDown, Header, Screen, type DropDownItem } from '../../../components';
 import { PROJECT_TYPES } from '../../../constants/options';
-import type { ProjectsFilterProps } from '../../../containers/ProjectsFilterContainer';
 import type { RootScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { applyProjectsFilter, resetProjectsFilter } from '../../../store/actions/filters';
+import type { ProjectsFilter } from '../../../store/reducers/filters';
 import { color } from '../../../theme/color';
 import CityDistrictFilter, { type CityDistrictChoices } from '../FilterParts/CityDistrictFilter';
 import FilterButtons from '../FilterParts/FilterButtons';
 import { goingBackFilterActions, useFilterChoices } from '../FilterParts/filterChoices';
 import styles from '../FilterParts/styles';
+
+export type ProjectsFilterProps = {
+  filter: Readonly<ProjectsFilter>;
+  cities: List<City>;
+  applyFilter: typeof applyProjectsFilter;
+  resetFilter: typeof resetProjectsFilter;
+};
 
 type Props = ProjectsFilterProps & RootScreenProps<'ProjectsFilterScreen'>;
 

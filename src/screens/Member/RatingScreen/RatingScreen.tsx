@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Button, Choice, Content, Header, Icon, InputTextArea, LoadingAlert, Screen, Text } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import type { RequestKey } from '../../../store/request/keys';
+import type { Rating } from '../../../store/actions/builders/projects';
 import type { RequestMeta } from '../../../store/request/types';
 import { TextClassName } from '../../../constants/textClassName';
 import { goBack } from '../../../navigation/navigation';
@@ -29,8 +30,8 @@ type Props = {
   navigation: MemberScreenProps<'EvaluationScreen' | 'LinkingRatingScreen'>['navigation'];
   texts: RatingTexts;
   requestKey: RequestKey;
-  /** The rating request's route, id included. */
-  url: string;
+  /** The rating request of the project or call rated. */
+  ratingMeta: (rating: Rating) => RequestMeta;
   error: string | null;
   loading: boolean;
   sent: boolean;
@@ -43,7 +44,7 @@ const STARS = [1, 2, 3, 4, 5];
 /** The number of stars after tapping star `tapped`: star 1 tapped on one star takes it back. */
 export const starsAfterTap = (held: number, tapped: number) => (tapped === 1 && held === 1 ? 0 : tapped);
 
-export default function RatingScreen({ route, navigation, texts, requestKey, url, error, loading, sent, sendRating, resetRating }: Props) {
+export default function RatingScreen({ route, navigation, texts, requestKey, ratingMeta, error, loading, sent, sendRating, resetRating }: Props) {
   useAnalyticsLogScreen({ title: texts.analyticsTitle, route });
   const [stars, setStars] = useState(0);
   const [comment, setComment] = useState<string | undefined>(undefined);
@@ -58,10 +59,7 @@ export default function RatingScreen({ route, navigation, texts, requestKey, url
     [resetRating, requestKey],
   );
 
-  const send = () => {
-    const postData = comment === undefined ? { numberStars: stars } : { numberStars: stars, description: comment };
-    sendRating(requestKey, { url, method: 'POST', secure: true, callGlobalError: false, postData });
-  };
+  const send = () => sendRating(requestKey, ratingMeta({ stars, comment }));
 
   const alert = useResultAlert({ loading, error });
   return (

@@ -1,11 +1,28 @@
 // The project rating and the call rating: one rating screen each, given its texts and its request. A
-// screen brought back with another id (a "rating" push) starts over, keyed on its request's route, so the
-// stars and the comment given for one project or call are never sent for another.
-import { ApiRoutes, withId } from '../../../api/routes';
+// screen brought back with another id (a "rating" push) starts over, keyed on that id, so the stars and
+// the comment given for one project or call are never sent for another.
 import { LINKING_RATING_ACTION_KEY, RATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
-import type { EvaluationProps, LinkingRatingProps } from '../../../containers/ratingContainers';
 import type { MemberScreenProps } from '../../../navigation/routes';
+import { projectRatingMeta, type Rating } from '../../../store/actions/builders/projects';
+import { linkingRatingMeta } from '../../../store/actions/builders/workers';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import RatingScreen from './RatingScreen';
+
+export type EvaluationProps = {
+  error: string | null;
+  loading: boolean;
+  sent: boolean;
+  rateProject: typeof simpleFetchRequest;
+  resetRating: typeof simpleFetchReset;
+};
+
+export type LinkingRatingProps = {
+  error: string | null;
+  loading: boolean;
+  sent: boolean;
+  rateLinking: typeof simpleFetchRequest;
+  resetRating: typeof simpleFetchReset;
+};
 
 const PROJECT_TEXTS = {
   analyticsTitle: 'Evaluer un projet',
@@ -24,28 +41,28 @@ const CALL_TEXTS = {
 };
 
 export function EvaluationScreen({ rateProject, ...props }: EvaluationProps & MemberScreenProps<'EvaluationScreen'>) {
-  const url = withId(ApiRoutes.rateProject, props.route.params.projectId);
+  const { projectId } = props.route.params;
   return (
     <RatingScreen
       {...props}
-      key={url}
+      key={projectId}
       texts={PROJECT_TEXTS}
       requestKey={RATE_PROJECT_ACTION_KEY}
-      url={url}
+      ratingMeta={(rating: Rating) => projectRatingMeta(projectId, rating)}
       sendRating={rateProject}
     />
   );
 }
 
 export function LinkingRatingScreen({ rateLinking, ...props }: LinkingRatingProps & MemberScreenProps<'LinkingRatingScreen'>) {
-  const url = withId(ApiRoutes.rateLinking, props.route.params.linkingId);
+  const { linkingId } = props.route.params;
   return (
     <RatingScreen
       {...props}
-      key={url}
+      key={linkingId}
       texts={CALL_TEXTS}
       requestKey={LINKING_RATING_ACTION_KEY}
-      url={url}
+      ratingMeta={(rating: Rating) => linkingRatingMeta(linkingId, rating)}
       sendRating={rateLinking}
     />
   );

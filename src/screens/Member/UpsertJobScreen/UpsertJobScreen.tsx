@@ -3,18 +3,31 @@
 // load it again: an edit never publishes a new offer. A failed save keeps what was typed.
 import { useCallback, useEffect } from 'react';
 
-import { ApiRoutes, withId } from '../../../api/routes';
+import type { Job } from '../../../api/records';
 import { Button, Content, Header, LoadingAlert, Screen } from '../../../components';
 import { ADD_JOB_ACTION_KEY, JOB_ACTION_KEY, UPDATE_JOB_ACTION_KEY } from '../../../constants/actionKeys';
-import type { UpsertJobProps } from '../../../containers/UpsertJobContainer';
 import UpsertJobForm from '../../../forms/publications/UpsertJobForm';
-import type { UpsertJobFormValues } from '../../../forms/types';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { useScreenFocused } from '../../../navigation/useScreenFocused';
+import { jobMeta, type submitAddJob, type submitUpdateJob } from '../../../store/actions/builders/jobs';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
+import type { UpsertJobFormValues } from '../../../types/forms';
 import styles from './styles';
+
+export type UpsertJobProps = {
+  job: Job | null;
+  errorJob: string | null;
+  error: string | null;
+  successMessage: string | null;
+  loading: boolean;
+  submitAddJob: typeof submitAddJob;
+  submitUpdateJob: typeof submitUpdateJob;
+  fetchJob: typeof simpleFetchRequest;
+  reset: typeof simpleFetchReset;
+};
 
 type Props = UpsertJobProps & MemberScreenProps<'UpsertJobScreen'>;
 
@@ -38,7 +51,7 @@ export default function UpsertJobScreen({
 
   const loadJob = useCallback(() => {
     if (jobId !== undefined) {
-      fetchJob(JOB_ACTION_KEY, { url: withId(ApiRoutes.job, jobId), secure: true, callGlobalError: false });
+      fetchJob(JOB_ACTION_KEY, jobMeta(jobId));
     }
   }, [fetchJob, jobId]);
 

@@ -2,16 +2,28 @@
 // means an edit, whatever else is held: the header, the request and the reset all follow it. The edit
 // starts from the project that the owner's screen below has loaded; while no project with that id is held
 // the save stays off, so an edit never publishes a new project. A failed save keeps what was typed.
+import type { Project } from '../../../api/records';
 import { Content, Header, LoadingAlert, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { ADD_PROJECT_ACTION_KEY, UPDATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
-import type { UpsertProjectProps } from '../../../containers/UpsertProjectContainer';
 import { UpsertProjectForm } from '../../../forms';
-import type { UpsertProjectFormValues } from '../../../forms/types';
 import { goBack } from '../../../navigation/navigation';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { submitAddProject, submitUpdateProject } from '../../../store/actions/builders/projects';
+import type { simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
+import type { UpsertProjectFormValues } from '../../../types/forms';
+
+export type UpsertProjectProps = {
+  project: Project | null;
+  successMessage: string | null;
+  error: string | null;
+  loading: boolean;
+  submitAddProject: typeof submitAddProject;
+  submitUpdateProject: typeof submitUpdateProject;
+  reset: typeof simpleFetchReset;
+};
 
 type Props = UpsertProjectProps & MemberScreenProps<'UpsertProjectScreen'>;
 

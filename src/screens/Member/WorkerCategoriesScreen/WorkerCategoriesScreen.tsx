@@ -1,7 +1,7 @@
 // The grid of trades of one kind of worker: craftsmen's or employees', as the route's worker type says.
 import { Header, Screen } from '../../../components';
+import SpecialitiesListContainer from '../../../components/WorkerCategoryList/SpecialitiesListContainer';
 import { WorkerTypeEnum } from '../../../constants/enums';
-import SpecialitiesListContainer from '../../../containers/SpecialitiesListContainer';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { color } from '../../../theme/color';

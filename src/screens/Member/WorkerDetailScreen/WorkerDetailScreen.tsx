@@ -5,7 +5,6 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Diploma, ExperienceEntry, User, WorkerProject } from '../../../api/records';
-import { ApiRoutes } from '../../../api/routes';
 import {
   CallCell,
   Content,
@@ -22,17 +21,29 @@ import {
   workerPlace,
   workerSalary,
 } from '../../../components';
-import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
+import { usePullToRefresh } from '../../../components/PagedList/pullToRefresh';
 import { SEND_LINKING_ACTION_KEY, WORKER_ACTION_KEY } from '../../../constants/actionKeys';
 import { TextClassName } from '../../../constants/textClassName';
-import type { WorkerDetailProps } from '../../../containers/WorkerDetailContainer';
 import { translate } from '../../../i18n';
 import type { MemberScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import { workerMeta } from '../../../store/actions/builders/workers';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
-import styles from './styles';
 import WorkerAchievementItem from './WorkerAchievementItem';
+import styles from './styles';
+
+export type WorkerDetailProps = {
+  worker: User | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  fetchWorker: typeof simpleFetchRequest;
+  sendLinking: typeof simpleFetchRequest;
+  resetWorker: typeof simpleFetchReset;
+  resetSendLinking: typeof simpleFetchReset;
+};
 
 type Props = WorkerDetailProps & MemberScreenProps<'WorkerDetailScreen'>;
 
@@ -169,7 +180,7 @@ export default function WorkerDetailScreen({
 
   const load = useCallback(
     (refresh: boolean) =>
-      fetchWorker(WORKER_ACTION_KEY, { url: `${ApiRoutes.worker}/${workerId}`, secure: true, callGlobalError: false, refresh }),
+      fetchWorker(WORKER_ACTION_KEY, workerMeta(workerId, refresh)),
     [fetchWorker, workerId],
   );
 

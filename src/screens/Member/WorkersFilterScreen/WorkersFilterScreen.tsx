@@ -5,13 +5,15 @@
 // keeping the worker type and a fixed speciality, and goes back.
 import { useState } from 'react';
 import { View } from 'react-native';
+import type { List } from 'immutable';
 
+import type { City } from '../../../api/records';
 import { Content, DropDown, Header, Screen, type DropDownItem } from '../../../components';
-import SpecialitiesDropDownContainer from '../../../containers/SpecialitiesDropDownContainer';
-import type { WorkersFilterProps } from '../../../containers/WorkersFilterContainers';
+import SpecialitiesDropDownContainer from '../../../components/SpecialitiesDropDown/SpecialitiesDropDownContainer';
 import { goBack, navigate } from '../../../navigation/navigation';
 import type { RootModalRoute, RootScreenProps } from '../../../navigation/routes';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
+import type { applyWorkersFilter, resetWorkersFilter } from '../../../store/actions/filters';
 import type { WorkersFilter } from '../../../store/reducers/filters';
 import { color } from '../../../theme/color';
 import { getRatingStarsByLang } from '../../../utils/lookups';
@@ -19,6 +21,18 @@ import CityDistrictFilter from '../FilterParts/CityDistrictFilter';
 import FilterButtons from '../FilterParts/FilterButtons';
 import { useFilterChoices } from '../FilterParts/filterChoices';
 import styles from '../FilterParts/styles';
+
+/** The worker lists that a search of this filter can lead to. */
+export type WorkerListRoute = 'FoundWorkerListingScreen' | 'EmployeesListingScreen' | 'FreelancersListingScreen';
+
+export type WorkersFilterProps = {
+  filter: Readonly<WorkersFilter>;
+  cities: List<City>;
+  resultScreen: WorkerListRoute;
+  fixedSpeciality: boolean;
+  applyFilter: typeof applyWorkersFilter;
+  resetFilter: typeof resetWorkersFilter;
+};
 
 type WorkerFilterRoute = Exclude<RootModalRoute, 'JobsFilterScreen' | 'ProjectsFilterScreen'>;
 type Props = WorkersFilterProps & RootScreenProps<WorkerFilterRoute>;

@@ -1,9 +1,7 @@
 // The rules behind the project screens: the rating stars, the owner's decisions by offer and project
-// state, the filter's duration, the owner's page request and the state's look.
-import { ApiRoutes } from '../../../api/routes';
-import { myProjectsPageMeta, projectStatusLook } from '../../../components';
+// state, the filter's duration and the state's look.
+import { projectStatusLook } from '../../../components';
 import { OfferStatusEnum, ProjectState } from '../../../constants/enums';
-import { PROJECT_STATS } from '../../../constants/options';
 import { color } from '../../../theme/color';
 import { offerDecisions } from '../ProjectStateScreen/ProjectStateScreen';
 import { durationOf } from '../ProjectsFilterScreen/ProjectsFilterScreen';
@@ -49,17 +47,6 @@ describe('the filter duration', () => {
     [' 7 ', 7],
   ])('typed %p holds %p', (text, expected) => {
     expect(durationOf(text)).toBe(expected);
-  });
-});
-
-describe("the owner's project pages", () => {
-  const inProgress = PROJECT_STATS[1];
-  it.each([
-    ['first page, all states', null, undefined, false, {}],
-    ['next page in a state', inProgress, 3, false, { page: 3, status: 1 }],
-    ['refresh keeps the state', inProgress, undefined, true, { status: 1 }],
-  ])('%s', (_case, status, page, refresh, params) => {
-    expect(myProjectsPageMeta(status, page, refresh)).toEqual({ url: ApiRoutes.myProjects, secure: true, refresh, params });
   });
 });
 

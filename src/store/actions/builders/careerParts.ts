@@ -1,8 +1,8 @@
 // The diplomas and experiences of a worker, sent as parts indexed by position and sub-field:
 // "qualification[0][name]", "experience[1][start_at]" and so on.
-import type { DropDownItem } from '../../../types';
 import { EmplyoyeeTypeEnum } from '../../../constants/enums';
-import type { ExperienceItem, MultiInputWithDateItem } from '../../../forms/types';
+import type { DropDownItem } from '../../../types';
+import type { ExperienceItem, MultiInputWithDateItem } from '../../../types/forms';
 import type { MultipartBody, PartValue } from './multipart';
 
 type PartRule = 'always' | 'whenSet';

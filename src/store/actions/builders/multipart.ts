@@ -5,7 +5,7 @@
 //   whenFilled — left out unless the text holds something other than blanks (passwords).
 import { Platform } from 'react-native';
 
-import type { FileObject } from '../../../utils/files';
+import type { FileObject } from '../../../types/files';
 
 export type PartValue = string | number | boolean | null | undefined;
 

@@ -1,7 +1,7 @@
 // A worker's offer on a project.
 import { ApiRoutes } from '../../../api/routes';
 import { POSTULATE_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
-import type { PostulateFormValues } from '../../../forms/types';
+import type { PostulateFormValues } from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 import { MultipartBody } from './multipart';
 import { uploadMeta } from './uploadMeta';

@@ -2,17 +2,20 @@
 import type { User } from '../../../api/records';
 import { ApiRoutes } from '../../../api/routes';
 import { EDIT_PROFIL_ACTION_KEY } from '../../../constants/actionKeys';
-import { RoleEnum } from '../../../constants/enums';
-import { hasDiplomaList } from '../../../forms/profile/profileValues';
+import { RoleEnum, WorkerTypeEnum } from '../../../constants/enums';
 import type {
   PersonalDataFormValues,
   SecondPersonalDataFormValues,
   WorksProfilFormValues,
-} from '../../../forms/types';
+} from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 import { appendDiplomaParts, appendExperienceParts, diplomaFlag, type ExperienceRules } from './careerParts';
 import { MultipartBody } from './multipart';
 import { uploadMeta } from './uploadMeta';
+
+/** A freelancer always keeps a diploma list; an employee only when he holds a diploma. */
+export const hasDiplomaList = (user: User): boolean =>
+  user.get('workerType') === WorkerTypeEnum.Freelancer || Boolean(user.get('diploma'));
 
 const PROFILE_EXPERIENCE_RULES: ExperienceRules = {
   companyName: 'whenSet',

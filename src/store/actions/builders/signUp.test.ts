@@ -1,5 +1,5 @@
 import { RoleEnum } from '../../../constants/enums';
-import type { SignUpEndingFormValues } from '../../../forms/types';
+import type { SignUpEndingFormValues } from '../../../types/forms';
 import { buildSignUpRequest } from './signUp';
 import { file, filePart, type Part, partsOf, appendToNativeFormData } from './testing/multipartParts';
 

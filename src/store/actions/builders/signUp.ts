@@ -4,9 +4,9 @@
 import { ApiRoutes } from '../../../api/routes';
 import { SIGN_UP_ENDING_ACTION_KEY } from '../../../constants/actionKeys';
 import { EmplyoyeeTypeEnum, RoleEnum } from '../../../constants/enums';
-import type { SignUpEndingFormValues, SignUpFormValues } from '../../../forms/types';
-import { simpleFetchRequest } from '../../request/actions';
 import type { RequestMeta } from '../../../types';
+import type { SignUpEndingFormValues, SignUpFormValues } from '../../../types/forms';
+import { simpleFetchRequest } from '../../request/actions';
 import { appendDiplomaParts, appendExperienceParts, diplomaFlag, type ExperienceRules } from './careerParts';
 import { MULTIPART_HEADERS, MultipartBody } from './multipart';
 

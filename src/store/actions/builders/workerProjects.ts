@@ -1,10 +1,11 @@
-// Adding and editing an achievement of the signed-in worker.
-import { ApiRoutes, withId } from '../../../api/routes';
-import { UPSERT_WORKER_PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
+// The requests of the signed-in worker's achievements: the list, adding, editing and deleting one.
 import type { WorkerProject } from '../../../api/records';
-import type { UpsertWorkerProjectFormValues } from '../../../forms/types';
+import { ApiRoutes, withId } from '../../../api/routes';
+import { UPSERT_WORKER_PROJECT_ACTION_KEY, WORKER_PROJECTS } from '../../../constants/actionKeys';
+import type { UpsertWorkerProjectFormValues } from '../../../types/forms';
 import { simpleFetchRequest } from '../../request/actions';
 import { MultipartBody, newPhotos, removedStoredImageIds } from './multipart';
+import { memberMeta } from './requestMetas';
 import { uploadMeta } from './uploadMeta';
 
 /** What the achievement list and its patches need to know about a change. */
@@ -37,3 +38,12 @@ export const updateWorkerProject = (
   const url = withId(ApiRoutes.updateWorkerProject, achievement.id ?? '');
   return simpleFetchRequest(UPSERT_WORKER_PROJECT_ACTION_KEY, uploadMeta(url, body), suppData);
 };
+
+export const loadWorkerProjects = () => simpleFetchRequest(WORKER_PROJECTS, memberMeta(ApiRoutes.workerProjects, { method: 'get' }));
+
+export const deleteWorkerProject = (id: number) =>
+  simpleFetchRequest(
+    UPSERT_WORKER_PROJECT_ACTION_KEY,
+    memberMeta(withId(ApiRoutes.deleteWorkerProject, id), { method: 'delete' }),
+    { id, updateType: 'delete' } satisfies WorkerProjectChange,
+  );

@@ -2,6 +2,7 @@
 // "workers" with its fixed worker type and diploma, and a criterion left null is not in the query.
 import { fromJS } from 'immutable';
 
+import { withLoopbackApi } from '../../../api/testing/loopbackServer';
 import {
   applyEmployeesWithDipFilter,
   applyEmployeesWithoutDipFilter,
@@ -9,7 +10,6 @@ import {
   applyWorkersFilter,
 } from '../../actions';
 import { createRecordingStore, until } from '../testing/appStore';
-import { withLoopbackApi } from '../testing/loopbackServer';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

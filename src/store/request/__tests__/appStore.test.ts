@@ -2,8 +2,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { ApiRoutes } from '../../../api/routes';
+import { withLoopbackApi } from '../../../api/testing/loopbackServer';
 import { setTokenToStore } from '../../actions/authentication';
-import { withLoopbackApi } from '../../flows/testing/loopbackServer';
 import { store } from '../../store';
 import { simpleFetchRequest } from '../actions';
 

@@ -4,13 +4,13 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 
 import { connectApi } from '../../../api/callApi';
+import { withLoopbackApi } from '../../../api/testing/loopbackServer';
 import { translate } from '../../../i18n';
+import type { RequestMeta } from '../../../types';
 import { configureAppStore } from '../../configureStore';
-import { withLoopbackApi } from '../../flows/testing/loopbackServer';
 import { simpleFetchRequest, simpleListingRequest } from '../actions';
 import { createSimpleFetchStore, simpleFetchFlows } from '../simpleFetch';
 import { createSimpleListingStore, simpleListingFlows } from '../simpleListing';
-import type { RequestMeta } from '../../../types';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
