@@ -13,6 +13,7 @@ import { withLoopbackApi, type LoopbackReply } from '../../store/flows/testing/l
 import type { RequestMeta } from '../../types';
 import { setStorageData } from '../../utils/storage';
 import { callApi, connectApi, failedWithUnclearOutcome } from '../callApi';
+import * as http from '../http';
 import { ApiRoutes, withId } from '../routes';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -231,6 +232,7 @@ describe('failures', () => {
     it.each([
       ['the reading is "not connected"', () => netInfo.mockResolvedValue({ isConnected: false } as never)],
       ['the reading fails', () => netInfo.mockRejectedValue(new Error('no module'))],
+      ['the HTTP libraries cannot be fetched', () => jest.spyOn(http, 'loadHttp').mockRejectedValueOnce(new Error('no chunk'))],
     ])('sends nothing when %s and rejects with the internet text', async (_label, goOffline) => {
       goOffline();
       await expect(callApi({ url: ApiRoutes.cities })).rejects.toBe(translate('error.internet'));
