@@ -5,8 +5,6 @@
 //
 // What it needs of the store (the held token, the global error alert) is handed over at start-up
 // (`connectApi`) rather than imported: the store's flows call this module, which sits below the store.
-import NetInfo from '@react-native-community/netinfo';
-import axios, { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import type { Language } from '../constants/languages';
@@ -15,6 +13,7 @@ import { STORAGE_LANG } from '../constants/storageKeys';
 import { translate } from '../i18n';
 import type { RequestBody, RequestMeta, RequestParams } from '../types';
 import { getStorageData } from '../utils/storage';
+import { loadHttp } from './http';
 
 /** What the HTTP access needs of the application store. */
 export interface ApiLink {
@@ -53,13 +52,19 @@ export function failedWithUnclearOutcome(meta: RequestMeta): boolean {
 /** A success answer that the app cannot use: not a JSON object, or without a field that it reads. */
 class UnreadableAnswer extends Error {}
 
-// Only a reading of "not connected" counts: an unknown state (null) lets the request go.
-async function isOffline(): Promise<boolean> {
+type Http = Awaited<ReturnType<typeof loadHttp>>;
+
+/**
+ * The HTTP libraries, or null when the device reads as offline. Only a reading of "not connected" counts:
+ * an unknown state (null) lets the request go. Libraries that could not be fetched tell of no connection.
+ */
+async function onlineHttp(): Promise<Http | null> {
   try {
-    const { isConnected } = await NetInfo.fetch();
-    return isConnected === false;
+    const http = await loadHttp();
+    const { isConnected } = await http.NetInfo.fetch();
+    return isConnected === false ? null : http;
   } catch {
-    return true;
+    return null;
   }
 }
 
@@ -156,13 +161,15 @@ function readableBody(data: unknown, fields: string[] = []): Record<string, unkn
   return data;
 }
 
-function hasUnclearOutcome(failure: unknown): boolean {
+type IsAxiosError = Http['isAxiosError'];
+
+function hasUnclearOutcome(failure: unknown, isAxiosError: IsAxiosError): boolean {
   if (failure instanceof UnreadableAnswer) return true;
   const status = isAxiosError(failure) ? failure.response?.status : undefined;
   return status === undefined || status >= 500;
 }
 
-function failureText(failure: unknown): FailureText {
+function failureText(failure: unknown, isAxiosError: IsAxiosError): FailureText {
   if (failure instanceof UnreadableAnswer) {
     return translate('error.unreadable_answer');
   }
@@ -190,9 +197,11 @@ export async function callApi<Body = any>(meta: RequestMeta): Promise<Body> {
   };
 
   unclearOutcomes.delete(meta);
-  if (await isOffline()) {
+  const http = await onlineHttp();
+  if (!http) {
     return reject(translate('error.internet'));
   }
+  const { axios, isAxiosError } = http;
   try {
     const { data, headers } = await requestBody(meta.postData, await requestHeaders(meta));
     const response = await axios.request<Body>({
@@ -206,12 +215,12 @@ export async function callApi<Body = any>(meta: RequestMeta): Promise<Body> {
     });
     return readableBody(response.data, meta.answerFields) as Body;
   } catch (failure) {
-    if (hasUnclearOutcome(failure)) {
+    if (hasUnclearOutcome(failure, isAxiosError)) {
       unclearOutcomes.add(meta);
     }
     if (meta.secure && isAxiosError(failure) && failure.response?.status === 401) {
       apiLink?.sessionRefused();
     }
-    return reject(failureText(failure));
+    return reject(failureText(failure, isAxiosError));
   }
 }

@@ -1,7 +1,6 @@
 // Downloads of stored files (pictures, CV) into the app, so that forms can show them and send them again.
 // On phones the file lands in the app's cache folder; in the browser it is kept as a Blob behind an object
 // URL. Downloads never throw: a failure gives undefined.
-import { Directory, File, Paths } from 'expo-file-system';
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -64,7 +63,9 @@ function cacheFolderOf(url: string): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16);
 }
 
+// The file client comes with the first download: the start does not need it, and the browser never does.
 async function downloadOnPhone(url: string, fileName: string): Promise<string> {
+  const { Directory, File, Paths } = await import('expo-file-system');
   const folder = new Directory(Paths.cache, DOWNLOADS_FOLDER, cacheFolderOf(url));
   folder.create({ intermediates: true, idempotent: true });
   // The same picture is downloaded again each time a form opens: overwrite the cached copy.

@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import type { RequestMeta } from '../../types';
 import { setStorageData } from '../../utils/storage';
 import { callApi, connectApi, failedWithUnclearOutcome } from '../callApi';
+import * as http from '../http';
 import { ApiRoutes, withId } from '../routes';
 import { withLoopbackApi, type LoopbackReply } from '../testing/loopbackServer';
 
@@ -230,6 +231,7 @@ describe('failures', () => {
     it.each([
       ['the reading is "not connected"', () => netInfo.mockResolvedValue({ isConnected: false } as never)],
       ['the reading fails', () => netInfo.mockRejectedValue(new Error('no module'))],
+      ['the HTTP libraries cannot be fetched', () => jest.spyOn(http, 'loadHttp').mockRejectedValueOnce(new Error('no chunk'))],
     ])('sends nothing when %s and rejects with the internet text', async (_label, goOffline) => {
       goOffline();
       await expect(callApi({ url: ApiRoutes.cities })).rejects.toBe(translate('error.internet'));

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { List } from 'immutable';
 import { Platform } from 'react-native';
@@ -201,6 +201,8 @@ describe('useSetImagesToFormHook', () => {
     });
     expect(result.current.loadingImages).toBe(true);
 
+    // The download starts once the file client has come.
+    await waitFor(() => expect(download).toHaveBeenCalled());
     await act(async () => {
       finishDownload();
       await running;

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { Settings } from '../../constants/settings';
 import type { LatLng } from '../../types';
+import { loadHttp } from '../http';
 
 export const GEOCODING_ERROR = 'Error while getting lat & lng';
 
@@ -15,6 +14,7 @@ type GeocodingAnswer = {
  */
 export async function getLatLngByCity(cityName: string): Promise<LatLng | typeof GEOCODING_ERROR> {
   try {
+    const { axios } = await loadHttp();
     const { data } = await axios.get<GeocodingAnswer>(`${Settings.googleMapsApiUrl}geocode/json`, {
       params: { address: `${cityName},Maroc`, key: Settings.googleApiKey },
     });

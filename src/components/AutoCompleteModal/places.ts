@@ -1,8 +1,8 @@
 // The place search over the Google Places web services (Autocomplete and Place Details), at the base
 // address and with the key of the build's settings, in French and limited to establishments.
-import axios from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
+import { loadHttp } from '../../api/http';
 import { Settings } from '../../constants/settings';
 
 export interface PlacePrediction {
@@ -29,6 +29,7 @@ function checked<A extends PlacesAnswer>(answer: A, allowed: readonly string[] =
 }
 
 async function askPlaces<A extends PlacesAnswer>(service: string, params: Record<string, string>) {
+  const { axios } = await loadHttp();
   const { data } = await axios.get<A>(`${Settings.googleMapsApiUrl}place/${service}/json`, {
     params: { ...params, key: Settings.googleApiKey, language: LANGUAGE },
   });
