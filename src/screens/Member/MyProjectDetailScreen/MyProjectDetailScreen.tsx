@@ -2,9 +2,8 @@
 // empties them when left; pulling reads both again. The deletion goes at the first tap; its success,
 // once confirmed, goes back to lists that no longer hold the project.
 import type { ListRenderItem } from 'react-native';
-import type { List } from 'immutable';
 
-import type { Offer, Project } from '../../../api/records';
+import type { Offer } from '../../../api/records';
 import { Header, LoadingAlert, PagedList, Screen, useConfirmation } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { DELETE_PROJECT_ACTION_KEY, MY_PROJECT_ACTION_KEY, MY_PROJECT_OFFERS_ACTION_KEY } from '../../../constants/actionKeys';
@@ -13,25 +12,14 @@ import type { MemberScreenProps } from '../../../navigation/routes';
 import { deleteProjectMeta } from '../../../store/actions/builders/projects';
 import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
-import { useProjectWithOffers } from '../ProjectDetailParts/useProjectWithOffers';
+import { type ProjectWithOffersProps, useProjectWithOffers } from '../ProjectDetailParts/useProjectWithOffers';
 import MyProjectBlock from './MyProjectBlock';
 import MyProjectOfferItem from './MyProjectOfferItem';
 
-export type MyProjectDetailProps = {
-  project: Project | null;
-  loading: boolean;
-  refreshing: boolean;
-  error: string | null;
-  offers: List<Offer> | null;
-  offersFor: unknown;
-  errorOffers: string | null;
+export type MyProjectDetailProps = ProjectWithOffersProps & {
   errorDelete: string | null;
   successMessageDelete: string | null;
-  fetchProject: typeof simpleFetchRequest;
-  fetchOffers: typeof simpleFetchRequest;
   deleteProject: typeof simpleFetchRequest;
-  resetProject: typeof simpleFetchReset;
-  resetOffers: typeof simpleFetchReset;
   resetProjectDelete: typeof simpleFetchReset;
 };
 

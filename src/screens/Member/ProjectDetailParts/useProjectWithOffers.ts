@@ -9,6 +9,7 @@ import type { Offer, Project } from '../../../api/records';
 import { useAnalyticsLogScreen } from '../../../navigation/useAnalyticsLogScreen';
 import { offersMeta } from '../../../store/actions/builders/offers';
 import { projectMeta } from '../../../store/actions/builders/projects';
+import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import type { RequestKey } from '../../../store/request/keys';
 import type { RequestMeta } from '../../../types';
 
@@ -21,6 +22,21 @@ type Reads = {
   fetchOffers: (key: RequestKey, meta: RequestMeta, askedFor: number) => unknown;
   resetProject: (key: RequestKey) => unknown;
   resetOffers: (key: RequestKey) => unknown;
+};
+
+/** What both project detail screens take from their containers for the project and its offers. */
+export type ProjectWithOffersProps = {
+  project: Project | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  offers: List<Offer> | null;
+  offersFor: unknown;
+  errorOffers: string | null;
+  fetchProject: typeof simpleFetchRequest;
+  fetchOffers: typeof simpleFetchRequest;
+  resetProject: typeof simpleFetchReset;
+  resetOffers: typeof simpleFetchReset;
 };
 
 /** The slices the two reads fill. */

@@ -4,32 +4,18 @@
 // slices when left. Pulling the list loads both again, also after the project failed to load.
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import type { List } from 'immutable';
 
-import type { Offer, Project } from '../../../api/records';
+import type { Offer } from '../../../api/records';
 import { Header, isPrivateProject, LoadingAlert, PagedList, Screen } from '../../../components';
 import { useResultAlert } from '../../../components/LoadingAlert/useResultAlert';
 import { OFFERS_ACTION_KEY, PROJECT_ACTION_KEY } from '../../../constants/actionKeys';
 import type { MemberScreenProps } from '../../../navigation/routes';
-import type { simpleFetchRequest, simpleFetchReset } from '../../../store/request/actions';
 import { color } from '../../../theme/color';
-import { useProjectWithOffers } from '../ProjectDetailParts/useProjectWithOffers';
+import { type ProjectWithOffersProps, useProjectWithOffers } from '../ProjectDetailParts/useProjectWithOffers';
 import ProjectBlock from './ProjectBlock';
 import ProjectOfferItem from './ProjectOfferItem';
 
-export type ProjectDetailProps = {
-  project: Project | null;
-  loading: boolean;
-  refreshing: boolean;
-  error: string | null;
-  offers: List<Offer> | null;
-  offersFor: unknown;
-  errorOffers: string | null;
-  fetchProject: typeof simpleFetchRequest;
-  fetchOffers: typeof simpleFetchRequest;
-  resetProject: typeof simpleFetchReset;
-  resetOffers: typeof simpleFetchReset;
-};
+export type ProjectDetailProps = ProjectWithOffersProps;
 
 type Props = ProjectDetailProps & MemberScreenProps<'ProjectDetailScreen'>;
 
