@@ -1,8 +1,8 @@
 // The app's translator: Arabic first, French when an Arabic text is missing. It is ready as soon as this
 // module is loaded (the tables are inline and initialisation runs synchronously), so texts asked for
-// before the stored language is read come out in Arabic.
+// before the stored language is read come out in Arabic. Views ask for their texts through `translate` and
+// draw again with the language context, so the translator needs no React binding of its own.
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import type { LanguageKey } from '../constants/languages';
 import ar from './ar';
@@ -10,7 +10,7 @@ import fr from './fr';
 
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
+void i18n.init({
   lng: 'ar',
   fallbackLng: 'fr',
   ns: ['translation'],
