@@ -4,7 +4,11 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { checkConnection, resetGlobalError, simpleFetchRequest } from '../store/actions';
+// The creators come from their own modules: the module of every creator would bring every request builder
+// into the start bundle, while only the member area's screens use them.
+import { checkConnection } from '../store/actions/authentication';
+import { resetGlobalError } from '../store/actions/global';
+import { simpleFetchRequest } from '../store/request/actions';
 import type { RootState } from '../store/rootReducer';
 import AppNav from './AppNav';
 
