@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { FileObject } from '../types/files';
-import { readStoredImage, type StoredImage } from './images';
+import { readStoredImage, type StoredImage } from './storedImages';
 
 const FILE_URI_PREFIX = 'file://';
 const FALLBACK_FILE_NAME = 'file';

@@ -1,13 +1,12 @@
-// Stored pictures as the views and forms use them. The pictures of jobs, projects, offers and users are
-// `Image` records; an achievement's pictures are plain {id, url} objects. Both are read alike here.
-import { isMap } from 'immutable';
+// Stored pictures as the views and forms use them, read alike whether record or plain object.
 import type { ImageSourcePropType } from 'react-native';
 
 import { DEFAULT_IMG } from '../constants/images';
-import type { Image, StoredFile } from './records';
+import type { Image } from './records';
 import { serializeImage } from './serializers/references';
+import { readStoredImage, type StoredImage } from './storedImages';
 
-export type StoredImage = Image | StoredFile;
+export { readStoredImage, type StoredImage };
 
 /** One picture of a carousel; the placeholder picture has the id -1. */
 export type SlideImage = {
@@ -16,11 +15,6 @@ export type SlideImage = {
 };
 
 const PLACEHOLDER_ID = -1;
-
-/** The id and address of a stored picture, record or plain. */
-export function readStoredImage(image: StoredImage): StoredFile {
-  return isMap(image) ? { id: image.get('id'), url: image.get('url') } : image;
-}
 
 /** A record's pictures as carousel items; the placeholder alone when there are none. */
 export function getImagesForSource(images: Iterable<StoredImage> | null | undefined): SlideImage[] {
