@@ -1,11 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import Icon from '../Icon/Icon';
 import { ICON_DIRECTORIES, RENAMED_GLYPHS, resolveGlyph, type Glyph, type IconDirectory } from '../Icon/glyphs';
+
+// The font loader as it is, watched: a test may tell it that a font is not in yet.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: jest.fn(actual.isLoaded), loadAsync: jest.fn(actual.loadAsync) };
+});
+afterEach(() => {
+  const actual = jest.requireActual('expo-font');
+  jest.mocked(Font.isLoaded).mockImplementation(actual.isLoaded);
+  jest.mocked(Font.loadAsync).mockClear();
+});
 
 // Glyphs are hidden from screen readers: the queries look among hidden elements too.
 const HIDDEN = { includeHiddenElements: true };
@@ -153,6 +164,17 @@ describe('Icon', () => {
     expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(StyleSheet.flatten(expected.props.style).fontFamily);
   });
 
+  it.each(ICON_DIRECTORIES.filter((directory) => directory !== 'FontAwesome5'))(
+    'loads the font file that %s itself loads, under its family',
+    async (directory) => {
+      const { font } = jest.requireActual(`@expo/vector-icons/${directory}`).default;
+      jest.mocked(Font.isLoaded).mockReturnValue(false);
+      const [name] = Object.keys(glyphMap(directory));
+      render(<Icon directory={directory} name={name} />);
+      await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledWith(font));
+    },
+  );
+
   it('draws a set that has loaded on the first render', async () => {
     render(<Icon directory="Feather" name="star" testID="first" />);
     await screen.findByTestId('first', HIDDEN);
@@ -161,20 +183,22 @@ describe('Icon', () => {
   });
 
   it('loads a set again after a failed load', async () => {
-    const FakeSet: ComponentType = () => null;
+    const zocialTable = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Zocial.json';
     let attempts = 0;
-    jest.doMock('@expo/vector-icons/Zocial', () => {
+    jest.doMock(zocialTable, () => {
       attempts += 1;
       if (attempts === 1) throw new Error('offline');
-      return { __esModule: true, default: FakeSet };
+      return { google: 0xf100 };
     });
     await jest.isolateModulesAsync(async () => {
-      const { loadIconSet } = await import('../Icon/iconSets');
+      const { loadIconSet, loadedIconSet } = await import('../Icon/iconSets');
       await expect(loadIconSet('Zocial')).rejects.toThrow('offline');
-      await expect(loadIconSet('Zocial')).resolves.toBe(FakeSet);
-      await expect(loadIconSet('Zocial')).resolves.toBe(FakeSet);
+      expect(loadedIconSet('Zocial')).toBeUndefined();
+      const Glyph = await loadIconSet('Zocial');
+      expect(loadedIconSet('Zocial')).toBe(Glyph);
+      await expect(loadIconSet('Zocial')).resolves.toBe(Glyph);
     });
     expect(attempts).toBe(2);
-    jest.dontMock('@expo/vector-icons/Zocial');
+    jest.dontMock(zocialTable);
   });
 });
