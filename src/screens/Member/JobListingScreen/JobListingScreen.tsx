@@ -72,6 +72,7 @@ export default function JobListingScreen({
 
   const onSubmitSearch = useCallback((title: string) => applyFilter({ title, page: null }), [applyFilter]);
   const onPressFilter = useCallback(() => navigate('JobsFilterScreen'), []);
+  const onPressAdd = useCallback(() => navigate('UpsertJobScreen', {}), []);
   const onRefresh = useCallback(() => {
     resetFilter();
     applyFilter({}, false, true);
@@ -99,7 +100,7 @@ export default function JobListingScreen({
         />
       )}
       {userRole !== RoleEnum.Custom && (
-        <FloatingButton onPress={() => navigate('UpsertJobScreen', {})} />
+        <FloatingButton onPress={onPressAdd} />
       )}
     </Screen>
   );
