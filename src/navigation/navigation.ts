@@ -3,7 +3,7 @@
 // - `navigate` to a route already on its stack goes back to it with the new params;
 // - a route is reached through the navigators that lead to it from the root, so a root modal reaches the
 //   member stack under it (and closes on the way), and a nested navigator that has not mounted yet is
-//   opened through its parent;
+//   opened through its parent; a navigator on screen is sent the action directly;
 // - `merge` keeps the params a route already has and overrides the given ones.
 import {
   CommonActions,
@@ -46,11 +46,31 @@ function findNavigatorHolding(state: AnyState | undefined, name: string): AnySta
 }
 
 /**
+ * The deepest navigator on the path of focused routes (the one the user sees) that declares `name`; none
+ * when a root modal or another area covers it.
+ */
+function shownNavigatorHolding(state: AnyState | undefined, name: string): AnyState | undefined {
+  if (!state) return undefined;
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  const deeper = shownNavigatorHolding(focused?.state as AnyState | undefined, name);
+  return deeper ?? (state.routeNames?.includes(name) ? state : undefined);
+}
+
+/**
  * Opens `name`; when it is already on its stack, goes back to it with these params (dropping the screens
- * above it). The action starts at the root stack and carries the route down through each navigator.
+ * above it). The navigator on screen that holds it takes the action; else the action starts at the root
+ * stack and carries the route down through each navigator.
  */
 export function navigate<R extends AppRoute>(name: R, params?: ParamsOf<R>, options: NavigateOptions = {}) {
   if (!navigationRef.isReady()) return;
+  // A navigator on screen takes the action itself: carried down from the root, it would set the params of
+  // every route on the way, and each navigator would draw once more to follow them.
+  const shown = shownNavigatorHolding(navigationRef.getRootState(), name);
+  if (shown?.key) {
+    const action = CommonActions.navigate(name, params as object | undefined, { merge: options.merge, pop: true });
+    navigationRef.dispatch({ ...action, target: shown.key });
+    return;
+  }
   let route = { name: name as string, params: params as object | undefined, merge: options.merge };
   for (const parent of [...pathTo(name)].reverse()) {
     // `initial: false` keeps a navigator that mounts now on its own first screen, under the route.

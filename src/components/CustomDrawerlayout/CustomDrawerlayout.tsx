@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, NavigationHelpersContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,8 +36,12 @@ async function switchLanguage(isFrench: boolean) {
   await restartApp();
 }
 
-/** The member area's drawer: the account's entries by role, sign-out and the language switch. */
-export default function CustomDrawerlayout() {
+/**
+ * The member area's drawer: the account's entries by role, sign-out and the language switch. It reads
+ * only the account, the language and the drawer's own state, so that the navigator drawing it again on
+ * every move of the member stack does not redraw its entries.
+ */
+function CustomDrawerlayout() {
   const { role, signOut } = useDrawerAccount();
   const isFrench = useLanguage().lang?.key === 'fr';
   // The drawer's own navigation, which the drawer navigator gives the content it draws.
@@ -152,3 +156,5 @@ export default function CustomDrawerlayout() {
     </SafeAreaView>
   );
 }
+
+export default memo(CustomDrawerlayout);

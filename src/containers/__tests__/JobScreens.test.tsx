@@ -1,6 +1,7 @@
 // The job screens on the app's real store, in a real navigator, against a loopback back end.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { translate } from '../../i18n';
 import { withLoopbackApi, type LoopbackReply } from '../../api/testing/loopbackServer';
 import { navigate } from '../../navigation/navigation';
 import { renderMemberScreen } from '../../screens/Member/__fixtures__/memberScreen';
@@ -22,6 +23,8 @@ const job = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
+// The first pages to answer with a failure instead of the list, one per request.
+const failingFirstPages: LoopbackReply[] = [];
 let applyReply: LoopbackReply = { status: 200, body: { success: true, message: 'Candidature envoyée' } };
 const received: { method: string; path: string; query: URLSearchParams; body: string }[] = [];
 
@@ -32,6 +35,8 @@ withLoopbackApi(({ method, url, body }) => {
   if (detail) return { status: 200, body: { success: true, job: job(Number(detail[1])) } };
   if (pathname === '/api/jobs/apply') return applyReply;
   if (pathname === '/api/jobs') {
+    const failure = searchParams.has('page') ? undefined : failingFirstPages.shift();
+    if (failure) return failure;
     const page = Number(searchParams.get('page') ?? 1);
     const ids = [1, 2, 3].map((n) => (page - 1) * 3 + n);
     return { status: 200, body: { success: true, jobs: ids.map((id) => job(id)), pagination: { nextPage: page < 3 ? page + 1 : -1 } } };
@@ -41,6 +46,7 @@ withLoopbackApi(({ method, url, body }) => {
 
 beforeEach(() => {
   received.length = 0;
+  failingFirstPages.length = 0;
 });
 
 const JOB_SCREENS = { JobListingScreen: JobsListContainer, JobdetailScreen: JobDetailContainer };
@@ -109,6 +115,23 @@ describe('JobListingScreen', () => {
     const last = requestsTo('jobs').at(-1)!;
     expect(Object.fromEntries(last.query)).toEqual(expectedQuery);
     expect(jobIds(store)).toEqual(expectedIds);
+  });
+
+  // A first page that fails leaves an empty list that offers to ask again, and asking shows the rows.
+  it.each([
+    ['a refused request', { status: 422, body: { error: 'Service indisponible' } }, 'Service indisponible'],
+    ['a server fault', { status: 500, body: '<html>Bad gateway</html>' }, translate('error.timeout')],
+  ] as const)('after %s, the list offers to ask the first page again', async (_case, reply, shownText) => {
+    failingFirstPages.push(reply);
+    const { store } = createRecordingStore();
+    await renderMember(store, 'JobListingScreen');
+    await screen.findByTestId('loading-alert-done');
+    expect(screen.getByText(shownText)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loading-alert-done'));
+    fireEvent.press(await screen.findByTestId('list-retry'));
+    await screen.findByTestId('job-card-3');
+    expect(screen.queryByTestId('list-retry')).toBeNull();
+    expect(requestsTo('jobs')).toHaveLength(2);
   });
 
   it('asks no next page on the last page or while one is loading', async () => {

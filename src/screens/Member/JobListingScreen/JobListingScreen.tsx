@@ -1,7 +1,7 @@
 // The paged list of job offers. Shown: asks the first page without criteria; left: resets the jobs filter
 // (the rows stay until the next visit replaces them). Every search, filter, next page and refresh is an
 // apply of the jobs filter, which the filter flow turns into the listing request.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Job, Pagination } from '../../../api/records';
 import { FloatingButton, Header, JobList, LoadingAlert, Screen, useNextPage } from '../../../components';
@@ -53,9 +53,15 @@ export default function JobListingScreen({
 }: Props) {
   useAnalyticsLogScreen({ title: 'Annonces', route });
 
+  // Until the mount has asked its first page, a slice with no list and nothing loading is no failure: the
+  // list (and its offer to ask again) would be drawn only to leave as the request starts.
+  const [firstPageAsked, setFirstPageAsked] = useState(false);
   useEffect(() => {
     // The first page shows its failure in this screen's alert; the filter's pages raise the global one.
     fetchJobs(JOBS_ACTION_KEY, jobsPageMeta({ globalError: false }));
+    // Asked from here and nowhere else: the flag follows the request it stands for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFirstPageAsked(true);
     return () => {
       resetFilter();
     };
@@ -66,6 +72,7 @@ export default function JobListingScreen({
 
   const onSubmitSearch = useCallback((title: string) => applyFilter({ title, page: null }), [applyFilter]);
   const onPressFilter = useCallback(() => navigate('JobsFilterScreen'), []);
+  const onPressAdd = useCallback(() => navigate('UpsertJobScreen', {}), []);
   const onRefresh = useCallback(() => {
     resetFilter();
     applyFilter({}, false, true);
@@ -79,7 +86,7 @@ export default function JobListingScreen({
         {...alert}
         onPressDone={() => error && resetJobs(JOBS_ACTION_KEY)}
       />
-      {(jobs || !loading) && (
+      {(jobs || (firstPageAsked && !loading)) && (
         <JobList
           jobs={jobs}
           loadFailed={!loading}
@@ -93,7 +100,7 @@ export default function JobListingScreen({
         />
       )}
       {userRole !== RoleEnum.Custom && (
-        <FloatingButton onPress={() => navigate('UpsertJobScreen', {})} />
+        <FloatingButton onPress={onPressAdd} />
       )}
     </Screen>
   );
