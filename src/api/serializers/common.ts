@@ -8,7 +8,9 @@ import type { OpenRecord } from '../records';
 // sandbox (as under the test runner, which the store's benchmark uses) each look-up costs more than the
 // check itself.
 const { isArray, from: arrayFrom } = Array;
-const { getPrototypeOf, keys: fieldNames } = Object;
+const { getPrototypeOf, keys: fieldNames, is: sameValue } = Object;
+/** The built-in map (`Map` here is immutable's). */
+const BuiltInMap = globalThis.Map;
 
 /** An answer object as the back end sends it. */
 export type AnswerObject = { [field: string]: unknown };
@@ -71,9 +73,78 @@ export function listOrEmpty<Row>(value: unknown, convert: (item: unknown) => Row
   return listOrNull(value, convert) ?? List<Row>();
 }
 
+/** Whether two answer values hold the same: the same fields in the same order, with the same values. */
+function sameAnswer(left: unknown, right: unknown): boolean {
+  if (sameValue(left, right)) {
+    return true;
+  }
+  if (isArray(left)) {
+    return (
+      isArray(right) &&
+      left.length === right.length &&
+      left.every((item, index) => sameAnswer(item, right[index]))
+    );
+  }
+  if (!isAnswerObject(left) || !isAnswerObject(right)) {
+    return false;
+  }
+  const leftFields = fieldNames(left);
+  const rightFields = fieldNames(right);
+  return (
+    leftFields.length === rightFields.length &&
+    leftFields.every((field, index) => field === rightFields[index] && sameAnswer(left[field], right[field]))
+  );
+}
+
+type Made = { answer: AnswerObject; record: unknown };
+
+/**
+ * The nested records made while a page is read, by serializer and id. The rows of a page mostly point at
+ * the same few cities, specialities and contract types: an answer equal to one already converted takes
+ * the record made for it, instead of a copy that would cost as much to build and to keep.
+ */
+let madeInPage: globalThis.Map<unknown, globalThis.Map<unknown, Made>> | null = null;
+
+/** Runs `read` with the nested records of equal answers shared for its length. */
+export function sharingNestedRecords<Result>(read: () => Result): Result {
+  if (madeInPage) {
+    return read();
+  }
+  madeInPage = new BuiltInMap();
+  try {
+    return read();
+  } finally {
+    madeInPage = null;
+  }
+}
+
+function sharedRecord<Row>(answer: AnswerObject, convert: (answer: unknown) => Row): Row {
+  const { id } = answer;
+  if (!madeInPage || (typeof id !== 'number' && typeof id !== 'string')) {
+    return convert(answer);
+  }
+  let made = madeInPage.get(convert);
+  if (!made) {
+    made = new BuiltInMap();
+    madeInPage.set(convert, made);
+  }
+  const earlier = made.get(id);
+  if (earlier && sameAnswer(earlier.answer, answer)) {
+    return earlier.record as Row;
+  }
+  const record = convert(answer);
+  if (!earlier) {
+    made.set(id, { answer, record });
+  }
+  return record;
+}
+
 /** A nested record: made by `convert` when the answer holds an object there, else null. */
 export function nestedRecord<Row>(value: unknown, convert: (answer: unknown) => Row): Row | null {
-  return isAnswerObject(value) || Map.isMap(value) ? convert(value) : null;
+  if (isAnswerObject(value)) {
+    return sharedRecord(value, convert);
+  }
+  return Map.isMap(value) ? convert(value) : null;
 }
 
 type Shaper = (record: Map<string, unknown>, fields: AnswerObject) => void;
