@@ -147,7 +147,41 @@ export function nestedRecord<Row>(value: unknown, convert: (answer: unknown) => 
   return Map.isMap(value) ? convert(value) : null;
 }
 
-type Shaper = (record: Map<string, unknown>, fields: AnswerObject) => void;
+/** What a serializer's `shape` sets the fields of the record it makes with. */
+export type RecordDraft = { set(field: string, value: unknown): unknown };
+
+/**
+ * A record's fields in the order they are set. A field set twice is listed twice: the map that is made
+ * from the list keeps it in its first place with its last value, as a map set directly would.
+ */
+class FieldList implements RecordDraft {
+  readonly names: string[] = [];
+  readonly values: unknown[] = [];
+
+  set(field: string, value: unknown): this {
+    this.names.push(field);
+    this.values.push(value);
+    return this;
+  }
+}
+
+/** Past this many fields, immutable places a map's fields by their hashes instead of listing them. */
+const LISTED_FIELDS = 8;
+
+/** `start` (an empty record, or one of the same fields) with the fields set on it in order. */
+function withFields(start: Map<string, unknown>, names: readonly string[], values: readonly unknown[]) {
+  return start.withMutations((draft) => {
+    for (let index = 0; index < names.length; index += 1) {
+      draft.set(names[index], values[index]);
+    }
+  });
+}
+
+function sameNames(left: readonly string[], right: readonly string[]): boolean {
+  return left.length === right.length && left.every((name, index) => name === right[index]);
+}
+
+type Shaper = (record: RecordDraft, fields: AnswerObject) => void;
 
 /**
  * How a serializer makes the fields that do not stay as sent: `converted` names the answer's fields that
@@ -168,19 +202,30 @@ export type RecordShape = {
  */
 export function recordSerializer<Fields>(how?: RecordShape): (answer: unknown) => OpenRecord<Fields> {
   const converted = new Set(how?.converted);
+  // The fields of the last record placed by hash, without values. A record of the same fields in the same
+  // order is made by setting its values there: each field is then found by its hash, where a new map
+  // compares each field it adds with every one before it until it is big enough to be hashed. The two
+  // give the same record, whose layout depends on its fields and their order only.
+  let blank: { names: readonly string[]; record: Map<string, unknown> } | null = null;
   return (answer) => {
     if (Map.isMap(answer)) {
       return answer as OpenRecord<Fields>;
     }
     const fields = fieldsOf(answer);
-    const record = Map<string, unknown>().withMutations((draft) => {
-      for (const field of fieldNames(fields)) {
-        if (!converted.has(field)) {
-          draft.set(field, fields[field]);
-        }
+    const draft = new FieldList();
+    for (const field of fieldNames(fields)) {
+      if (!converted.has(field)) {
+        draft.set(field, fields[field]);
       }
-      how?.shape(draft, fields);
-    });
-    return record as unknown as OpenRecord<Fields>;
+    }
+    how?.shape(draft, fields);
+    const { names, values } = draft;
+    if (names.length <= LISTED_FIELDS) {
+      return withFields(Map(), names, values) as unknown as OpenRecord<Fields>;
+    }
+    if (!blank || !sameNames(blank.names, names)) {
+      blank = { names, record: withFields(Map(), names, []) };
+    }
+    return withFields(blank.record, names, values) as unknown as OpenRecord<Fields>;
   };
 }
