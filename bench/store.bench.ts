@@ -7,7 +7,14 @@
 // Each is printed beside a floor timed in the same run: for (a) and (b) one scan by id of plain arrays
 // holding the same records (and, for scale, of as many plain objects), for (c) a bare call of the root
 // reducer on the same state. Every sample starts from the same filled state. The ratios are reported,
-// never enforced. The store's modules load React Native, so this runs under the app's jest set-up.
+// never enforced.
+// It runs in plain Node (`node --require ./bench/nativeStubs.cjs --import tsx bench/store.bench.ts`), as
+// the app's code runs on a phone or in a browser, costs and floors in the one process. Under the test
+// runner every module runs inside a sandbox where each look-up of a global is slow, and immutable looks
+// one up (`Boolean`) in every comparison of two keys: the same page of jobs cost up to three and a half
+// times as much there, the sandbox's cost rather than the store's.
+import { strict as assert } from 'node:assert';
+
 import { List, type Map } from 'immutable';
 import type { Reducer, UnknownAction } from 'redux';
 
@@ -203,7 +210,7 @@ function line(label: string, median: number, cost?: number): string {
   return cost === undefined ? value : `${value}   ratio ${(cost / median).toFixed(2)}`;
 }
 
-it('measures the store on lists of 10,000 rows', () => {
+function benchStore(): void {
   const store = configureAppStore(benchReducer, rootFlow);
   for (const action of fillingActions()) {
     store.dispatch(action);
@@ -234,8 +241,8 @@ it('measures the store on lists of 10,000 rows', () => {
   );
   restore();
   store.dispatch(favorite);
-  expect((store.getState().favoriteWorkers.list as List<Row>).size).toBe(ROWS - 1);
-  expect((store.getState().workers.list as List<Row>).get(TARGET_INDEX)?.get('isFavorite')).toBe(true);
+  assert.equal((store.getState().favoriteWorkers.list as List<Row>).size, ROWS - 1);
+  assert.equal((store.getState().workers.list as List<Row>).get(TARGET_INDEX)?.get('isFavorite'), true);
 
   // (b) A next page of 20 jobs after the 10,000 held.
   // The page as an answer gives it: parsed from its text, so that its rows share no object (the rows made
@@ -256,7 +263,7 @@ it('measures the store on lists of 10,000 rows', () => {
   );
   restore();
   store.dispatch(nextPage);
-  expect((store.getState().jobs.list as List<Row>).size).toBe(ROWS + PAGE);
+  assert.equal((store.getState().jobs.list as List<Row>).size, ROWS + PAGE);
 
   // (c) An action that no slice takes, through the store and given to the root reducer alone.
   restore();
@@ -265,7 +272,7 @@ it('measures the store on lists of 10,000 rows', () => {
     [{ run: () => store.dispatch(nothing) }, { run: () => rootReducer(filled, nothing) }],
     QUICK_SAMPLES,
   );
-  expect(store.getState()).toBe(filled);
+  assert.equal(store.getState(), filled);
 
   const lines = [
     '',
@@ -281,4 +288,6 @@ it('measures the store on lists of 10,000 rows', () => {
     '',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
-});
+}
+
+benchStore();

@@ -1,4 +1,4 @@
-// Runs the benchmarks and prints their measures: the store (bench/*.bench.ts), then the web exports of
+// Runs the benchmarks and prints their measures: the store (bench/store.bench.ts), then the web exports of
 // Qirdo and of the blank Expo app, made in this run against a stand-in back end: their sizes and how
 // they start and scroll in headless Chromium. It reports, it never fails on them.
 import { spawnSync } from 'node:child_process';
@@ -15,9 +15,10 @@ import { serveStatic } from './serve-static.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+// The store's benchmark runs in plain Node, outside the test runner's sandbox (see its header).
 const result = spawnSync(
   process.execPath,
-  [path.join(root, 'node_modules/jest/bin/jest.js'), '--config', 'bench/jest.config.js', '--runInBand'],
+  ['--require', './bench/nativeStubs.cjs', '--import', 'tsx', 'bench/store.bench.ts'],
   { cwd: root, stdio: 'inherit', env: { NODE_ENV: 'production', ...process.env } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);

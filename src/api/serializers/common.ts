@@ -8,7 +8,9 @@ import type { OpenRecord } from '../records';
 // sandbox (as under the test runner, which the store's benchmark uses) each look-up costs more than the
 // check itself.
 const { isArray, from: arrayFrom } = Array;
-const { getPrototypeOf, keys: fieldNames } = Object;
+const { getPrototypeOf, keys: fieldNames, is: sameValue } = Object;
+/** The built-in map (`Map` here is immutable's). */
+const BuiltInMap = globalThis.Map;
 
 /** An answer object as the back end sends it. */
 export type AnswerObject = { [field: string]: unknown };
@@ -71,12 +73,115 @@ export function listOrEmpty<Row>(value: unknown, convert: (item: unknown) => Row
   return listOrNull(value, convert) ?? List<Row>();
 }
 
-/** A nested record: made by `convert` when the answer holds an object there, else null. */
-export function nestedRecord<Row>(value: unknown, convert: (answer: unknown) => Row): Row | null {
-  return isAnswerObject(value) || Map.isMap(value) ? convert(value) : null;
+/** Whether two answer values hold the same: the same fields in the same order, with the same values. */
+function sameAnswer(left: unknown, right: unknown): boolean {
+  if (sameValue(left, right)) {
+    return true;
+  }
+  if (isArray(left)) {
+    return (
+      isArray(right) &&
+      left.length === right.length &&
+      left.every((item, index) => sameAnswer(item, right[index]))
+    );
+  }
+  if (!isAnswerObject(left) || !isAnswerObject(right)) {
+    return false;
+  }
+  const leftFields = fieldNames(left);
+  const rightFields = fieldNames(right);
+  return (
+    leftFields.length === rightFields.length &&
+    leftFields.every((field, index) => field === rightFields[index] && sameAnswer(left[field], right[field]))
+  );
 }
 
-type Shaper = (record: Map<string, unknown>, fields: AnswerObject) => void;
+type Made = { answer: AnswerObject; record: unknown };
+
+/**
+ * The nested records made while a page is read, by serializer and id. The rows of a page mostly point at
+ * the same few cities, specialities and contract types: an answer equal to one already converted takes
+ * the record made for it, instead of a copy that would cost as much to build and to keep.
+ */
+let madeInPage: globalThis.Map<unknown, globalThis.Map<unknown, Made>> | null = null;
+
+/** Runs `read` with the nested records of equal answers shared for its length. */
+export function sharingNestedRecords<Result>(read: () => Result): Result {
+  if (madeInPage) {
+    return read();
+  }
+  madeInPage = new BuiltInMap();
+  try {
+    return read();
+  } finally {
+    madeInPage = null;
+  }
+}
+
+function sharedRecord<Row>(answer: AnswerObject, convert: (answer: unknown) => Row): Row {
+  const { id } = answer;
+  if (!madeInPage || (typeof id !== 'number' && typeof id !== 'string')) {
+    return convert(answer);
+  }
+  let made = madeInPage.get(convert);
+  if (!made) {
+    made = new BuiltInMap();
+    madeInPage.set(convert, made);
+  }
+  const earlier = made.get(id);
+  if (earlier && sameAnswer(earlier.answer, answer)) {
+    return earlier.record as Row;
+  }
+  const record = convert(answer);
+  if (!earlier) {
+    made.set(id, { answer, record });
+  }
+  return record;
+}
+
+/** A nested record: made by `convert` when the answer holds an object there, else null. */
+export function nestedRecord<Row>(value: unknown, convert: (answer: unknown) => Row): Row | null {
+  if (isAnswerObject(value)) {
+    return sharedRecord(value, convert);
+  }
+  return Map.isMap(value) ? convert(value) : null;
+}
+
+/** What a serializer's `shape` sets the fields of the record it makes with. */
+export type RecordDraft = { set(field: string, value: unknown): unknown };
+
+/**
+ * A record's fields in the order they are set. A field set twice is listed twice: the map that is made
+ * from the list keeps it in its first place with its last value, as a map set directly would.
+ */
+class FieldList implements RecordDraft {
+  readonly names: string[] = [];
+  readonly values: unknown[] = [];
+
+  set(field: string, value: unknown): this {
+    this.names.push(field);
+    this.values.push(value);
+    return this;
+  }
+}
+
+/** Past this many fields, immutable places a map's fields by their hashes instead of listing them. */
+const LISTED_FIELDS = 8;
+
+/** `start` (an empty record, or one of the same fields) with the fields set on it in order. */
+function withFields(start: Map<string, unknown>, names: readonly string[], values: readonly unknown[]) {
+  return start.withMutations((draft) => {
+    for (let index = 0; index < names.length; index += 1) {
+      draft.set(names[index], values[index]);
+    }
+  });
+}
+
+function sameNames(left: readonly string[], right: readonly string[]): boolean {
+  return left.length === right.length && left.every((name, index) => name === right[index]);
+}
+
+type Shaper = (record: RecordDraft, fields: AnswerObject) => void;
 
 /**
  * How a serializer makes the fields that do not stay as sent: `converted` names the answer's fields that
@@ -97,19 +202,30 @@ export type RecordShape = {
  */
 export function recordSerializer<Fields>(how?: RecordShape): (answer: unknown) => OpenRecord<Fields> {
   const converted = new Set(how?.converted);
+  // The fields of the last record placed by hash, without values. A record of the same fields in the same
+  // order is made by setting its values there: each field is then found by its hash, where a new map
+  // compares each field it adds with every one before it until it is big enough to be hashed. The two
+  // give the same record, whose layout depends on its fields and their order only.
+  let blank: { names: readonly string[]; record: Map<string, unknown> } | null = null;
   return (answer) => {
     if (Map.isMap(answer)) {
       return answer as OpenRecord<Fields>;
     }
     const fields = fieldsOf(answer);
-    const record = Map<string, unknown>().withMutations((draft) => {
-      for (const field of fieldNames(fields)) {
-        if (!converted.has(field)) {
-          draft.set(field, fields[field]);
-        }
+    const draft = new FieldList();
+    for (const field of fieldNames(fields)) {
+      if (!converted.has(field)) {
+        draft.set(field, fields[field]);
       }
-      how?.shape(draft, fields);
-    });
-    return record as unknown as OpenRecord<Fields>;
+    }
+    how?.shape(draft, fields);
+    const { names, values } = draft;
+    if (names.length <= LISTED_FIELDS) {
+      return withFields(Map(), names, values) as unknown as OpenRecord<Fields>;
+    }
+    if (!blank || !sameNames(blank.names, names)) {
+      blank = { names, record: withFields(Map(), names, []) };
+    }
+    return withFields(blank.record, names, values) as unknown as OpenRecord<Fields>;
   };
 }

@@ -1,5 +1,5 @@
 import type { PagedList } from '../records';
-import { fieldsOf, listOrEmpty, nestedRecord, type AnswerObject } from './common';
+import { fieldsOf, listOrEmpty, nestedRecord, sharingNestedRecords, type AnswerObject } from './common';
 import { serializePagination } from './references';
 
 /** The page parts that every paged answer shares; `rowsField` names the answer's array of rows. */
@@ -9,7 +9,7 @@ export function pageOf<Row>(
   convert: (item: unknown) => Row,
 ): PagedList<Row> {
   return {
-    list: listOrEmpty(fields[rowsField], convert),
+    list: sharingNestedRecords(() => listOrEmpty(fields[rowsField], convert)),
     pagination: nestedRecord(fields.pagination, serializePagination),
     loadMore: fields.loadMore === true,
   };

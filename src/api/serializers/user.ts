@@ -1,7 +1,5 @@
-import type { Map } from 'immutable';
-
 import type { User, UserFields } from '../records';
-import { listOrNull, nestedRecord, recordSerializer, type AnswerObject } from './common';
+import { listOrNull, nestedRecord, recordSerializer, type AnswerObject, type RecordDraft } from './common';
 import { serializeCity, serializeDistrict, serializeImage, serializeSpeciality } from './references';
 
 /** The answer's fields that `setReferenceFields` converts; a serializer using it does not copy them. */
@@ -26,7 +24,7 @@ export const serializeUser: (answer: unknown) => User = recordSerializer<UserFie
  * The fields that users, jobs and projects alike hold as records: the speciality (the back end's
  * `activity`), the district and the pictures.
  */
-export function setReferenceFields(record: Map<string, unknown>, fields: AnswerObject): void {
+export function setReferenceFields(record: RecordDraft, fields: AnswerObject): void {
   record.set('speciality', nestedRecord(fields.activity, serializeSpeciality));
   record.set('district', nestedRecord(fields.district, serializeDistrict));
   record.set('images', listOrNull(fields.images, serializeImage));
