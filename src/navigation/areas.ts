@@ -1,15 +1,8 @@
-// Everything that the root navigator shows after the start: both areas and the filter modals. They come in
-// one module, fetched once when the first of them is shown: the web build makes it one chunk, since code
-// that two fetched chunks shared would be moved into a chunk loaded with the start.
-export { default as AuthNav } from './AuthNav';
-export { default as MemberNavContainer } from './MemberNavContainer';
-export { default as JobsFilterContainer } from '../containers/JobsFilterContainer';
-export { default as ProjectsFilterContainer } from '../containers/ProjectsFilterContainer';
-export {
-  EmployeesWithDipFilterContainer,
-  EmployeesWithoutDipFilterContainer,
-  FreelancersFilterContainer,
-  WorkersFilterContainer,
-} from '../containers/workerFilterContainers';
+// Everything that the root navigator shows after the start: the root stack with both areas and the filter
+// modals. They come in one module, fetched once when the check has chosen an area (or sooner): the web
+// build makes it one chunk, since code that two fetched chunks shared would be moved into a chunk loaded
+// with the start. Within the chunk each screen's module is required when it is first drawn, so that a
+// start runs only the area it opens.
+export { default as RootStackNav } from './RootStackNav';
 // The forms' state store: the start holds an empty slice until the first form can be drawn.
 export { reducer as formReducer } from 'redux-form';

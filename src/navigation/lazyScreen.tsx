@@ -1,4 +1,4 @@
-// The screens shown after the start, fetched the first time one of them is shown: the start loads only
+// The views shown after the start, fetched the first time one of them is shown: the start loads only
 // what the first view needs (the language chooser, the start-up check and its spinner).
 import { Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
