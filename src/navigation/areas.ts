@@ -3,6 +3,12 @@
 // build makes it one chunk, since code that two fetched chunks shared would be moved into a chunk loaded
 // with the start. Within the chunk each screen's module is required when it is first drawn, so that a
 // start runs only the area it opens.
+import type { FormReducer } from 'redux-form';
+
 export { default as RootStackNav } from './RootStackNav';
-// The forms' state store: the start holds an empty slice until the first form can be drawn.
-export { reducer as formReducer } from 'redux-form';
+
+// The forms' state store: the start holds an empty slice until the first form can be drawn. The reducer
+// alone, since the library's index would also run the fields and form wrappers that only the forms' own
+// screens draw; its typings leave out the module's default export, hence the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const formReducer: FormReducer = require('redux-form/es/reducer').default;
