@@ -10,13 +10,22 @@ import { loadThemeFonts } from '../theme/useThemeFonts';
 import { getStorageData } from '../utils/storage';
 import { loadAreas } from './lazyScreen';
 
+/** Whether the page's storage holds a language; storage that cannot be read (turned off) holds none. */
+function pageHoldsLanguage(): boolean {
+  try {
+    return window.localStorage.getItem(STORAGE_LANG) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Calls `then` if a language is stored. The browser's storage is the page's own and is read at once: the
  * storage helpers answer in a promise, which would settle only after the whole start script has run.
  */
 function ifLanguageStored(then: () => void): void {
   if (Platform.OS === 'web') {
-    if (window.localStorage.getItem(STORAGE_LANG) !== null) then();
+    if (pageHoldsLanguage()) then();
     return;
   }
   getStorageData(STORAGE_LANG).then((language) => {
