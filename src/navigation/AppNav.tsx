@@ -47,8 +47,11 @@ export default function AppNav({
     started.current = true;
     checkConnection();
     setCheckStarted(true);
-    // The area that the check will choose is fetched while the check runs.
-    loadAreas().catch(() => undefined);
+    // The area that the check will choose is fetched while the check runs, and the root stack's code is
+    // run then too, a task later, once the check's request is out.
+    loadAreas()
+      .then((areas) => setTimeout(areas.RootStackNav, 0))
+      .catch(() => undefined);
     fetchCities(CITIES_ACTION_KEY, referenceListMeta(CITIES_ACTION_KEY));
     fetchSpecialities(SPECIALITIES_ACTION_KEY, referenceListMeta(SPECIALITIES_ACTION_KEY));
     fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, referenceListMeta(CONTRACT_TYPES_ACTION_KEY));
