@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -9,7 +9,9 @@ import { Platform } from 'react-native';
  */
 export function useInert<T>(inert: boolean) {
   const ref = useRef<T>(null);
-  useEffect(() => {
+  // Set as the view is put in the page, before the keyboard can reach it: a passive effect of a view drawn
+  // in a deferred render (the member area's drawer entries) runs a task later, time for a Tab to land there.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = ref.current as unknown as HTMLElement | null;
     if (element) element.inert = inert;

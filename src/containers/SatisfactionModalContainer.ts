@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { SatisfactionModal } from '../components';
+import SatisfactionModal from '../components/SatisfactionModal/SatisfactionModal';
 import { setSatisfactionModalVisibility } from '../store/actions';
 import { getSatisfactionMessage, getSatisfactionModalIsVisible } from '../store/selectors';
 import type { RootState } from '../store/rootReducer';

@@ -1,21 +1,14 @@
 // The root navigator: checks the stored sign-in and asks for the reference lists once at start, shows a
 // spinner while the check runs, then the one area that the connected flag chooses, with the filter
 // screens as modals over it and the global error alert above everything.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import LoadingAlert from '../components/LoadingAlert/LoadingAlert';
 import { CITIES_ACTION_KEY, CONTRACT_TYPES_ACTION_KEY, SPECIALITIES_ACTION_KEY } from '../constants/actionKeys';
-import { useLanguage } from '../languages';
 import type { checkConnection, resetGlobalError, simpleFetchRequest } from '../store/actions';
 import { referenceListMeta } from '../store/actions/builders/references';
 import { lazyScreen, loadAreas, ScreenSpinner } from './lazyScreen';
-import { navigationRef } from './navigation';
-import { rootModals } from './rootModals';
-import { ROOT_MODAL_ROUTES, type RootStackParamList, Routes } from './routes';
-import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import styles from './styles';
 
 export type AppNavProps = {
@@ -30,13 +23,8 @@ export type AppNavProps = {
   fetchContractTypes: typeof simpleFetchRequest;
 };
 
-const RootStack = createStackNavigator<RootStackParamList>();
-
-const MemberNavContainer = lazyScreen('MemberNavContainer');
-const AuthNav = lazyScreen('AuthNav');
-
-// The browser tab keeps the app's name whatever screen is open.
-const DOCUMENT_TITLE = { enabled: false };
+// The navigation container with the root stack, which comes with the areas.
+const RootStackNav = lazyScreen('RootStackNav');
 
 export default function AppNav({
   isConnected,
@@ -49,9 +37,6 @@ export default function AppNav({
   fetchSpecialities,
   fetchContractTypes,
 }: AppNavProps) {
-  // The drawer opens from the side where the language starts its lines.
-  const direction = useLanguage().lang?.direction ?? 'rtl';
-
   // Once per mount, also under React's development double effects.
   const started = useRef(false);
   // The check is dispatched after the first render: until then the spinner shows too, so that no area
@@ -62,8 +47,11 @@ export default function AppNav({
     started.current = true;
     checkConnection();
     setCheckStarted(true);
-    // The area that the check will choose is fetched while the check runs.
-    loadAreas().catch(() => undefined);
+    // The area that the check will choose is fetched while the check runs, and the root stack's code is
+    // run then too, a task later, once the check's request is out.
+    loadAreas()
+      .then((areas) => setTimeout(areas.RootStackNav, 0))
+      .catch(() => undefined);
     fetchCities(CITIES_ACTION_KEY, referenceListMeta(CITIES_ACTION_KEY));
     fetchSpecialities(SPECIALITIES_ACTION_KEY, referenceListMeta(SPECIALITIES_ACTION_KEY));
     fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, referenceListMeta(CONTRACT_TYPES_ACTION_KEY));
@@ -87,25 +75,10 @@ export default function AppNav({
     );
   }
 
-  // The filter screens belong to the area under them: switching areas drops them with the area.
-  const area = isConnected ? Routes.MemberApp : Routes.AuthApp;
   return (
     <View style={styles.FULL}>
       <LoadingAlert visible={!!globalError} message={globalError ?? undefined} buttonTx="confirm" onPressDone={resetGlobalError} />
-      <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} direction={direction}>
-        <RootStack.Navigator screenOptions={{ ...STACK_SCREEN_OPTIONS, presentation: 'modal' }}>
-          {isConnected ? (
-            <RootStack.Screen name={Routes.MemberApp} component={MemberNavContainer} />
-          ) : (
-            <RootStack.Screen name={Routes.AuthApp} component={AuthNav} />
-          )}
-          <RootStack.Group navigationKey={area}>
-            {ROOT_MODAL_ROUTES.map((name) => (
-              <RootStack.Screen key={name} name={name} component={rootModals[name].component} />
-            ))}
-          </RootStack.Group>
-        </RootStack.Navigator>
-      </NavigationContainer>
+      <RootStackNav isConnected={isConnected} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ export default function AuthNav() {
   return (
     <AuthStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       {AUTH_STACK_ROUTES.map((name) => (
-        <AuthStack.Screen key={name} name={name} component={authScreens[name].component} />
+        <AuthStack.Screen key={name} name={name} {...authScreens[name]} />
       ))}
     </AuthStack.Navigator>
   );

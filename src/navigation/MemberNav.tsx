@@ -3,11 +3,12 @@
 // favourite toggles and the satisfaction prompt; under them the drawer holds the member stack.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { NotificationsManager } from '../api/notifications/NotificationsManager';
-import { CustomDrawerlayout, LoadingAlert } from '../components';
+import CustomDrawerlayout from '../components/CustomDrawerlayout/CustomDrawerlayout';
+import LoadingAlert from '../components/LoadingAlert/LoadingAlert';
 import {
   FAVORITE_JOB_UPDATE_ACTION_KEY,
   FAVORITE_PROJECT_UPDATE_ACTION_KEY,
@@ -43,8 +44,20 @@ const FAVORITE_KEYS = [
   FAVORITE_WORKER_UPDATE_ACTION_KEY,
 ];
 
+/**
+ * Draws its children in a render of their own, just after the area's first one: what is not seen when the
+ * area opens (the closed drawer's entries, the prompt that only a push shows) does not hold back the home.
+ */
+function AfterFirstDraw({ children }: { children: ReactNode }) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? children : null;
+}
 
-const drawerContent = () => <CustomDrawerlayout />;
+const drawerContent = () => (
+  <AfterFirstDraw>
+    <CustomDrawerlayout />
+  </AfterFirstDraw>
+);
 
 export default function MemberNav({
   favoriteError,
@@ -90,7 +103,9 @@ export default function MemberNav({
         buttonTx={favoriteError ? 'confirm' : 'continue'}
         onPressDone={onPressDone}
       />
-      <SatisfactionModalContainer />
+      <AfterFirstDraw>
+        <SatisfactionModalContainer />
+      </AfterFirstDraw>
       <Drawer.Navigator
         drawerContent={drawerContent}
         screenOptions={{

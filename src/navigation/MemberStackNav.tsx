@@ -15,12 +15,7 @@ export default function MemberStackNav() {
     <View style={styles.FULL}>
       <MemberStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         {MEMBER_STACK_ROUTES.map((name) => (
-          <MemberStack.Screen
-            key={name}
-            name={name}
-            component={memberScreens[name].component}
-            initialParams={memberScreens[name].initialParams}
-          />
+          <MemberStack.Screen key={name} name={name} {...memberScreens[name]} />
         ))}
       </MemberStack.Navigator>
       <BottomTabBarContainer />

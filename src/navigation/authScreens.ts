@@ -1,16 +1,13 @@
-// The signed-out stack's routes and the screen each one shows.
-import CodeVerificationScreenContainer from '../containers/CodeVerificationScreenContainer';
-import ForgotPasswordContainer from '../containers/ForgotPasswordContainer';
-import OnBoardingScreenContainer from '../containers/OnBoardingScreenContainer';
-import SignUpEndingContainer from '../containers/SignUpEndingContainer';
-import AuthHomeScreen from '../screens/Auth/AuthHomeScreen/AuthHomeScreen';
+// The signed-out stack's routes and the screen each one shows, each screen's module required when its
+// route is first drawn (as in the member stack), so a stored session's start never runs the sign-up forms.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is evaluated when called */
 import type { AuthStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
 export const authScreens: ScreenTable<AuthStackParamList> = {
-  AuthHomeScreen: { component: AuthHomeScreen },
-  SignUpEndingScreen: { component: SignUpEndingContainer },
-  CodeVerificationScreen: { component: CodeVerificationScreenContainer },
-  OnBoardingScreen: { component: OnBoardingScreenContainer },
-  ForgotPasswordScreen: { component: ForgotPasswordContainer },
+  AuthHomeScreen: { getComponent: () => require('../screens/Auth/AuthHomeScreen/AuthHomeScreen').default },
+  SignUpEndingScreen: { getComponent: () => require('../containers/SignUpEndingContainer').default },
+  CodeVerificationScreen: { getComponent: () => require('../containers/CodeVerificationScreenContainer').default },
+  OnBoardingScreen: { getComponent: () => require('../containers/OnBoardingScreenContainer').default },
+  ForgotPasswordScreen: { getComponent: () => require('../containers/ForgotPasswordContainer').default },
 };

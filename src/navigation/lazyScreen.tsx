@@ -1,4 +1,4 @@
-// The screens shown after the start, fetched the first time one of them is shown: the start loads only
+// The views shown after the start, fetched the first time one of them is shown: the start loads only
 // what the first view needs (the language chooser, the start-up check and its spinner).
 import { Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
@@ -45,7 +45,9 @@ export function loadAreas(): Promise<Areas> {
 // A module that has come is drawn at once: suspending for it would hold the screen back for React's
 // throttle of revealed fallbacks (some 300 ms) even though nothing is left to wait for.
 function AreaScreen({ name, ...props }: { name: AreaScreenName }) {
-  const Screen = (loadedAreas ?? use(loadAreas()))[name] as ComponentType<any>;
+  const Screen: ComponentType<any> = (loadedAreas ?? use(loadAreas()))[name]();
+  // The module's one component, the same on every render: the areas' module requires it once.
+  // eslint-disable-next-line react-hooks/static-components
   return <Screen {...props} />;
 }
 

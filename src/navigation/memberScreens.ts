@@ -1,65 +1,49 @@
-// The member stack's routes and the screen each one shows.
+// The member stack's routes and the screen each one shows. Each screen's module is required when its route
+// is first drawn: the member area opens on the home, and the other screens' code (with the lists, forms
+// and pickers they bring) is not run before one of them is opened.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is evaluated when called */
 import { WorkerTypeEnum } from '../constants/enums';
-import EmployeesListContainer from '../containers/EmployeesListContainer';
-import FreelancersListContainer from '../containers/FreelancersListContainer';
-import JobDetailContainer from '../containers/JobDetailContainer';
-import FavoritesContainer from '../containers/FavoritesContainer';
-import JobsListContainer from '../containers/JobsListContainer';
-import ProfilContainer from '../containers/ProfilContainer';
-import MyJobDetailContainer from '../containers/MyJobDetailContainer';
-import UpsertJobContainer from '../containers/UpsertJobContainer';
-import MyPublicationsContainer from '../containers/MyPublicationsContainer';
-import ConfirmAccountStatusScreen from '../screens/Member/ConfirmAccountStatusScreen/ConfirmAccountStatusScreen';
-import HomeScreen from '../screens/Member/HomeScreen/HomeScreen';
-import SelectAccountStatusScreen from '../screens/Member/SelectAccountStatusScreen/SelectAccountStatusScreen';
-import MyApplicationsContainer from '../containers/MyApplicationsContainer';
-import { MessagesScreen, NotificationsScreen } from '../screens/Member/inboxScreens';
-import ProjectDetailContainer from '../containers/ProjectDetailContainer';
-import ProjectsPostulateContainer from '../containers/ProjectsPostulateContainer';
-import UpsertProjectContainer from '../containers/UpsertProjectContainer';
-import EvalutaionContainer from '../containers/EvalutaionContainer';
-import LinkingRatingContainer from '../containers/LinkingRatingContainer';
-import MyProjectDetailContainer from '../containers/MyProjectDetailContainer';
-import MyProjectOfferDetailContainer from '../containers/MyProjectOfferDetailContainer';
-import ProjectsListContainer from '../containers/ProjectsListContainer';
-import WorkerDetailContainer from '../containers/WorkerDetailContainer';
-import FoundWorkerListingScreen from '../screens/Member/FoundWorkerListingScreen/FoundWorkerListingScreen';
-import WorkerCategoriesScreen from '../screens/Member/WorkerCategoriesScreen/WorkerCategoriesScreen';
 import type { MemberStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
 export const memberScreens: ScreenTable<MemberStackParamList> = {
-  HomeScreen: { component: HomeScreen },
-  JobListingScreen: { component: JobsListContainer },
-  JobdetailScreen: { component: JobDetailContainer },
-  FavoritesScreen: { component: FavoritesContainer },
-  MyPublicationsScreen: { component: MyPublicationsContainer },
-  MyJobDetailScreen: { component: MyJobDetailContainer },
-  UpsertJobScreen: { component: UpsertJobContainer },
-  ProjectListingScreen: { component: ProjectsListContainer },
+  HomeScreen: { getComponent: () => require('../screens/Member/HomeScreen/HomeScreen').default },
+  JobListingScreen: { getComponent: () => require('../containers/JobsListContainer').default },
+  JobdetailScreen: { getComponent: () => require('../containers/JobDetailContainer').default },
+  FavoritesScreen: { getComponent: () => require('../containers/FavoritesContainer').default },
+  MyPublicationsScreen: { getComponent: () => require('../containers/MyPublicationsContainer').default },
+  MyJobDetailScreen: { getComponent: () => require('../containers/MyJobDetailContainer').default },
+  UpsertJobScreen: { getComponent: () => require('../containers/UpsertJobContainer').default },
+  ProjectListingScreen: { getComponent: () => require('../containers/ProjectsListContainer').default },
   FreelancerCategoriesScreen: {
-    component: WorkerCategoriesScreen,
+    getComponent: () => require('../screens/Member/WorkerCategoriesScreen/WorkerCategoriesScreen').default,
     initialParams: { workerType: WorkerTypeEnum.Freelancer },
   },
   EmployeeCategoriesScreen: {
-    component: WorkerCategoriesScreen,
+    getComponent: () => require('../screens/Member/WorkerCategoriesScreen/WorkerCategoriesScreen').default,
     initialParams: { workerType: WorkerTypeEnum.Employee },
   },
-  FoundWorkerListingScreen: { component: FoundWorkerListingScreen },
-  EmployeesListingScreen: { component: EmployeesListContainer },
-  FreelancersListingScreen: { component: FreelancersListContainer },
-  ProjectStateScreen: { component: MyProjectOfferDetailContainer },
-  ProjectDetailScreen: { component: ProjectDetailContainer },
-  MyProjectDetailScreen: { component: MyProjectDetailContainer },
-  WorkerDetailScreen: { component: WorkerDetailContainer },
-  UpsertProjectScreen: { component: UpsertProjectContainer },
-  PostulateScreen: { component: ProjectsPostulateContainer },
-  NotificationsScreen: { component: NotificationsScreen },
-  MessagesScreen: { component: MessagesScreen },
-  EvaluationScreen: { component: EvalutaionContainer },
-  LinkingRatingScreen: { component: LinkingRatingContainer },
-  ProfilScreen: { component: ProfilContainer },
-  MyApplicationsScreen: { component: MyApplicationsContainer },
-  SelectAccountStatus: { component: SelectAccountStatusScreen },
-  ConfirmAccountStatus: { component: ConfirmAccountStatusScreen },
+  FoundWorkerListingScreen: {
+    getComponent: () => require('../screens/Member/FoundWorkerListingScreen/FoundWorkerListingScreen').default,
+  },
+  EmployeesListingScreen: { getComponent: () => require('../containers/EmployeesListContainer').default },
+  FreelancersListingScreen: { getComponent: () => require('../containers/FreelancersListContainer').default },
+  ProjectStateScreen: { getComponent: () => require('../containers/MyProjectOfferDetailContainer').default },
+  ProjectDetailScreen: { getComponent: () => require('../containers/ProjectDetailContainer').default },
+  MyProjectDetailScreen: { getComponent: () => require('../containers/MyProjectDetailContainer').default },
+  WorkerDetailScreen: { getComponent: () => require('../containers/WorkerDetailContainer').default },
+  UpsertProjectScreen: { getComponent: () => require('../containers/UpsertProjectContainer').default },
+  PostulateScreen: { getComponent: () => require('../containers/ProjectsPostulateContainer').default },
+  NotificationsScreen: { getComponent: () => require('../screens/Member/inboxScreens').NotificationsScreen },
+  MessagesScreen: { getComponent: () => require('../screens/Member/inboxScreens').MessagesScreen },
+  EvaluationScreen: { getComponent: () => require('../containers/EvalutaionContainer').default },
+  LinkingRatingScreen: { getComponent: () => require('../containers/LinkingRatingContainer').default },
+  ProfilScreen: { getComponent: () => require('../containers/ProfilContainer').default },
+  MyApplicationsScreen: { getComponent: () => require('../containers/MyApplicationsContainer').default },
+  SelectAccountStatus: {
+    getComponent: () => require('../screens/Member/SelectAccountStatusScreen/SelectAccountStatusScreen').default,
+  },
+  ConfirmAccountStatus: {
+    getComponent: () => require('../screens/Member/ConfirmAccountStatusScreen/ConfirmAccountStatusScreen').default,
+  },
 };

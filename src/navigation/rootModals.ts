@@ -1,14 +1,20 @@
-// The root stack's filter screens, shown as modals over either area, and the screen each one shows,
-// fetched with the areas.
-import { lazyScreen } from './lazyScreen';
+// The root stack's filter screens, shown as modals over either area, and the screen each one shows, its
+// module required when the modal is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is evaluated when called */
 import type { RootModalRoute, RootStackParamList } from './routes';
 import type { ScreenTable } from './screenBinding';
 
 export const rootModals: ScreenTable<Pick<RootStackParamList, RootModalRoute>> = {
-  WorkersFilterScreen: { component: lazyScreen('WorkersFilterContainer') },
-  JobsFilterScreen: { component: lazyScreen('JobsFilterContainer') },
-  ProjectsFilterScreen: { component: lazyScreen('ProjectsFilterContainer') },
-  EmployeesWithDipFilterScreen: { component: lazyScreen('EmployeesWithDipFilterContainer') },
-  EmployeesWithoutDipFilterScreen: { component: lazyScreen('EmployeesWithoutDipFilterContainer') },
-  FreelancersFilterScreen: { component: lazyScreen('FreelancersFilterContainer') },
+  WorkersFilterScreen: { getComponent: () => require('../containers/workerFilterContainers').WorkersFilterContainer },
+  JobsFilterScreen: { getComponent: () => require('../containers/JobsFilterContainer').default },
+  ProjectsFilterScreen: { getComponent: () => require('../containers/ProjectsFilterContainer').default },
+  EmployeesWithDipFilterScreen: {
+    getComponent: () => require('../containers/workerFilterContainers').EmployeesWithDipFilterContainer,
+  },
+  EmployeesWithoutDipFilterScreen: {
+    getComponent: () => require('../containers/workerFilterContainers').EmployeesWithoutDipFilterContainer,
+  },
+  FreelancersFilterScreen: {
+    getComponent: () => require('../containers/workerFilterContainers').FreelancersFilterContainer,
+  },
 };

@@ -1,6 +1,6 @@
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { font } from './font';
 
@@ -9,6 +9,14 @@ const FONT_SOURCES = {
   [font.HelveticaNeueRegAr]: Cairo_400Regular,
   [font.HelveticaNeueBoldAr]: Cairo_700Bold,
 };
+
+/**
+ * Starts loading the theme's typefaces ahead of the first view; the hook then waits for these same loads.
+ * A failure is the hook's to report.
+ */
+export function loadThemeFonts(): void {
+  loadAsync(FONT_SOURCES).catch(() => undefined);
+}
 
 /**
  * Loads the theme's typefaces; true once they are ready or have failed to load (the text then falls

@@ -3,7 +3,10 @@
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Icon, Screen, Text } from '../../../components';
+import Header from '../../../components/Header/Header';
+import Icon from '../../../components/Icon/Icon';
+import Screen from '../../../components/Screen/Screen';
+import Text from '../../../components/Text/Text';
 import {
   HOME_ITEM_FREELANCERS_IMG,
   HOME_ITEM_JOBS_IMG,
