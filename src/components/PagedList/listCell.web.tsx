@@ -2,15 +2,25 @@
 // callback: the browser has just laid the page out and nothing has changed it yet, so the reads cost
 // nothing. The list reads only the cell's offset and size within the list's content, whose view is the
 // cell's offset parent (every view is positioned).
-import { useLayoutEffect, useRef } from 'react';
+//
+// A new cell draws its row a moment after the cell itself, one row at a time in the order the cells came:
+// each row is rendered in a transition, which React interrupts every few milliseconds to let the browser
+// draw a frame, and is put on the page on its own, so a batch of new rows (or a new page) no longer holds
+// the page still in one long task while the list scrolls. Until then the cell keeps the row's least
+// height, so the list's idea of where its rows stand is not thrown off.
+import { isValidElement, memo, startTransition, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { styleOnce } from '../../theme/styleOnce';
 import type { ListCellProps } from './listCell';
+import { RowMinHeight } from './rowMinHeight';
 
 type Reporter = (event: LayoutChangeEvent) => void;
 
 const reporters = new WeakMap<Element, Reporter>();
 let observer: ResizeObserver | null = null;
+
+const minHeightStyle = styleOnce((minHeight: number) => ({ minHeight }));
 
 function report(entries: ResizeObserverEntry[]) {
   for (const { target } of entries) {
@@ -26,8 +36,43 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
-export function ListCell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
+// The cells waiting to draw their row, first come first, and the one drawing it now.
+const waiting: (() => void)[] = [];
+let drawing: (() => void) | null = null;
+
+function drawNext() {
+  drawing = waiting.shift() ?? null;
+  drawing?.();
+}
+
+function awaitTurn(draw: () => void) {
+  waiting.push(draw);
+  if (!drawing) drawNext();
+}
+
+/** The cell has drawn its row, or is gone before: the next one takes its turn. */
+function leaveTurn(draw: () => void) {
+  const place = waiting.indexOf(draw);
+  if (place >= 0) waiting.splice(place, 1);
+  if (drawing === draw) drawNext();
+}
+
+/** False until the cell's turn to draw its row has come and the row is on the page. */
+function useRowDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useLayoutEffect(() => {
+    if (drawn) return undefined;
+    const draw = () => startTransition(() => setDrawn(true));
+    awaitTurn(draw);
+    return () => leaveTurn(draw);
+  }, [drawn]);
+  return drawn;
+}
+
+function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   const ref = useRef<View>(null);
+  const drawn = useRowDrawn();
+  const minHeight = useContext(RowMinHeight);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (node && onLayout) reporters.set(node, onLayout);
@@ -44,8 +89,35 @@ export function ListCell({ style, onLayout, onFocusCapture, children }: ListCell
     };
   }, []);
   return (
-    <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
-      {children}
+    <View
+      ref={ref}
+      style={[style, !drawn && minHeight !== undefined && minHeightStyle(minHeight)]}
+      {...({ onFocusCapture } as object)}
+    >
+      {drawn ? children : null}
     </View>
   );
 }
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]));
+}
+
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  return isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
+  return a.length === b.length && a.every((child, place) => sameElement(child, b[place]));
+}
+
+// The list draws every cell of its window again on each of its updates (a scroll, a page come in), with its
+// row made anew from the same props: a cell whose row element and layout handler are the same is left as it
+// is. The focus handler is made anew on each of them too, for the same cell key, so the kept one serves.
+const sameCell = (prev: ListCellProps, next: ListCellProps) =>
+  prev.style === next.style && prev.onLayout === next.onLayout && sameChildren(prev.children, next.children);
+
+export const ListCell = memo(Cell, sameCell);
