@@ -15,7 +15,7 @@ import Text from '../Text/Text';
 import { ListCell } from './listCell';
 import { NEAR_END_THRESHOLD } from './paging';
 import { usePullToRefresh } from './pullToRefresh';
-import { RowMinHeight } from './rowMinHeight';
+import { CellOptionsContext } from './cellOptions';
 import styles from './styles';
 
 type Row = { get(field: 'id'): unknown };
@@ -48,6 +48,9 @@ export type PagedListProps<R> = {
 const NO_ROWS: readonly never[] = [];
 
 const recordKey = (row: unknown) => String((row as Row).get('id'));
+
+// As many rows as the list draws at first unless told.
+const FIRST_ROWS = 10;
 
 /** Whether `rows` start with the very rows of `start`: a page appended keeps the rows before it. */
 function startsWith<R>(rows: readonly R[], start: readonly R[]): boolean {
@@ -82,6 +85,8 @@ function PagedList<R>({
   rowMinHeight,
 }: PagedListProps<R>) {
   const screenHeight = useWindowDimensions().height;
+  const firstRows = rowMinHeight ? Math.ceil(screenHeight / rowMinHeight) : FIRST_ROWS;
+  const cellOptions = useMemo(() => ({ firstRows, rowMinHeight }), [firstRows, rowMinHeight]);
   const pull = usePullToRefresh(refreshing, onRefresh);
   const held = useMemo(() => (!rows || Array.isArray(rows) ? rows : (rows as List<R>).toArray()), [rows]);
   const data = held ?? (loadFailed ? NO_ROWS : null);
@@ -108,7 +113,7 @@ function PagedList<R>({
   return (
     <View style={styles.WRAPPER} {...pull.wrapperProps}>
       {pull.indicator}
-      <RowMinHeight.Provider value={rowMinHeight}>
+      <CellOptionsContext.Provider value={cellOptions}>
         <Rows
           {...pull.listProps}
           testID={testID}
@@ -116,7 +121,7 @@ function PagedList<R>({
           renderItem={renderRow}
           keyExtractor={rowKey}
           CellRendererComponent={ListCell}
-          initialNumToRender={rowMinHeight ? Math.ceil(screenHeight / rowMinHeight) : undefined}
+          initialNumToRender={firstRows}
           numColumns={numColumns}
           showsVerticalScrollIndicator={false}
           onEndReached={onEnd}
@@ -129,7 +134,7 @@ function PagedList<R>({
             ) : null
           }
         />
-      </RowMinHeight.Provider>
+      </CellOptionsContext.Provider>
     </View>
   );
 }

@@ -3,7 +3,8 @@
 // nothing. The list reads only the cell's offset and size within the list's content, whose view is the
 // cell's offset parent (every view is positioned).
 //
-// A new cell draws its row a moment after the cell itself, one row at a time in the order the cells came:
+// A cell past the list's first rows draws its row a moment after the cell itself, one row at a time in the
+// order the cells came:
 // each row is rendered in a transition, which React interrupts every few milliseconds to let the browser
 // draw a frame, and is put on the page on its own, so a batch of new rows (or a new page) no longer holds
 // the page still in one long task while the list scrolls. Until then the cell keeps the row's least
@@ -13,7 +14,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { styleOnce } from '../../theme/styleOnce';
 import type { ListCellProps } from './listCell';
-import { RowMinHeight } from './rowMinHeight';
+import { CellOptionsContext } from './cellOptions';
 
 type Reporter = (event: LayoutChangeEvent) => void;
 
@@ -57,9 +58,10 @@ function leaveTurn(draw: () => void) {
   if (drawing === draw) drawNext();
 }
 
-/** False until the cell's turn to draw its row has come and the row is on the page. */
-function useRowDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
+/** False until the cell's turn to draw its row has come and the row is on the page; the first rows of the
+ * list, which show as it opens, are drawn at once. */
+function useRowDrawn(atOnce: boolean): boolean {
+  const [drawn, setDrawn] = useState(atOnce);
   useLayoutEffect(() => {
     if (drawn) return undefined;
     const draw = () => startTransition(() => setDrawn(true));
@@ -69,10 +71,10 @@ function useRowDrawn(): boolean {
   return drawn;
 }
 
-function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
+function Cell({ style, index, onLayout, onFocusCapture, children }: ListCellProps) {
   const ref = useRef<View>(null);
-  const drawn = useRowDrawn();
-  const minHeight = useContext(RowMinHeight);
+  const { firstRows, rowMinHeight: minHeight } = useContext(CellOptionsContext);
+  const drawn = useRowDrawn(index < firstRows);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (node && onLayout) reporters.set(node, onLayout);

@@ -3,6 +3,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 
+import { CellOptionsContext } from '../PagedList/cellOptions';
 import { ListCell } from '../PagedList/listCell.web';
 import Text from '../Text/Text';
 
@@ -18,8 +19,8 @@ function Row({ id, label = id }: { id: string; label?: string }) {
 }
 
 const cells = (ids: string[], onLayout = () => {}) =>
-  ids.map((id) => (
-    <ListCell key={id} style={undefined} onLayout={onLayout}>
+  ids.map((id, index) => (
+    <ListCell key={id} index={index} style={undefined} onLayout={onLayout}>
       <Row id={id} />
     </ListCell>
   ));
@@ -53,6 +54,24 @@ describe('ListCell', () => {
     expect(drawn).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it("draws the list's first rows at once, and the rows after them later", async () => {
+    let drawnAtOnce: string[] = [];
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        drawnAtOnce = [...drawn];
+      }, []);
+      return null;
+    }
+    await render(
+      <CellOptionsContext.Provider value={{ firstRows: 2 }}>
+        {cells(['a', 'b', 'c', 'd'])}
+        <FirstCommit />
+      </CellOptionsContext.Provider>,
+    );
+    expect(drawnAtOnce).toEqual(['a', 'b']);
+    expect(drawn).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it.each([
     ['waiting for its turn', ['a', 'b', 'c'], ['a', 'c'], ['a', 'c']],
     ['whose turn it is', ['a', 'b', 'c'], ['b', 'c'], ['b', 'c']],
@@ -68,7 +87,7 @@ describe('ListCell', () => {
     await list.rerender(<>{cells(['a'], onLayout)}</>);
     expect(rendered).toEqual(['a']);
     await list.rerender(
-      <ListCell key="a" style={undefined} onLayout={onLayout}>
+      <ListCell key="a" index={0} style={undefined} onLayout={onLayout}>
         <Row id="a" label="changed" />
       </ListCell>,
     );
