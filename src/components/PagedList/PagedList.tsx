@@ -15,7 +15,6 @@ import Text from '../Text/Text';
 import { ListCell } from './listCell';
 import { NEAR_END_THRESHOLD } from './paging';
 import { usePullToRefresh } from './pullToRefresh';
-import { CellOptionsContext } from './cellOptions';
 import styles from './styles';
 
 type Row = { get(field: 'id'): unknown };
@@ -48,9 +47,6 @@ export type PagedListProps<R> = {
 const NO_ROWS: readonly never[] = [];
 
 const recordKey = (row: unknown) => String((row as Row).get('id'));
-
-// As many rows as the list draws at first unless told.
-const FIRST_ROWS = 10;
 
 /** Whether `rows` start with the very rows of `start`: a page appended keeps the rows before it. */
 function startsWith<R>(rows: readonly R[], start: readonly R[]): boolean {
@@ -85,8 +81,6 @@ function PagedList<R>({
   rowMinHeight,
 }: PagedListProps<R>) {
   const screenHeight = useWindowDimensions().height;
-  const firstRows = rowMinHeight ? Math.ceil(screenHeight / rowMinHeight) : FIRST_ROWS;
-  const cellOptions = useMemo(() => ({ firstRows, rowMinHeight }), [firstRows, rowMinHeight]);
   const pull = usePullToRefresh(refreshing, onRefresh);
   const held = useMemo(() => (!rows || Array.isArray(rows) ? rows : (rows as List<R>).toArray()), [rows]);
   const data = held ?? (loadFailed ? NO_ROWS : null);
@@ -113,28 +107,26 @@ function PagedList<R>({
   return (
     <View style={styles.WRAPPER} {...pull.wrapperProps}>
       {pull.indicator}
-      <CellOptionsContext.Provider value={cellOptions}>
-        <Rows
-          {...pull.listProps}
-          testID={testID}
-          data={data as readonly R[]}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          CellRendererComponent={ListCell}
-          initialNumToRender={firstRows}
-          numColumns={numColumns}
-          showsVerticalScrollIndicator={false}
-          onEndReached={onEnd}
-          onEndReachedThreshold={NEAR_END_THRESHOLD}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            showFooterSpinner ? (
-              <LoadingSpinner size="large" color={color.primary} style={styles.INFINIT_SCROLL_LOADER} testID="list-footer-spinner" />
-            ) : null
-          }
-        />
-      </CellOptionsContext.Provider>
+      <Rows
+        {...pull.listProps}
+        testID={testID}
+        data={data as readonly R[]}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        CellRendererComponent={ListCell}
+        initialNumToRender={rowMinHeight ? Math.ceil(screenHeight / rowMinHeight) : undefined}
+        numColumns={numColumns}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEnd}
+        onEndReachedThreshold={NEAR_END_THRESHOLD}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          showFooterSpinner ? (
+            <LoadingSpinner size="large" color={color.primary} style={styles.INFINIT_SCROLL_LOADER} testID="list-footer-spinner" />
+          ) : null
+        }
+      />
     </View>
   );
 }

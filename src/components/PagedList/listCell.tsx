@@ -6,7 +6,7 @@
 import type { FunctionComponent } from 'react';
 import type { CellRendererProps } from 'react-native';
 
-export type ListCellProps = Pick<CellRendererProps<unknown>, 'style' | 'index' | 'onLayout' | 'onFocusCapture' | 'children'>;
+export type ListCellProps = Pick<CellRendererProps<unknown>, 'style' | 'onLayout' | 'onFocusCapture' | 'children'>;
 
 /** The cell view the list draws each row in; undefined where the list's own cell serves. */
 export declare const ListCell: FunctionComponent<ListCellProps> | undefined;

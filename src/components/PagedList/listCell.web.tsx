@@ -2,26 +2,15 @@
 // callback: the browser has just laid the page out and nothing has changed it yet, so the reads cost
 // nothing. The list reads only the cell's offset and size within the list's content, whose view is the
 // cell's offset parent (every view is positioned).
-//
-// A cell past the list's first rows draws its row a moment after the cell itself, one row at a time in the
-// order the cells came:
-// each row is rendered in a transition, which React interrupts every few milliseconds to let the browser
-// draw a frame, and is put on the page on its own, so a batch of new rows (or a new page) no longer holds
-// the page still in one long task while the list scrolls. Until then the cell keeps the row's least
-// height, so the list's idea of where its rows stand is not thrown off.
-import { isValidElement, memo, startTransition, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { styleOnce } from '../../theme/styleOnce';
 import type { ListCellProps } from './listCell';
-import { CellOptionsContext } from './cellOptions';
 
 type Reporter = (event: LayoutChangeEvent) => void;
 
 const reporters = new WeakMap<Element, Reporter>();
 let observer: ResizeObserver | null = null;
-
-const minHeightStyle = styleOnce((minHeight: number) => ({ minHeight }));
 
 function report(entries: ResizeObserverEntry[]) {
   for (const { target } of entries) {
@@ -37,44 +26,8 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
-// The cells waiting to draw their row, first come first, and the one drawing it now.
-const waiting: (() => void)[] = [];
-let drawing: (() => void) | null = null;
-
-function drawNext() {
-  drawing = waiting.shift() ?? null;
-  drawing?.();
-}
-
-function awaitTurn(draw: () => void) {
-  waiting.push(draw);
-  if (!drawing) drawNext();
-}
-
-/** The cell has drawn its row, or is gone before: the next one takes its turn. */
-function leaveTurn(draw: () => void) {
-  const place = waiting.indexOf(draw);
-  if (place >= 0) waiting.splice(place, 1);
-  if (drawing === draw) drawNext();
-}
-
-/** False until the cell's turn to draw its row has come and the row is on the page; the first rows of the
- * list, which show as it opens, are drawn at once. */
-function useRowDrawn(atOnce: boolean): boolean {
-  const [drawn, setDrawn] = useState(atOnce);
-  useLayoutEffect(() => {
-    if (drawn) return undefined;
-    const draw = () => startTransition(() => setDrawn(true));
-    awaitTurn(draw);
-    return () => leaveTurn(draw);
-  }, [drawn]);
-  return drawn;
-}
-
-function Cell({ style, index, onLayout, onFocusCapture, children }: ListCellProps) {
+function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   const ref = useRef<View>(null);
-  const { firstRows, rowMinHeight: minHeight } = useContext(CellOptionsContext);
-  const drawn = useRowDrawn(index < firstRows);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (node && onLayout) reporters.set(node, onLayout);
@@ -91,12 +44,8 @@ function Cell({ style, index, onLayout, onFocusCapture, children }: ListCellProp
     };
   }, []);
   return (
-    <View
-      ref={ref}
-      style={[style, !drawn && minHeight !== undefined && minHeightStyle(minHeight)]}
-      {...({ onFocusCapture } as object)}
-    >
-      {drawn ? children : null}
+    <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+      {children}
     </View>
   );
 }
