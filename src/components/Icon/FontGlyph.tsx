@@ -1,9 +1,9 @@
 import { isLoaded } from 'expo-font';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { colorStyle, styleOnce } from '../../theme/styleOnce';
-import type { GlyphComponent, GlyphProps } from './glyphs';
+import type { GlyphComponent, GlyphRunProps } from './glyphs';
 
 /** An icon font: the character of each glyph by name, the font's family and how to load the font. */
 export type FontSet = {
@@ -42,10 +42,17 @@ function useFontLoaded({ fontFamily, loadFont }: FontSet): boolean {
   return loaded;
 }
 
-/** The component that draws a glyph of the font as one text, blank until the font is in. */
+const runComponents = new WeakMap<GlyphComponent, ComponentType<GlyphRunProps>>();
+
+/** The set's component as one that draws several glyphs as one text, if it does. */
+export function glyphRunComponent(component: GlyphComponent): ComponentType<GlyphRunProps> | undefined {
+  return runComponents.get(component);
+}
+
+/** The component that draws a glyph of the font, or a run of them, as one text, blank until the font is in. */
 export function fontGlyphComponent(font: FontSet): GlyphComponent {
   const { glyphMap, fontFamily } = font;
-  function FontGlyph({ name, size = DEFAULT_SIZE, color, style, ...rest }: GlyphProps) {
+  function FontGlyph({ name, size = DEFAULT_SIZE, color, style, ...rest }: GlyphRunProps) {
     const loaded = useFontLoaded(font);
     if (!loaded) return <Text />;
     return (
@@ -60,9 +67,11 @@ export function fontGlyphComponent(font: FontSet): GlyphComponent {
           familyStyle(fontFamily),
         ]}
       >
-        {character(glyphMap[name])}
+        {typeof name === 'string' ? character(glyphMap[name]) : name.map((one) => character(glyphMap[one])).join('')}
       </Text>
     );
   }
-  return memo(FontGlyph);
+  const component = memo(FontGlyph);
+  runComponents.set(component, component);
+  return component;
 }

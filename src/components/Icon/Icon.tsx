@@ -1,12 +1,13 @@
 import { useEffect, useReducer } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
+import { glyphRunComponent } from './FontGlyph';
 import { resolveGlyph, toIconDirectory, type GlyphComponent, type IconDirectory } from './glyphs';
 import { loadedIconSet, loadIconSet } from './iconSets';
 
 export type IconProps = TextProps & {
-  /** The glyph; without one nothing is drawn. */
-  name?: string;
+  /** The glyph, or several drawn side by side; without one nothing is drawn. */
+  name?: string | readonly string[];
   /** The icon set; an unknown or missing set means Ionicons. */
   directory?: string;
   size?: number;
@@ -35,13 +36,21 @@ function useIconSet(directory: IconDirectory | undefined): GlyphComponent | unde
 }
 
 export default function Icon({ name, directory, ...rest }: IconProps) {
-  const glyph = name ? resolveGlyph(toIconDirectory(directory), name) : undefined;
-  const Glyph = useIconSet(glyph?.directory);
+  const set = toIconDirectory(directory);
+  const glyphs = (typeof name === 'string' ? [name] : (name ?? [])).filter(Boolean).map((one) => resolveGlyph(set, one));
+  const Glyph = useIconSet(glyphs[0]?.directory);
   // Like the set's own font, a glyph shows once its set has loaded.
-  if (!glyph || !Glyph) return null;
+  if (glyphs.length === 0 || !Glyph) return null;
   // A glyph is a character of the set's font, which a screen reader would read out as noise: the control
   // around it carries the name.
   // Each set's component is made once, when its module loads, and kept: it is the same on every render.
-  // eslint-disable-next-line react-hooks/static-components
-  return <Glyph aria-hidden {...rest} name={glyph.name} />;
+  /* eslint-disable react-hooks/static-components */
+  if (typeof name === 'string') return <Glyph aria-hidden {...rest} name={glyphs[0].name} />;
+  // Several glyphs are one text where one font holds them all, else each is drawn from its own set.
+  const Run = glyphRunComponent(Glyph);
+  if (Run && glyphs.every((glyph) => glyph.directory === glyphs[0].directory)) {
+    return <Run aria-hidden {...rest} name={glyphs.map((glyph) => glyph.name)} />;
+  }
+  /* eslint-enable react-hooks/static-components */
+  return glyphs.map((glyph, place) => <Icon key={place} {...rest} directory={glyph.directory} name={glyph.name} />);
 }

@@ -30,6 +30,9 @@ export type Glyph = { directory: IconDirectory; name: string };
 export type GlyphProps = TextProps & { name: string; size?: number; color?: ColorValue };
 export type GlyphComponent = ComponentType<GlyphProps>;
 
+/** What the component of a one-font set takes: a glyph, or several of the font side by side as one text. */
+export type GlyphRunProps = Omit<GlyphProps, 'name'> & { name: string | readonly string[] };
+
 // Glyph names of older releases of the icon fonts, which the current fonts dropped or renamed, mapped to
 // the closest glyph that the font holds today, or to the same glyph of another set where the font lost
 // it (an outline whose filled twin remains: drawing the filled one would hide the state it shows).

@@ -4,8 +4,8 @@
 // list (before its first answer, after a reset), unless the first page failed: then an empty list that can
 // be pulled, with a button that asks again, so the user is never left with a blank page.
 import type { List } from 'immutable';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, useWindowDimensions, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { TextClassName } from '../../constants/textClassName';
 import { color } from '../../theme/color';
@@ -48,6 +48,22 @@ const NO_ROWS: readonly never[] = [];
 
 const recordKey = (row: unknown) => String((row as Row).get('id'));
 
+/** Whether `rows` start with the very rows of `start`: a page appended keeps the rows before it. */
+function startsWith<R>(rows: readonly R[], start: readonly R[]): boolean {
+  return rows === start || (rows.length >= start.length && start.every((row, place) => rows[place] === row));
+}
+
+/**
+ * The list, drawn again for a page that came in (or any other change of its props) in a transition, which
+ * React interrupts every few milliseconds to let the browser draw a frame: the store's update would draw
+ * it at once, holding the page still while it scrolls. Until then the list stands as it was. Mounted
+ * afresh each time a list is held again, so a list after a reset never shows the rows from before it.
+ */
+function Rows<R>(props: FlatListProps<R>) {
+  const shown = useDeferredValue(props);
+  return <FlatList {...shown} />;
+}
+
 function PagedList<R>({
   rows,
   renderRow,
@@ -66,9 +82,20 @@ function PagedList<R>({
 }: PagedListProps<R>) {
   const screenHeight = useWindowDimensions().height;
   const pull = usePullToRefresh(refreshing, onRefresh);
-  const onEnd = useCallback(() => onEndReached?.(), [onEndReached]);
   const held = useMemo(() => (!rows || Array.isArray(rows) ? rows : (rows as List<R>).toArray()), [rows]);
   const data = held ?? (loadFailed ? NO_ROWS : null);
+  // The list may still stand with the rows from before a page came in, and its near-end call with them: the
+  // caller's latest handler answers it (asking the page after the one that came in, not that one again),
+  // unless the rows held now no longer start with the rows shown (a search, a reset: rows made anew), whose
+  // end is not near.
+  const latest = useRef({ onEndReached, data });
+  useLayoutEffect(() => {
+    latest.current = { onEndReached, data };
+  });
+  const onEnd = useCallback(() => {
+    const now = latest.current;
+    if (data && now.data && startsWith(now.data, data)) now.onEndReached?.();
+  }, [data]);
   if (!data) return null;
   const empty = held ? (
     <Text className={TextClassName.HeaderTitle} tx={emptyMessageTx} text={emptyMessage} textAlign="center" style={styles.EMPTY_LIST} />
@@ -80,7 +107,7 @@ function PagedList<R>({
   return (
     <View style={styles.WRAPPER} {...pull.wrapperProps}>
       {pull.indicator}
-      <FlatList
+      <Rows
         {...pull.listProps}
         testID={testID}
         data={data as readonly R[]}

@@ -3,10 +3,10 @@
 // changed the page again, so every cell forces the browser to lay the page out anew; listCell.web.tsx
 // measures the cell while the browser still holds its fresh layout. The bundler picks listCell.native.tsx
 // or listCell.web.tsx; this file holds only their type and keeps their extension (see pullToRefresh.tsx).
-import type { ReactElement } from 'react';
+import type { FunctionComponent } from 'react';
 import type { CellRendererProps } from 'react-native';
 
 export type ListCellProps = Pick<CellRendererProps<unknown>, 'style' | 'onLayout' | 'onFocusCapture' | 'children'>;
 
 /** The cell view the list draws each row in; undefined where the list's own cell serves. */
-export declare const ListCell: ((props: ListCellProps) => ReactElement) | undefined;
+export declare const ListCell: FunctionComponent<ListCellProps> | undefined;

@@ -2,7 +2,7 @@
 // callback: the browser has just laid the page out and nothing has changed it yet, so the reads cost
 // nothing. The list reads only the cell's offset and size within the list's content, whose view is the
 // cell's offset parent (every view is positioned).
-import { useLayoutEffect, useRef } from 'react';
+import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { ListCellProps } from './listCell';
@@ -26,7 +26,7 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
-export function ListCell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
+function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
@@ -49,3 +49,26 @@ export function ListCell({ style, onLayout, onFocusCapture, children }: ListCell
     </View>
   );
 }
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]));
+}
+
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  return isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
+  return a.length === b.length && a.every((child, place) => sameElement(child, b[place]));
+}
+
+// The list draws every cell of its window again on each of its updates (a scroll, a page come in), with its
+// row made anew from the same props: a cell whose row element and layout handler are the same is left as it
+// is. The focus handler is made anew on each of them too, for the same cell key, so the kept one serves.
+const sameCell = (prev: ListCellProps, next: ListCellProps) =>
+  prev.style === next.style && prev.onLayout === next.onLayout && sameChildren(prev.children, next.children);
+
+export const ListCell = memo(Cell, sameCell);

@@ -17,16 +17,14 @@ function Stars({ stars }: StarsProps) {
   if (stars === undefined || stars === null) return null;
   return (
     <View style={styles.ROW} accessibilityLabel={`${stars}/5`} accessibilityRole="image">
-      {PLACES.map((place) => (
-        <Icon
-          key={place}
-          directory="FontAwesome"
-          name={place < stars ? 'star' : 'star-o'}
-          size={12}
-          color={color.darkYellow}
-          testID={place < stars ? 'star-filled' : 'star-empty'}
-        />
-      ))}
+      <Icon
+        directory="FontAwesome"
+        name={PLACES.map((place) => (place < stars ? 'star' : 'star-o'))}
+        size={12}
+        color={color.darkYellow}
+        style={styles.GLYPHS}
+        testID="stars"
+      />
     </View>
   );
 }

@@ -175,6 +175,17 @@ describe('Icon', () => {
     },
   );
 
+  // Several glyphs: one text where one font holds them all (the stars of a rating), else one per glyph.
+  it.each([
+    ['of one font as one text, in order', 'FontAwesome', ['star', 'star-o', 'star'], [['FontAwesome', 'star', 'star-o', 'star']]],
+    ['that the font holds in two sets one by one', 'AntDesign', ['star', 'staro'], [['AntDesign', 'star'], ['FontAwesome', 'star-o']]],
+    ['of a set of several fonts one by one', 'FontAwesome5', ['star', 'heart'], [['FontAwesome5', 'star'], ['FontAwesome5', 'heart']]],
+  ] as const)('draws glyphs %s', async (_case, directory, names, texts) => {
+    render(<Icon directory={directory} name={names} testID="icon" />);
+    const expected = texts.map(([set, ...glyphs]) => glyphs.map((glyph) => String.fromCodePoint(glyphMap(set)[glyph] as number)).join(''));
+    await waitFor(() => expect(screen.getAllByTestId('icon', HIDDEN).map((text) => [text.props.children].flat().join(''))).toEqual(expected));
+  });
+
   it('draws a set that has loaded on the first render', async () => {
     render(<Icon directory="Feather" name="star" testID="first" />);
     await screen.findByTestId('first', HIDDEN);

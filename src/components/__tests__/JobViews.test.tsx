@@ -101,17 +101,24 @@ describe('UpdateFavoriteButton', () => {
 });
 
 describe('Stars', () => {
+  const glyphs = jest.requireActual('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json');
+  const [FILLED, OUTLINED] = [String.fromCodePoint(glyphs.star), String.fromCodePoint(glyphs['star-o'])];
+  // The glyphs are hidden from screen readers, which read the row's label.
+  const hidden = { includeHiddenElements: true };
+
+  it('draws nothing without a rating', async () => {
+    await renderInApp(<Stars stars={null} />);
+    expect(screen.queryByTestId('stars', hidden)).toBeNull();
+  });
+
   it.each([
-    [null, 0, 0],
     [0, 0, 5],
     [3.5, 4, 1],
     [7, 5, 0],
-  ])('with %p fills %d and outlines %d', async (stars, filled, empty) => {
+  ])('with %p fills %d and outlines %d, in that order', async (stars, filled, outlined) => {
     await renderInApp(<Stars stars={stars} />);
-    // The glyphs are hidden from screen readers, which read the row's label.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.queryAllByTestId('star-filled', hidden)).toHaveLength(filled);
-    expect(screen.queryAllByTestId('star-empty', hidden)).toHaveLength(empty);
+    expect(await screen.findByTestId('stars', hidden)).toHaveTextContent(FILLED.repeat(filled) + OUTLINED.repeat(outlined));
+    expect(screen.getByLabelText(`${stars}/5`)).toBeTruthy();
   });
 });
 
