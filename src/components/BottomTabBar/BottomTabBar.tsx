@@ -1,6 +1,6 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -80,19 +80,26 @@ export default function BottomTabBar() {
   const memberAreaKey = useRoute().key;
   const stack = useNavigationState((state) => state.routes.find((route) => route.key === memberAreaKey)?.state);
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(0));
 
   const topRoute = stack?.routes[stack.routes.length - 1];
   const currentRoute = topRoute?.name ?? 'HomeScreen';
   const shown = LISTING_ROUTES.includes(currentRoute);
 
+  // The bar starts where the first screen wants it and slides only when that changes: the area's first
+  // draw (mostly the home, without the bar) starts no animation.
+  const target = shown ? 0 : BOTTOM_TAB_HEIGHT + insets.bottom + 100;
+  const [offset] = useState(() => new Animated.Value(target));
+  const slidTo = useRef(target);
   useEffect(() => {
+    if (slidTo.current === target) return;
+    slidTo.current = target;
     Animated.timing(offset, {
-      toValue: shown ? 0 : BOTTOM_TAB_HEIGHT + insets.bottom + 100,
+      toValue: target,
       duration: SLIDE_DURATION,
-      useNativeDriver: true,
+      // The browser has no native driver: asking for it only logs a warning before falling back.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [stack, shown, insets.bottom, offset]);
+  }, [target, offset]);
 
   if (!shown) return null;
 
