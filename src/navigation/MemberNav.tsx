@@ -73,10 +73,12 @@ export default function MemberNav({
   // One alert at a time: none while a root modal covers the member area.
   const focused = useIsFocused();
 
-  // Once per mount, also under React's development double effects.
+  // Once per mount, also under React's development double effects, and after the area's first draw: the
+  // request and the push manager's start do not hold back the home.
+  const drawn = useDeferredValue(true, false);
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (!drawn || started.current) return;
     started.current = true;
     fetchhNotificationsCount(NOTIFICATIONS_COUNT_ACTION_KEY, notificationsCountMeta());
     const manager = new NotificationsManager(
@@ -87,7 +89,7 @@ export default function MemberNav({
       setSatisfactionModalVisibility,
     );
     manager.createNotifications();
-  }, [fetchhNotificationsCount, createPlayerId, notificationReceived, readNotification, setSatisfactionModalVisibility]);
+  }, [drawn, fetchhNotificationsCount, createPlayerId, notificationReceived, readNotification, setSatisfactionModalVisibility]);
 
   const onPressDone = () => {
     if (favoriteError) FAVORITE_KEYS.forEach((key) => resetFavorite(key));
