@@ -22,14 +22,20 @@ function useIconSet(directory: IconDirectory | undefined): GlyphComponent | unde
   useEffect(() => {
     if (!directory || Glyph) return undefined;
     let mounted = true;
-    loadIconSet(directory).then(
-      () => mounted && redraw(),
-      // A set that failed to load (the web chunk could not be fetched) leaves the icon blank; the next
-      // icon of that set tries again.
-      () => {},
-    );
+    // Asked for a task later: a screen's first icons mount with the screen, and asking for their set (on
+    // the web, putting its chunks' scripts in the page) would hold back the screen's first view, while the
+    // set, which comes over the network, cannot be in time for it anyway.
+    const asking = setTimeout(() => {
+      loadIconSet(directory).then(
+        () => mounted && redraw(),
+        // A set that failed to load (the web chunk could not be fetched) leaves the icon blank; the next
+        // icon of that set tries again.
+        () => {},
+      );
+    }, 0);
     return () => {
       mounted = false;
+      clearTimeout(asking);
     };
   }, [directory, Glyph]);
   return Glyph;
