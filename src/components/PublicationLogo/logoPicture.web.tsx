@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LogoPicture as LogoPictureType } from './logoPicture';
+import { color } from '../../theme/color';
 
 /**
  * The elements react-native-web's Image draws for a picture in a cover fit (a clipping box, the picture as its
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'transparent',
+    backgroundColor: color.transparent,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
     backgroundSize: 'cover',
