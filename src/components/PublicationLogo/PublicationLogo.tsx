@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Image, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 
 import ImageModal from '../ImageModal/ImageModal';
+import { LogoPicture } from './logoPicture';
 import styles from './styles';
 import { textField } from '../../utils/strings';
 
@@ -29,7 +30,7 @@ function PublicationLogo({ logo, name, style }: PublicationLogoProps) {
   return (
     <>
       <TouchableOpacity onPress={show} accessibilityRole="button" aria-label={name} testID="publication-logo">
-        <Image source={{ uri }} style={[styles.LOGO, style]} />
+        <LogoPicture uri={uri} style={[styles.LOGO, style]} />
       </TouchableOpacity>
       {pressed && <ImageModal uri={uri} visible={open} onClosePressed={() => setOpen(false)} />}
     </>
