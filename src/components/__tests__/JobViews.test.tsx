@@ -1,6 +1,6 @@
 // The job views: the paging rule, the favorite toggle, the stars, the card's texts, and rows that
 // re-render only when their own record changes.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
@@ -159,13 +159,19 @@ describe('JobList rows', () => {
     expect(screen.getByTestId('job-card-2')).toBeTruthy();
     // The heart's two states come from two icon sets: a first row turned over draws the followed heart once,
     // so that what is counted next is the rows' own renders, not a font's first use.
+    // The list takes new rows in a deferred render: each change is waited for until its row shows it.
+    const followed = (index: number) =>
+      waitFor(() => expect(screen.getAllByTestId('favorite-toggle')[index].props.accessibilityState).toMatchObject({ checked: true }));
     store.dispatch(simpleFetchSuccess(FAVORITE_JOB_UPDATE_ACTION_KEY, { success: true }, 1));
     await view.rerenderAsync(<ConnectedList />);
+    await followed(0);
+    // An icon asks for its set a task after it mounts: the followed heart's set comes before counting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     mockRowRenders.length = 0;
 
     store.dispatch(simpleFetchSuccess(FAVORITE_JOB_UPDATE_ACTION_KEY, { success: true }, 2));
     await view.rerenderAsync(<ConnectedList />);
+    await followed(1);
     expect(mockRowRenders).toEqual(['2']);
-    expect(screen.getAllByTestId('favorite-toggle')[1].props.accessibilityState).toMatchObject({ checked: true });
   });
 });
