@@ -60,8 +60,11 @@ const isJobList = (url) => /\/api\/jobs(\?|$)/.test(new URL(url).pathname + new 
 for (const lang of ['fr', 'ar']) {
   test(`a refused session ends once, with one message, on the signed-out screen (${lang})`, async () => {
     const { context, page, errors } = await openWith({ lang, token: await signIn(WORKER) });
+    // The member area asks for the unread count just after its first draw: it is answered before the token dies.
+    const countAnswered = page.waitForResponse((response) => response.url().includes('/api/notification/count'));
     await page.reload();
     await memberHome(page).waitFor({ timeout: 20_000 });
+    await countAnswered;
 
     // The token dies: every signed-in request from now on is refused.
     await page.route('**/api/**', (route) =>
