@@ -90,8 +90,16 @@ async function restingBox(page, target) {
  * there with the mouse, as a person's tap lands on what shows.
  */
 export async function press(page, locator, options = {}) {
-  const target = await reach(page, locator, options);
-  const box = await restingBox(page, target);
+  let target = await reach(page, locator, options);
+  let box;
+  try {
+    box = await restingBox(page, target);
+  } catch {
+    // The page moved under it as it settled (a bar sliding away resizes the screen): reach it again, as a
+    // person would scroll once more.
+    target = await reach(page, locator, options);
+    box = await restingBox(page, target);
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cover = await target.evaluate((element, [px, py]) => {
