@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import SatisfactionModal from '../components/SatisfactionModal/SatisfactionModal';
-import { setSatisfactionModalVisibility } from '../store/actions';
+import { setSatisfactionModalVisibility } from '../store/actions/satisfaction';
 import { getSatisfactionMessage, getSatisfactionModalIsVisible } from '../store/selectors';
 import type { RootState } from '../store/rootReducer';
 

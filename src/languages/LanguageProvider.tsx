@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import ChooseLangModal from '../components/ChooseLangModal/ChooseLangModal';
+import type { ChooseLangModalProps } from '../components/ChooseLangModal/ChooseLangModal';
 import { languages, type Language } from '../constants/languages';
 import { STORAGE_LANG } from '../constants/storageKeys';
 import { changeLanguage as changeTranslatorLanguage } from '../i18n';
@@ -18,6 +18,16 @@ function entryOf(stored: unknown): Language | undefined {
   if (typeof stored !== 'object' || stored === null) return undefined;
   const { key } = stored as { key?: unknown };
   return key === 'ar' || key === 'fr' ? languages[key] : undefined;
+}
+
+/**
+ * The language chooser. Its code (with the page modal it opens in) runs only on a start that shows it: a
+ * start with a stored language never draws it.
+ */
+function LanguageChooser(props: ChooseLangModalProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function is evaluated when called
+  const { default: ChooseLangModal }: typeof import('../components/ChooseLangModal/ChooseLangModal') = require('../components/ChooseLangModal/ChooseLangModal');
+  return <ChooseLangModal {...props} />;
 }
 
 /**
@@ -68,7 +78,7 @@ export default function LanguageProvider({ children }: { children?: ReactNode })
         // Until a language is chosen the app is laid out in Arabic, the chooser's first choice.
         <LanguageLayout lang={lang ?? languages.ar}>
           {children}
-          {!lang && <ChooseLangModal visible onConfirm={onConfirm} />}
+          {!lang && <LanguageChooser visible onConfirm={onConfirm} />}
         </LanguageLayout>
       )}
     </LanguageContext.Provider>

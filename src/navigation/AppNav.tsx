@@ -52,9 +52,14 @@ export default function AppNav({
     loadAreas()
       .then((areas) => setTimeout(areas.RootStackNav, 0))
       .catch(() => undefined);
-    fetchCities(CITIES_ACTION_KEY, referenceListMeta(CITIES_ACTION_KEY));
-    fetchSpecialities(SPECIALITIES_ACTION_KEY, referenceListMeta(SPECIALITIES_ACTION_KEY));
-    fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, referenceListMeta(CONTRACT_TYPES_ACTION_KEY));
+    // The reference lists are asked for a task later, once the check's request is out: the check's answer,
+    // which the first area waits for, then comes back first, and the lists' answers, which no first view
+    // shows, are read after it.
+    setTimeout(() => {
+      fetchCities(CITIES_ACTION_KEY, referenceListMeta(CITIES_ACTION_KEY));
+      fetchSpecialities(SPECIALITIES_ACTION_KEY, referenceListMeta(SPECIALITIES_ACTION_KEY));
+      fetchContractTypes(CONTRACT_TYPES_ACTION_KEY, referenceListMeta(CONTRACT_TYPES_ACTION_KEY));
+    }, 0);
   }, [checkConnection, fetchCities, fetchSpecialities, fetchContractTypes]);
 
   if (!checkStarted || checkConnectionLoading) {

@@ -4,13 +4,12 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import {
-  createPlayerId,
-  notificationReceived,
-  setSatisfactionModalVisibility,
-  simpleFetchRequest,
-  simpleFetchReset,
-} from '../store/actions';
+// The creators come from their own modules: the module of every creator would bring every request builder
+// into the member area's first draw, while only the screens behind the home use them.
+import { createPlayerId } from '../store/actions/authentication';
+import { notificationReceived } from '../store/actions/notifications';
+import { setSatisfactionModalVisibility } from '../store/actions/satisfaction';
+import { simpleFetchRequest, simpleFetchReset } from '../store/request/actions';
 import type { RootState } from '../store/rootReducer';
 import MemberNav from './MemberNav';
 

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
   Platform,
-  StyleSheet,
   Text as RNText,
   type ColorValue,
   type StyleProp,
@@ -37,8 +36,9 @@ function alignmentFor(textAlign: NonNullable<TextStyle['textAlign']>): TextStyle
   return (WEB_ALIGNMENT[textAlign] ?? textAlign) as TextStyle['textAlign'];
 }
 
-// Styles made once: the browser build resolves a style object made at render again on every render.
-const PRESETS = StyleSheet.create(textPresets);
+// Styles made once: the browser build resolves a style object made at render again on every render. Each
+// preset is made the first time a text asks for it, since a screen draws only a few of them.
+const presetStyle = styleOnce((className: TextClassName) => textPresets[className]);
 
 const layoutStyle = styleOnce((key: `${string} ${string}`) => {
   const [textAlign, textTransform] = key.split(' ') as [NonNullable<TextStyle['textAlign']>, TextStyle['textTransform']];
@@ -58,7 +58,7 @@ function Text({
   style,
   ...rest
 }: TextProps) {
-  const preset = (className && PRESETS[className]) || PRESETS[TextClassName.Default];
+  const preset = presetStyle(className && Object.hasOwn(textPresets, className) ? className : TextClassName.Default);
   const content = tx ? translate(tx) : text || children;
   return (
     <RNText

@@ -24,6 +24,7 @@ describe('Text', () => {
   it.each([
     ['no class', undefined],
     ['a class without a preset', 'NO_SUCH_CLASS' as TextClassName],
+    ['a name that every object inherits', 'toString' as TextClassName],
   ])('draws %s as 12-point regular text in the secondary colour', (_case, className) => {
     render(<Text className={className} text="t" />);
     expect(styleOf('t')).toMatchObject({
