@@ -12,7 +12,7 @@ import { color } from '../../theme/color';
 import Button from '../Button/Button';
 import LoadingSpinner from '../LoadingSpinner/LoadingSpinner';
 import Text from '../Text/Text';
-import { ListCell } from './listCell';
+import { ListCell, ROWS_CONTENT_STYLE } from './listCell';
 import { NEAR_END_THRESHOLD } from './paging';
 import { usePullToRefresh } from './pullToRefresh';
 import styles from './styles';
@@ -114,6 +114,7 @@ function PagedList<R>({
         renderItem={renderRow}
         keyExtractor={rowKey}
         CellRendererComponent={ListCell}
+        contentContainerStyle={data.length > 0 ? ROWS_CONTENT_STYLE : undefined}
         initialNumToRender={rowMinHeight ? Math.ceil(screenHeight / rowMinHeight) : undefined}
         numColumns={numColumns}
         showsVerticalScrollIndicator={false}

@@ -1,3 +1,5 @@
-import type { ListCell as ListCellType } from './listCell';
+import type { ListCell as ListCellType, ROWS_CONTENT_STYLE as RowsContentStyle } from './listCell';
 
 export const ListCell: typeof ListCellType = undefined;
+
+export const ROWS_CONTENT_STYLE: typeof RowsContentStyle = undefined;

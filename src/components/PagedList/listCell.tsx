@@ -4,9 +4,12 @@
 // measures the cell while the browser still holds its fresh layout. The bundler picks listCell.native.tsx
 // or listCell.web.tsx; this file holds only their type and keeps their extension (see pullToRefresh.tsx).
 import type { FunctionComponent } from 'react';
-import type { CellRendererProps } from 'react-native';
+import type { CellRendererProps, ViewStyle } from 'react-native';
 
 export type ListCellProps = Pick<CellRendererProps<unknown>, 'style' | 'onLayout' | 'onFocusCapture' | 'children'>;
 
 /** The cell view the list draws each row in; undefined where the list's own cell serves. */
 export declare const ListCell: FunctionComponent<ListCellProps> | undefined;
+
+/** The style of the list's content while it holds rows; undefined where the platform's own serves. */
+export declare const ROWS_CONTENT_STYLE: ViewStyle | undefined;

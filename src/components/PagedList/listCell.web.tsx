@@ -2,20 +2,44 @@
 // callback: the browser has just laid the page out and nothing has changed it yet, so the reads cost
 // nothing. The list reads only the cell's offset and size within the list's content, whose view is the
 // cell's offset parent (every view is positioned).
-import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+//
+// A cell put on the page away from the screen stands in with the usual height of the list's rows until its
+// turn to draw its row comes (offscreenRows.ts), so the list's idea of where its rows stand holds meanwhile.
+import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { ListCellProps } from './listCell';
+import { placeRow } from './offscreenRows';
 
 type Reporter = (event: LayoutChangeEvent) => void;
 
 const reporters = new WeakMap<Element, Reporter>();
 let observer: ResizeObserver | null = null;
 
+// The heights of the drawn rows of each list, by the list's content view.
+const drawnCells = new WeakSet<Element>();
+const rowHeights = new WeakMap<Element, { total: number; count: number }>();
+
+function recordHeight(cell: HTMLElement) {
+  const list = cell.parentElement;
+  if (!list || !drawnCells.has(cell)) return;
+  const heights = rowHeights.get(list) ?? { total: 0, count: 0 };
+  heights.total += cell.offsetHeight;
+  heights.count += 1;
+  rowHeights.set(list, heights);
+}
+
+/** The mean height of the list's drawn rows, once it has any. */
+function usualRowHeight(cell: HTMLElement): number | undefined {
+  const heights = cell.parentElement && rowHeights.get(cell.parentElement);
+  return heights ? heights.total / heights.count : undefined;
+}
+
 function report(entries: ResizeObserverEntry[]) {
   for (const { target } of entries) {
     const onLayout = reporters.get(target);
     if (!onLayout || !(target instanceof HTMLElement)) continue;
+    recordHeight(target);
     const layout = { x: target.offsetLeft, y: target.offsetTop, width: target.offsetWidth, height: target.offsetHeight };
     onLayout({ nativeEvent: { layout, target }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
   }
@@ -26,8 +50,37 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
+const asElement = (node: unknown) => (typeof HTMLElement === 'function' && node instanceof HTMLElement ? node : null);
+
+/**
+ * False while the cell stands in for its row. A row draws at once where nothing can be measured, and for
+ * the first rows of a list, whose height is not known yet (they are the ones on the screen).
+ */
+function useRowDrawn(ref: RefObject<View | null>): boolean {
+  const [drawn, setDrawn] = useState(() => typeof document === 'undefined');
+  useLayoutEffect(() => {
+    const node = asElement(ref.current);
+    if (drawn) {
+      if (node) {
+        drawnCells.add(node);
+        node.style.minHeight = '';
+      }
+      return undefined;
+    }
+    const height = node && usualRowHeight(node);
+    if (!node || height === undefined) {
+      setDrawn(true);
+      return undefined;
+    }
+    node.style.minHeight = `${height}px`;
+    return placeRow(node, () => setDrawn(true));
+  }, [drawn, ref]);
+  return drawn;
+}
+
 function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   const ref = useRef<View>(null);
+  const drawn = useRowDrawn(ref);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (node && onLayout) reporters.set(node, onLayout);
@@ -45,7 +98,7 @@ function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   }, []);
   return (
     <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
-      {children}
+      {drawn ? children : null}
     </View>
   );
 }
@@ -72,3 +125,8 @@ const sameCell = (prev: ListCellProps, next: ListCellProps) =>
   prev.style === next.style && prev.onLayout === next.onLayout && sameChildren(prev.children, next.children);
 
 export const ListCell = memo(Cell, sameCell);
+
+// The browser lays a flex column out again over all of its children whenever one of them changes, several
+// milliseconds with a list's mounted rows; stacked in block flow, a changed row is laid out alone. Rows are
+// views, which stack alike either way (the empty text is not a view: the list keeps its flex column then).
+export const ROWS_CONTENT_STYLE = { display: 'block' } as unknown as ViewStyle;
