@@ -18,6 +18,7 @@ import {
   get,
   lastCode,
   memberHome,
+  openFromDrawer,
   openFromHome,
   openWith,
   post,
@@ -173,8 +174,7 @@ for (const lang of ['ar', 'fr']) {
     const { context, page, errors } = await openWith(held.browser, { lang, token });
     await page.reload();
     await memberHome(page).waitFor({ timeout: 20_000 });
-    await press(page, visible(page, 'header-drawer'));
-    await press(page, page.getByTestId('drawer-jobs'));
+    await openFromDrawer(page, 'jobs');
     await press(page, visible(page, `my-job-delete-${first.id}`));
     await page.getByRole('dialog').filter({ hasText: texts.sureToDeleteJob }).waitFor({ timeout: 10_000 });
     await assertAccessible(page, `delete question (${lang})`);
@@ -204,8 +204,7 @@ for (const lang of ['ar', 'fr']) {
     const { context, page, errors } = await openWith(held.browser, { lang, token });
     await page.reload();
     await memberHome(page).waitFor({ timeout: 20_000 });
-    await press(page, visible(page, 'header-drawer'));
-    await press(page, page.getByTestId('drawer-ratings'));
+    await openFromDrawer(page, 'ratings');
     await page.getByText(texts.emptyRatings).filter({ visible: true }).waitFor({ timeout: 20_000 });
     await shot(page, 'no-ratings');
     assert.deepEqual(errors, []);

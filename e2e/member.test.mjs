@@ -14,6 +14,7 @@ import {
   dialogsClosed,
   EMPLOYEE,
   get,
+  openFromDrawer,
   openWith as openWithIn,
   post,
   pushTo,
@@ -54,11 +55,6 @@ async function capture(page, name) {
   await dialogsClosed(page);
   await assertAccessible(page, name);
   await page.screenshot({ path: join(screenshots, `member-${name.replace(/[^a-z0-9]+/gi, '-')}.png`) });
-}
-
-async function openFromDrawer(page, key) {
-  await press(page, visible(page, 'header-drawer'));
-  await press(page, page.getByTestId(`drawer-${key}`));
 }
 
 const ids = (rows) => rows.map((row) => row.id);

@@ -12,7 +12,7 @@ import { deflateSync } from 'node:zlib';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, dialogsClosed, EMPLOYEE, get, openWith, post, pullDown, signIn, until, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, EMPLOYEE, get, openFromDrawer, openWith, post, pullDown, signIn, until, visible, WORKER } from './session.mjs';
 import { fillIn, press } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
@@ -159,8 +159,7 @@ for (const lang of ['fr', 'ar']) {
     await apply(EMPLOYEE);
 
     // The owner's list, then the offer's detail; a second applicant shows once the detail is pulled down.
-    await press(page, visible(page, 'header-drawer'));
-    await press(page, page.getByTestId('drawer-jobs'));
+    await openFromDrawer(page, 'jobs');
     await visible(page, `my-job-${published.id}`).waitFor({ timeout: 10_000 });
     await shoot(page, `myjobs list (${lang})`);
     await press(page, visible(page, `my-job-${published.id}`));

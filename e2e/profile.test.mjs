@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, COMPANY, dialogsClosed, get, openWith, post, tabPageShown, until, visible, WORKER } from './session.mjs';
+import { ADMIN, API, COMPANY, dialogsClosed, get, openFromDrawer, openWith, post, tabPageShown, until, visible, WORKER } from './session.mjs';
 import { fillIn, press } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
@@ -54,8 +54,7 @@ after(async () => {
 });
 
 async function openProfile(page) {
-  await press(page, visible(page, 'header-drawer'), { timeout: 20_000 });
-  await press(page, page.getByTestId('drawer-account'));
+  await openFromDrawer(page, 'account');
   await visible(page, 'profile-tabs').waitFor();
 }
 

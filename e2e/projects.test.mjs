@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { assertAccessible } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
-import { ADMIN, API, CUSTOMER, dialogsClosed, get, memberHome, openFromHome, openWith, post, pushTo, signIn, visible, WORKER } from './session.mjs';
+import { ADMIN, API, CUSTOMER, dialogsClosed, get, memberHome, openFromDrawer, openFromHome, openWith, post, pushTo, signIn, visible, WORKER } from './session.mjs';
 import { fillIn, press, reach } from './reach.mjs';
 
 const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
@@ -184,8 +184,7 @@ for (const lang of ['fr', 'ar']) {
     const owner = await openAs(lang, CUSTOMER);
     page = owner.page;
     await memberHome(page).waitFor({ timeout: 20_000 });
-    await press(page, visible(page, 'header-drawer'));
-    await press(page, page.getByTestId('drawer-projects'));
+    await openFromDrawer(page, 'projects');
     await visible(page, 'my-project-list').waitFor({ timeout: 10_000 });
     await press(page, visible(page, 'state-chip-newCount'));
     const row = visible(page, `my-project-${published.id}`);

@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { press, reach } from './reach.mjs';
-import { API, COMPANY, CUSTOMER, get, LANGUAGES, openFromHome, screenshots, signIn, visible, withBrowserOnFreshData, WORKER } from './session.mjs';
+import { reach } from './reach.mjs';
+import { API, COMPANY, CUSTOMER, get, LANGUAGES, openFromDrawer, openFromHome, screenshots, signIn, visible, withBrowserOnFreshData, WORKER } from './session.mjs';
 
 const held = withBrowserOnFreshData();
 
@@ -54,10 +54,8 @@ async function open(screen, lang, token) {
 async function openPage(page, { drawer, route, account }) {
   if (!account) return;
   await visible(page, 'home-tile-JobListingScreen').waitFor({ timeout: 20_000 });
-  if (drawer) {
-    await press(page, visible(page, 'header-drawer'));
-    await press(page, page.getByTestId(`drawer-${drawer}`));
-  } else await openFromHome(page, ...route);
+  if (drawer) await openFromDrawer(page, drawer);
+  else await openFromHome(page, ...route);
 }
 
 /**

@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, openApp } from './browser.mjs';
+import { press } from './reach.mjs';
 
 export const screenshots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(screenshots, { recursive: true });
@@ -152,6 +153,24 @@ export async function openFromHome(page, route, params) {
     }
     return false;
   }, [route, params]);
+}
+
+/**
+ * Opens the drawer's entry `key`, then waits until the drawer has slid off the screen: a check or a
+ * screenshot taken while it slides sees its panel over the screen it opened.
+ */
+export async function openFromDrawer(page, key) {
+  await press(page, visible(page, 'header-drawer'), { timeout: 20_000 });
+  await press(page, page.getByTestId(`drawer-${key}`));
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="drawer-panel"]')].every((panel) => {
+        const box = panel.getBoundingClientRect();
+        return box.width === 0 || box.right <= 0 || box.left >= window.innerWidth;
+      }),
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 /** Polls `check` every tenth of a second for ten seconds; fails, naming `what`, if it never holds. */
