@@ -21,6 +21,9 @@ export function distanceFromScreen(node: HTMLElement): number {
 
 const arriving: Row[] = [];
 const waiting = new Set<Row>();
+// Rows whose drawing has started in a transition that has not been committed yet: other updates (the
+// list's own, as it scrolls) can hold it back for a while.
+const drawing = new Set<Row>();
 let turnAsked = false;
 
 /** Draws the waiting row nearest to the screen a frame later, then asks the next turn while rows wait. */
@@ -33,20 +36,33 @@ function askTurn() {
 
 function drawNearest() {
   turnAsked = false;
+  // A row that has come on the screen before its turn, or while its transition waits, is drawn at once.
+  const reached: Row[] = [];
   let nearest: Row | undefined;
   let nearestDistance = Infinity;
-  for (const row of waiting) {
+  for (const row of [...waiting, ...drawing]) {
     const distance = distanceFromScreen(row.node);
-    if (distance < nearestDistance) {
+    if (distance === 0) reached.push(row);
+    else if (waiting.has(row) && distance < nearestDistance) {
       nearest = row;
       nearestDistance = distance;
     }
   }
+  if (reached.length > 0) drawAtOnce(reached);
   if (nearest) {
     waiting.delete(nearest);
+    drawing.add(nearest);
     startTransition(nearest.draw);
   }
-  if (waiting.size > 0) askTurn();
+  if (waiting.size > 0 || drawing.size > 0) askTurn();
+}
+
+function drawAtOnce(rows: Row[]) {
+  for (const row of rows) {
+    waiting.delete(row);
+    drawing.delete(row);
+  }
+  flushSync(() => rows.forEach((row) => row.draw()));
 }
 
 /**
@@ -59,7 +75,7 @@ function settleArrivals() {
     if (distanceFromScreen(row.node) === 0) onScreen.push(row);
     else waiting.add(row);
   }
-  if (onScreen.length > 0) flushSync(() => onScreen.forEach((row) => row.draw()));
+  if (onScreen.length > 0) drawAtOnce(onScreen);
   if (waiting.size > 0) askTurn();
 }
 
@@ -76,5 +92,6 @@ export function placeRow(node: HTMLElement, draw: () => void): () => void {
     const place = arriving.indexOf(row);
     if (place >= 0) arriving.splice(place, 1);
     waiting.delete(row);
+    drawing.delete(row);
   };
 }

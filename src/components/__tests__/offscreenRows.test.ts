@@ -3,9 +3,12 @@ import { placeRow } from '../PagedList/offscreenRows';
 
 const SCREEN = 800;
 
-/** A cell standing `top` px from the top of the screen, 100 px tall. */
-function cellAt(top: number): HTMLElement {
-  return { getBoundingClientRect: () => ({ top, bottom: top + 100 }) } as unknown as HTMLElement;
+type Cell = HTMLElement & { top: number };
+
+/** A cell standing `top` px from the top of the screen, 100 px tall; moved by setting its `top`. */
+function cellAt(top: number): Cell {
+  const cell = { top, getBoundingClientRect: () => ({ top: cell.top, bottom: cell.top + 100 }) };
+  return cell as unknown as Cell;
 }
 
 let frames: (() => void)[] = [];
@@ -32,13 +35,22 @@ function nextFrame() {
   jest.runOnlyPendingTimers();
 }
 
-/** Places cells standing at the given tops in one commit; returns the order they are drawn in. */
-async function placeCells(tops: Record<string, number>, drawn: string[] = []) {
-  const cancels = Object.fromEntries(
-    Object.entries(tops).map(([name, top]) => [name, placeRow(cellAt(top), () => drawn.push(name))]),
-  );
+/**
+ * Places cells standing at the given tops in one commit; returns the order they are drawn in. A drawn row
+ * is committed at once (its cell's effect cancels its place, as in the list), unless it is named `held`.
+ */
+async function placeCells(tops: Record<string, number>, drawn: string[] = [], held: string[] = []) {
+  const cells: Record<string, Cell> = {};
+  const cancels: Record<string, () => void> = {};
+  for (const [name, top] of Object.entries(tops)) {
+    cells[name] = cellAt(top);
+    cancels[name] = placeRow(cells[name], () => {
+      drawn.push(name);
+      if (!held.includes(name)) cancels[name]();
+    });
+  }
   await Promise.resolve();
-  return { drawn, cancels };
+  return { drawn, cancels, cells };
 }
 
 describe('placeRow', () => {
@@ -62,6 +74,22 @@ describe('placeRow', () => {
     cancels.goneLater();
     nextFrame();
     expect(drawn).toEqual(['kept']);
+    expect(frames).toEqual([]);
+  });
+
+  it('draws a row at once when it reaches the screen while its turn is still to come or its drawing is held back', async () => {
+    const { drawn, cells, cancels } = await placeCells({ held: 1100, late: 2000, far: 4000 }, [], ['held']);
+    nextFrame();
+    expect(drawn).toEqual(['held']);
+
+    cells.held.top = 500;
+    cells.late.top = 700;
+    nextFrame();
+    // Both at once, before the frame's nearest waiting row.
+    expect(drawn.slice(1, 3).sort()).toEqual(['held', 'late']);
+    expect(drawn.slice(3)).toEqual(['far']);
+    cancels.held();
+    nextFrame();
     expect(frames).toEqual([]);
   });
 
