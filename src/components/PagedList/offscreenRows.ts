@@ -12,7 +12,7 @@ type Row = { node: HTMLElement; draw: () => void };
 const SCREEN_MARGIN = 200;
 
 /** How far the element stands outside the screen and its margin; 0 when it is on it. */
-export function distanceFromScreen(node: HTMLElement): number {
+function distanceFromScreen(node: HTMLElement): number {
   const { top, bottom } = node.getBoundingClientRect();
   if (bottom < -SCREEN_MARGIN) return -SCREEN_MARGIN - bottom;
   if (top > window.innerHeight + SCREEN_MARGIN) return top - window.innerHeight - SCREEN_MARGIN;
