@@ -90,6 +90,15 @@ for (const lang of ['fr', 'ar']) {
     assert.equal(await page.locator('html').getAttribute('dir'), lang === 'ar' ? 'rtl' : 'ltr');
     await assertAccessible(page, `job listing (${lang})`);
     await page.screenshot({ path: join(screenshots, `jobs-list-${lang}.png`) });
+    // Each card's avatar keeps the see-through img over its publisher's picture (the browser's picture menu).
+    const avatarPictures = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="job-card-"]')]
+        .filter((card) => /^job-card-\d+$/.test(card.dataset.testid))
+        .map((card) => [Number(card.dataset.testid.slice('job-card-'.length)), [...card.querySelectorAll('[data-testid="publication-logo"] img')].map((img) => img.getAttribute('src'))]),
+    );
+    const avatars = new Map(all.jobs.map((job) => [job.id, job.user?.avatar]));
+    assert.ok(avatarPictures.some(([, sources]) => sources.length > 0), 'a card with a picture is shown');
+    for (const [id, sources] of avatarPictures) assert.deepEqual(sources, avatars.get(id) ? [avatars.get(id)] : [], `the picture of job ${id}`);
 
     // Paging: each next page asked once as the end comes near, none past the last, the last offer shown.
     const last = (await get(`${API}jobs?page=${lastPage}`, token, lang)).jobs.at(-1);

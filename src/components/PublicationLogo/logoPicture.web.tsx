@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LogoPicture as LogoPictureType } from './logoPicture';
@@ -8,12 +9,34 @@ import { color } from '../../theme/color';
  * centred background, and a see-through img that keeps the browser's picture menu), without its layout
  * event. A picture that fails to load shows nothing over the box's colour, as there.
  */
-export const LogoPicture: typeof LogoPictureType = ({ uri, style }) => (
-  <View style={[styles.ROOT, style as ViewStyle]}>
-    <View style={[styles.PICTURE, uri !== undefined && ({ backgroundImage: `url("${uri}")` } as ViewStyle)]} />
-    {uri !== undefined && <img alt="" src={uri} draggable={false} style={hiddenPicture} />}
-  </View>
-);
+export const LogoPicture: typeof LogoPictureType = ({ uri, style }) => {
+  const box = useRef<View>(null);
+  useSeeThroughPicture(box, uri);
+  return (
+    <View ref={box} style={[styles.ROOT, style as ViewStyle]}>
+      <View style={[styles.PICTURE, uri !== undefined && ({ backgroundImage: `url("${uri}")` } as ViewStyle)]} />
+    </View>
+  );
+};
+
+/**
+ * The see-through img, put in the box by hand: React listens to the load event of every img it draws and
+ * handles each one by walking up the screen's whole tree, about a millisecond per card at a phone's speed
+ * while a list scrolls, though nothing here waits for the picture.
+ */
+function useSeeThroughPicture(box: RefObject<View | null>, uri: string | undefined) {
+  useLayoutEffect(() => {
+    const node = box.current as unknown;
+    if (uri === undefined || typeof HTMLElement !== 'function' || !(node instanceof HTMLElement)) return undefined;
+    const picture = document.createElement('img');
+    picture.alt = '';
+    picture.draggable = false;
+    Object.assign(picture.style, HIDDEN_PICTURE);
+    picture.src = uri;
+    node.appendChild(picture);
+    return () => picture.remove();
+  }, [box, uri]);
+}
 
 const styles = StyleSheet.create({
   ROOT: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
@@ -33,4 +56,4 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-const hiddenPicture = { position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, zIndex: -1 } as const;
+const HIDDEN_PICTURE: Partial<CSSStyleDeclaration> = { position: 'absolute', inset: '0', width: '100%', height: '100%', opacity: '0', zIndex: '-1' };
