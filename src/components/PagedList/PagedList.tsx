@@ -15,6 +15,7 @@ import Text from '../Text/Text';
 import { ListCell, ROWS_CONTENT_STYLE } from './listCell';
 import { NEAR_END_THRESHOLD } from './paging';
 import { usePullToRefresh } from './pullToRefresh';
+import { renderRowsScroll } from './rowsScroll';
 import styles from './styles';
 
 type Row = { get(field: 'id'): unknown };
@@ -114,6 +115,7 @@ function PagedList<R>({
         renderItem={renderRow}
         keyExtractor={rowKey}
         CellRendererComponent={ListCell}
+        renderScrollComponent={renderRowsScroll}
         contentContainerStyle={data.length > 0 ? ROWS_CONTENT_STYLE : undefined}
         initialNumToRender={rowMinHeight ? Math.ceil(screenHeight / rowMinHeight) : undefined}
         numColumns={numColumns}

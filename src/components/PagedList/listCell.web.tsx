@@ -1,20 +1,15 @@
-// A cell that reports its layout from one shared ResizeObserver, reading its offsets inside the observer's
-// callback: the browser has just laid the page out and nothing has changed it yet, so the reads cost
-// nothing. The list reads only the cell's offset and size within the list's content, whose view is the
-// cell's offset parent (every view is positioned).
+// A cell that reports its layout from the list's resize observer (layoutObserver.ts). The list reads only
+// the cell's offset and size within the list's content, whose view is the cell's offset parent (every view
+// is positioned).
 //
 // A cell put on the page away from the screen stands in with the usual height of the list's rows until its
 // turn to draw its row comes (offscreenRows.ts), so the list's idea of where its rows stand holds meanwhile.
 import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { layoutOf, observeLayout } from './layoutObserver';
 import type { ListCellProps } from './listCell';
 import { placeRow } from './offscreenRows';
-
-type Reporter = (event: LayoutChangeEvent) => void;
-
-const reporters = new WeakMap<Element, Reporter>();
-let observer: ResizeObserver | null = null;
 
 // The heights of the drawn rows of each list, by the list's content view.
 const drawnCells = new WeakSet<Element>();
@@ -33,21 +28,6 @@ function recordHeight(cell: HTMLElement) {
 function usualRowHeight(cell: HTMLElement): number | undefined {
   const heights = cell.parentElement && rowHeights.get(cell.parentElement);
   return heights ? heights.total / heights.count : undefined;
-}
-
-function report(entries: ResizeObserverEntry[]) {
-  for (const { target } of entries) {
-    const onLayout = reporters.get(target);
-    if (!onLayout || !(target instanceof HTMLElement)) continue;
-    recordHeight(target);
-    const layout = { x: target.offsetLeft, y: target.offsetTop, width: target.offsetWidth, height: target.offsetHeight };
-    onLayout({ nativeEvent: { layout, target }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
-  }
-}
-
-function cellObserver(): ResizeObserver {
-  observer ??= new ResizeObserver(report);
-  return observer;
 }
 
 const asElement = (node: unknown) => (typeof HTMLElement === 'function' && node instanceof HTMLElement ? node : null);
@@ -81,20 +61,19 @@ function useRowDrawn(ref: RefObject<View | null>): boolean {
 function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   const ref = useRef<View>(null);
   const drawn = useRowDrawn(ref);
+  const latestOnLayout = useRef(onLayout);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as Element | null;
-    if (node && onLayout) reporters.set(node, onLayout);
+    latestOnLayout.current = onLayout;
   }, [onLayout]);
   // Observed once per cell, apart from the handler, so a new handler does not restart the measuring.
   useLayoutEffect(() => {
-    const node = ref.current as unknown as Element | null;
+    const node = asElement(ref.current);
     if (!node) return undefined;
-    const cells = cellObserver();
-    cells.observe(node);
-    return () => {
-      cells.unobserve(node);
-      reporters.delete(node);
-    };
+    return observeLayout(node, (cell) => {
+      recordHeight(cell);
+      const layout = layoutOf(cell);
+      latestOnLayout.current?.({ nativeEvent: { layout, target: cell }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    });
   }, []);
   return (
     <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
