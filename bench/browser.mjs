@@ -192,6 +192,7 @@ export async function benchBrowser({ appUrl, blankUrl, apiUrl, token }) {
     ]);
     const tap = await tapToFirstRows(browser, appUrl, token);
     const { frames, reached } = await scrollFrames(browser, appUrl, apiUrl, token);
+    const share = (least) => `${((100 * frames.filter((frame) => frame > least).length) / frames.length).toFixed(1)} %`;
     const slow = frames.filter((frame) => frame > 50).length;
     console.log(`Browser, ${VIEWPORT.width} x ${VIEWPORT.height}, medians of ${STARTS} starts (ratio to the blank app)`);
     console.log(`  blank app, first view                 ${ms(blank).padStart(10)}`);
@@ -205,6 +206,7 @@ export async function benchBrowser({ appUrl, blankUrl, apiUrl, token }) {
       `  median ${ms(median(frames))}, p95 ${ms(percentile(frames, 0.95))}, p99 ${ms(percentile(frames, 0.99))}, ` +
         `over 50 ms: ${slow} (${((100 * slow) / frames.length).toFixed(1)} %)`,
     );
+    console.log(`  frames that missed their 16.7 ms step: one or more ${share(20)}, two or more ${share(40)}`);
   } finally {
     await browser.close();
   }
