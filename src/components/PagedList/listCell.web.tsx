@@ -7,6 +7,7 @@
 import { isValidElement, memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { domElement } from '../../utils/domElement';
 import { layoutOf, observeLayout } from './layoutObserver';
 import type { ListCellProps } from './listCell';
 import { placeRow } from './offscreenRows';
@@ -30,8 +31,6 @@ function usualRowHeight(cell: HTMLElement): number | undefined {
   return heights ? heights.total / heights.count : undefined;
 }
 
-const asElement = (node: unknown) => (typeof HTMLElement === 'function' && node instanceof HTMLElement ? node : null);
-
 /**
  * False while the cell stands in for its row. A row draws at once where nothing can be measured, and for
  * the first rows of a list, whose height is not known yet (they are the ones on the screen).
@@ -39,7 +38,7 @@ const asElement = (node: unknown) => (typeof HTMLElement === 'function' && node 
 function useRowDrawn(ref: RefObject<View | null>): boolean {
   const [drawn, setDrawn] = useState(() => typeof document === 'undefined');
   useLayoutEffect(() => {
-    const node = asElement(ref.current);
+    const node = domElement(ref.current);
     if (drawn) {
       if (node) {
         drawnCells.add(node);
@@ -67,7 +66,7 @@ function Cell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   }, [onLayout]);
   // Observed once per cell, apart from the handler, so a new handler does not restart the measuring.
   useLayoutEffect(() => {
-    const node = asElement(ref.current);
+    const node = domElement(ref.current);
     if (!node) return undefined;
     return observeLayout(node, (cell) => {
       recordHeight(cell);

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { domElement } from '../../utils/domElement';
 import { observeLayout } from './layoutObserver';
 import type { renderRowsScroll as RenderRowsScroll } from './rowsScroll';
 
@@ -20,8 +21,8 @@ const RowsScroll = forwardRef<ScrollView, ScrollViewProps>(function RowsScroll({
     [ref],
   );
   useLayoutEffect(() => {
-    const content: unknown = scroll.current?.getInnerViewNode();
-    if (!onContentSizeChange || !(content instanceof HTMLElement)) return undefined;
+    const content = domElement(scroll.current?.getInnerViewNode());
+    if (!onContentSizeChange || !content) return undefined;
     return observeLayout(content, (node) => onContentSizeChange(node.offsetWidth, node.offsetHeight));
   }, [onContentSizeChange]);
   return <ScrollView {...props} ref={keepRef} />;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LogoPicture as LogoPictureType } from './logoPicture';
 import { color } from '../../theme/color';
+import { domElement } from '../../utils/domElement';
 
 /**
  * The elements react-native-web's Image draws for a picture in a cover fit (a clipping box, the picture as its
@@ -26,8 +27,8 @@ export const LogoPicture: typeof LogoPictureType = ({ uri, style }) => {
  */
 function useSeeThroughPicture(box: RefObject<View | null>, uri: string | undefined) {
   useLayoutEffect(() => {
-    const node = box.current as unknown;
-    if (uri === undefined || typeof HTMLElement !== 'function' || !(node instanceof HTMLElement)) return undefined;
+    const node = domElement(box.current);
+    if (uri === undefined || !node) return undefined;
     const picture = document.createElement('img');
     picture.alt = '';
     picture.draggable = false;
